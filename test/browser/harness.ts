@@ -1,0 +1,73 @@
+// Gives browser tests a page of the built game, collects console and page errors,
+// and reads back what the canvas drew.
+import { inject, onTestFinished, expect } from "vitest";
+import { chromium, type Browser, type Page } from "playwright-core";
+
+let browser: Browser | undefined;
+
+async function sharedBrowser(): Promise<Browser> {
+  if (!browser || !browser.isConnected()) browser = await chromium.connect(inject("wsEndpoint"));
+  return browser;
+}
+
+export interface GamePage {
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+  /** Errors matching one of these are expected by the test and not counted. */
+  allowErrors(...patterns: RegExp[]): void;
+}
+
+export interface OpenOptions {
+  width?: number;
+  height?: number;
+  deviceScaleFactor?: number;
+  hasTouch?: boolean;
+}
+
+/**
+ * Opens a page of the build (path relative to the site root, e.g. "index.html").
+ * The test fails at its end if the page logged an unexpected error.
+ */
+export async function openPage(path = "index.html", opts: OpenOptions = {}): Promise<GamePage> {
+  const b = await sharedBrowser();
+  const context = await b.newContext({
+    viewport: { width: opts.width ?? 960, height: opts.height ?? 536 },
+    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+    hasTouch: opts.hasTouch ?? false,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const allowed: RegExp[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(`console: ${m.text()}`);
+  });
+  page.on("pageerror", (e) => errors.push(`page: ${e.message}`));
+  // Name the address of a failed load, which the console message leaves out.
+  page.on("response", (r) => {
+    if (r.status() >= 400) errors.push(`http ${r.status()}: ${r.url()}`);
+  });
+  onTestFinished(async () => {
+    await context.close();
+    const unexpected = errors.filter((e) => !allowed.some((p) => p.test(e)));
+    expect(unexpected, "unexpected console or page errors").toEqual([]);
+  });
+  await page.goto(new URL(path, inject("baseUrl")).href);
+  return { page, errors, allowErrors: (...p) => allowed.push(...p) };
+}
+
+/** RGBA of the canvas at a stage position (960 x 536 stage pixels), read from its backing store. */
+export async function stagePixel(page: Page, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number, number, number]> {
+  return page.evaluate(
+    ({ x, y, canvasId }) => {
+      const c = document.getElementById(canvasId) as HTMLCanvasElement;
+      const sx = c.width / 960;
+      const sy = c.height / 536;
+      const px = Math.min(c.width - 1, Math.floor((x + 0.5) * sx));
+      const py = Math.min(c.height - 1, Math.floor((y + 0.5) * sy));
+      const ctx = c.getContext("2d")!;
+      return Array.from(ctx.getImageData(px, py, 1, 1).data) as [number, number, number, number];
+    },
+    { x, y, canvasId },
+  );
+}

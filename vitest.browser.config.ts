@@ -1,0 +1,12 @@
+import { defineConfig } from "vitest/config";
+
+// Browser suite: the built pages in Chromium, driven by playwright-core.
+export default defineConfig({
+  test: {
+    environment: "node",
+    include: ["test/browser/**/*.test.ts"],
+    globalSetup: ["test/browser/globalSetup.ts"],
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
+  },
+});
