@@ -30,6 +30,18 @@ export interface OpenOptions {
  * The test fails at its end if the page logged an unexpected error.
  */
 export async function openPage(path = "index.html", opts: OpenOptions = {}): Promise<GamePage> {
+  return openAt(new URL(path, inject("baseUrl")).href, opts);
+}
+
+/**
+ * Opens a test-only fixture page (test/browser/pages/<name>.html, built by the global set-up
+ * and never shipped), with the same error checks as openPage.
+ */
+export async function openFixture(name: string, opts: OpenOptions = {}): Promise<GamePage> {
+  return openAt(new URL(`${name}.html`, inject("fixtureUrl")).href, opts);
+}
+
+async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
   const b = await sharedBrowser();
   const context = await b.newContext({
     viewport: { width: opts.width ?? 960, height: opts.height ?? 536 },
@@ -52,7 +64,7 @@ export async function openPage(path = "index.html", opts: OpenOptions = {}): Pro
     const unexpected = errors.filter((e) => !allowed.some((p) => p.test(e)));
     expect(unexpected, "unexpected console or page errors").toEqual([]);
   });
-  await page.goto(new URL(path, inject("baseUrl")).href);
+  await page.goto(url);
   return { page, errors, allowErrors: (...p) => allowed.push(...p) };
 }
 
@@ -67,6 +79,17 @@ export async function stagePixel(page: Page, x: number, y: number, canvasId = "g
       const py = Math.min(c.height - 1, Math.floor((y + 0.5) * sy));
       const ctx = c.getContext("2d")!;
       return Array.from(ctx.getImageData(px, py, 1, 1).data) as [number, number, number, number];
+    },
+    { x, y, canvasId },
+  );
+}
+
+/** Page (CSS) coordinates of a stage position on the canvas as it is currently fitted. */
+export async function stageToPage(page: Page, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number]> {
+  return page.evaluate(
+    ({ x, y, canvasId }) => {
+      const r = document.getElementById(canvasId)!.getBoundingClientRect();
+      return [r.left + (x * r.width) / 960, r.top + (y * r.height) / 536] as [number, number];
     },
     { x, y, canvasId },
   );

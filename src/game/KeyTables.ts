@@ -1,0 +1,36 @@
+// The three key tables of the game. Their order is part of the saved progress: every saved
+// on/off list holds one "1" or "0" per key, in exactly this order, so entries are only ever
+// appended here, never moved.
+
+/** Character keys; also each character's `myType` and the name of its load group. */
+export const characterNames: readonly string[] = Object.freeze([
+  "zorrie",
+  "brumble",
+  "nibsy",
+  "gorvin",
+  "rikko",
+  "quillo",
+]);
+
+/** Level keys; level number = position + 1, load group = "level_" + key. */
+export const levelNames: readonly string[] = Object.freeze([
+  "park",
+  "city",
+  "jungle",
+  "construction",
+  "amusement",
+  "cave",
+]);
+
+/** Power-up names; also the head-up button order and the pickups' image ids. */
+export const powerUpNames: readonly string[] = Object.freeze([
+  "powerup_bunbonus",
+  "powerup_magneticbun",
+  "powerup_turbo",
+  "powerup_atomicbun",
+  "powerup_bunsofsteel",
+  "powerup_combobun",
+]);
+
+/** An on/off table keyed by the entries of one key table; a key never set counts as off. */
+export type FlagTable = Record<string, boolean>;

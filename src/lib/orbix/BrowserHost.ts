@@ -1,0 +1,96 @@
+// The page side of a running game: keeps the canvas fitted to the window (letterboxed, backing
+// store at the device pixel ratio capped at 2), maps pointer events (mouse, touch and pen via
+// Pointer Events) to stage pixels, pauses through the game when the page is hidden, and runs the
+// frame loop on animation frames.
+
+import { Canvas2DRenderer } from "./Canvas2DRenderer.ts";
+import { createCanvasTextRasterizer } from "./CanvasText.ts";
+import { engineContext } from "./EngineContext.ts";
+import type { Game, GameHost } from "./Game.ts";
+import { fitStage, STAGE_HEIGHT, STAGE_WIDTH, type StageFit } from "./StageFit.ts";
+
+export class BrowserHost implements GameHost {
+  readonly renderer: Canvas2DRenderer;
+  fit: StageFit;
+  private rafId = 0;
+  private lastTime = -1;
+  private readonly listeners: [EventTarget, string, EventListener][] = [];
+
+  constructor(
+    private readonly game: Game,
+    readonly canvas: HTMLCanvasElement,
+  ) {
+    canvas.style.touchAction = "none";
+    this.renderer = new Canvas2DRenderer(canvas);
+    game.renderer = this.renderer;
+    engineContext.textRasterizer = createCanvasTextRasterizer();
+    this.fit = this.refit();
+
+    const refit = () => {
+      this.fit = this.refit();
+    };
+    this.on(window, "resize", refit);
+    this.on(window, "orientationchange", refit);
+    if (window.visualViewport) this.on(window.visualViewport, "resize", refit);
+
+    this.on(canvas, "pointerdown", (e) => this.pointer(e as PointerEvent, "down"));
+    this.on(canvas, "pointermove", (e) => this.pointer(e as PointerEvent, "move"));
+    this.on(canvas, "pointerup", (e) => this.pointer(e as PointerEvent, "up"));
+    this.on(canvas, "pointercancel", (e) => this.pointer(e as PointerEvent, "up"));
+    this.on(canvas, "contextmenu", (e) => e.preventDefault());
+    this.on(document, "visibilitychange", () => {
+      if (document.hidden) game._autoPause();
+    });
+
+    const frame = (t: number) => {
+      this.rafId = requestAnimationFrame(frame);
+      const dt = this.lastTime < 0 ? 0 : (t - this.lastTime) / 1000;
+      this.lastTime = t;
+      game.stepFrame(dt);
+    };
+    this.rafId = requestAnimationFrame(frame);
+  }
+
+  private on(target: EventTarget, type: string, fn: EventListener): void {
+    target.addEventListener(type, fn);
+    this.listeners.push([target, type, fn]);
+  }
+
+  private refit(): StageFit {
+    const fit = fitStage(this.canvas, window.innerWidth, window.innerHeight, window.devicePixelRatio);
+    this.renderer.scale = this.canvas.width / STAGE_WIDTH;
+    return fit;
+  }
+
+  /** Stage pixels of a page point (client coordinates). */
+  toStage(clientX: number, clientY: number): [number, number] {
+    const r = this.canvas.getBoundingClientRect();
+    const x = r.width > 0 ? ((clientX - r.left) * STAGE_WIDTH) / r.width : 0;
+    const y = r.height > 0 ? ((clientY - r.top) * STAGE_HEIGHT) / r.height : 0;
+    return [x, y];
+  }
+
+  private pointer(e: PointerEvent, phase: "down" | "move" | "up"): void {
+    const [x, y] = this.toStage(e.clientX, e.clientY);
+    if (phase === "down") {
+      e.preventDefault();
+      if (e.button > 0 && e.pointerType === "mouse") return;
+      try {
+        this.canvas.setPointerCapture(e.pointerId);
+      } catch {
+        // capture is a nicety; presses work without it
+      }
+      this.game.pointerDown(x, y, e.pointerId);
+    } else if (phase === "move") {
+      this.game.pointerMove(x, y, e.pointerId);
+    } else {
+      this.game.pointerUp(e.pointerId, x, y);
+    }
+  }
+
+  stop(): void {
+    cancelAnimationFrame(this.rafId);
+    for (const [t, type, fn] of this.listeners) t.removeEventListener(type, fn);
+    this.listeners.length = 0;
+  }
+}

@@ -1,0 +1,44 @@
+// Draws a draw list on a 2D canvas: per entry one setTransform, one globalAlpha and one
+// drawImage (or fillRect for a solid fill); no save/restore. The canvas backing store holds
+// `scale` device pixels per stage pixel.
+
+import { DRAW_FILL, type DrawList } from "./DrawList.ts";
+import type { DrawBackend } from "./Game.ts";
+
+export class Canvas2DRenderer implements DrawBackend {
+  readonly ctx: CanvasRenderingContext2D;
+  /** Backing-store pixels per stage pixel. */
+  scale = 1;
+
+  constructor(readonly canvas: HTMLCanvasElement) {
+    const ctx = canvas.getContext("2d");
+    if (!ctx) throw new Error("no 2D context");
+    this.ctx = ctx;
+  }
+
+  draw(list: DrawList): void {
+    const ctx = this.ctx;
+    const k = this.scale;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    const entries = list.entries;
+    for (let i = 0; i < list.length; i++) {
+      const e = entries[i]!;
+      if (e.kind === DRAW_FILL) {
+        ctx.setTransform(e.a * k, e.b * k, e.c * k, e.d * k, e.tx * k, e.ty * k);
+        ctx.globalAlpha = e.alpha;
+        ctx.fillStyle = e.color;
+        ctx.fillRect(0, 0, e.sw, e.sh);
+        continue;
+      }
+      const src = e.source;
+      if (!src) continue;
+      ctx.setTransform(e.a * k, e.b * k, e.c * k, e.d * k, e.tx * k, e.ty * k);
+      ctx.globalAlpha = e.alpha;
+      ctx.drawImage(src, e.sx, e.sy, e.sw, e.sh, 0, 0, e.sw, e.sh);
+    }
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+  }
+}

@@ -1,0 +1,61 @@
+// Rasterises texts into offscreen canvases for the browser renderer: a Text is drawn into its
+// own canvas once per change, at twice the stage density, and then drawn as an image.
+
+import type { TextBitmap, TextRasterizer } from "./EngineContext.ts";
+
+const DENSITY = 2;
+
+export function createCanvasTextRasterizer(): TextRasterizer {
+  const measure = document.createElement("canvas").getContext("2d")!;
+  return (text, font, color, align, baseline, reuse): TextBitmap | null => {
+    measure.font = font;
+    const m = measure.measureText(text);
+    const sizeMatch = /(\d+(?:\.\d+)?)px/.exec(font);
+    const size = sizeMatch ? Number(sizeMatch[1]) : 16;
+    const ascent = m.actualBoundingBoxAscent || size * 0.8;
+    const descent = m.actualBoundingBoxDescent || size * 0.25;
+    const pad = 2;
+    const textWidth = Math.ceil(m.width);
+    const textHeight = Math.ceil(ascent + descent);
+    const w = textWidth + pad * 2;
+    const h = textHeight + pad * 2;
+    const canvas = (reuse?.source as HTMLCanvasElement | undefined) ?? document.createElement("canvas");
+    canvas.width = Math.max(1, Math.ceil(w * DENSITY));
+    canvas.height = Math.max(1, Math.ceil(h * DENSITY));
+    const ctx = canvas.getContext("2d")!;
+    ctx.setTransform(DENSITY, 0, 0, DENSITY, 0, 0);
+    ctx.font = font;
+    ctx.fillStyle = color;
+    ctx.textAlign = "left";
+    ctx.textBaseline = "alphabetic";
+    ctx.fillText(text, pad, pad + ascent);
+    // Offset from the anchor to the bitmap's top-left corner.
+    const ox = align === "center" ? -textWidth / 2 : align === "right" || align === "end" ? -textWidth : 0;
+    let oy: number;
+    switch (baseline) {
+      case "top":
+      case "hanging":
+        oy = 0;
+        break;
+      case "middle":
+        oy = -textHeight / 2;
+        break;
+      case "bottom":
+      case "ideographic":
+        oy = -textHeight;
+        break;
+      default:
+        oy = -ascent;
+    }
+    return {
+      source: canvas,
+      width: canvas.width,
+      height: canvas.height,
+      density: DENSITY,
+      textWidth,
+      textHeight,
+      offsetX: ox - pad,
+      offsetY: oy - pad,
+    };
+  };
+}

@@ -1,0 +1,52 @@
+// State the display objects share with the running game: the stage size, the camera point,
+// the image lookup, the objects waiting for removal at the end of the frame and the text
+// rasterizer. The Game fills it in when it is constructed; display objects made without a game
+// (tests of single objects) see a 960 x 536 stage, a camera at its centre and no images.
+
+import type { ImageAsset } from "./ImageAsset.ts";
+import type { DisplayObject } from "./DisplayObject.ts";
+
+/** Renders a text to a bitmap, in the browser only (headless runs have none). */
+export interface TextBitmap {
+  source: CanvasImageSource;
+  /** Size of the bitmap in pixels, and how many bitmap pixels make one stage pixel. */
+  width: number;
+  height: number;
+  density: number;
+  /** Width and height of the text in stage pixels. */
+  textWidth: number;
+  textHeight: number;
+  /** Offset from the text's anchor to the bitmap's top-left corner, in stage pixels. */
+  offsetX: number;
+  offsetY: number;
+}
+
+export type TextRasterizer = (
+  text: string,
+  font: string,
+  color: string,
+  align: CanvasTextAlign,
+  baseline: CanvasTextBaseline,
+  reuse: TextBitmap | null,
+) => TextBitmap | null;
+
+export interface EngineContext {
+  stageWidth: number;
+  stageHeight: number;
+  cameraX: number;
+  cameraY: number;
+  getImage(id: string): ImageAsset | undefined;
+  /** Objects marked for removal, removed at the end of the frame. */
+  removals: DisplayObject[];
+  textRasterizer: TextRasterizer | null;
+}
+
+export const engineContext: EngineContext = {
+  stageWidth: 960,
+  stageHeight: 536,
+  cameraX: 480,
+  cameraY: 268,
+  getImage: () => undefined,
+  removals: [],
+  textRasterizer: null,
+};

@@ -1,0 +1,96 @@
+// A picture: an image of the asset manager, optionally cut into a grid of equal cells
+// (rows x columns, numbered from 0 left to right, then top to bottom), one cell shown.
+// Centred on its position unless its registration point is set elsewhere (regX, regY as
+// fractions of the cell: 0, 0 anchors the top-left corner).
+
+import type { ContentSink, SetupRecord } from "./DisplayObject.ts";
+import { DisplayObjectContainer } from "./DisplayObjectContainer.ts";
+import { engineContext } from "./EngineContext.ts";
+import type { ImageAsset } from "./ImageAsset.ts";
+
+export class Sprite extends DisplayObjectContainer {
+  /** Registration point as fractions of the cell's width and height. */
+  regX = 0.5;
+  regY = 0.5;
+  /** The image id shown ("" for none). */
+  imageId = "";
+  rows = 1;
+  columns = 1;
+  /** Cell shown, from 0. */
+  spriteIndex = 0;
+  /** Extra offset of the picture in local pixels (a pressed button sinks by it). */
+  protected contentOffsetY = 0;
+  private _asset: ImageAsset | undefined;
+
+  /**
+   * Fields: image (id or ImageAsset), rows, columns (also cols), spriteIndex, regX, regY,
+   * registration ({x, y} fractions), plus the base fields.
+   */
+  override setup(record: SetupRecord = {}): this {
+    super.setup(record);
+    const r = record;
+    if (typeof r.regX === "number") this.regX = r.regX;
+    if (typeof r.regY === "number") this.regY = r.regY;
+    const reg = r.registration as { x?: unknown; y?: unknown } | undefined;
+    if (reg && typeof reg === "object") {
+      if (typeof reg.x === "number") this.regX = reg.x;
+      if (typeof reg.y === "number") this.regY = reg.y;
+    }
+    const cols = typeof r.columns === "number" ? r.columns : typeof r.cols === "number" ? r.cols : undefined;
+    if (typeof r.image === "string" || (r.image && typeof r.image === "object")) {
+      this.setImage(r.image as string | ImageAsset, typeof r.rows === "number" ? r.rows : undefined, cols);
+    } else if (typeof r.rows === "number" || cols !== undefined) {
+      this.rows = Math.max(1, typeof r.rows === "number" ? r.rows : this.rows);
+      this.columns = Math.max(1, cols ?? this.columns);
+    }
+    if (typeof r.spriteIndex === "number") this.setSpriteIndex(r.spriteIndex);
+    return this;
+  }
+
+  /** Shows an image (by id, looked up in the asset manager, or given directly), cut into rows x columns cells. */
+  setImage(image: string | ImageAsset, rows = 1, columns = 1): this {
+    if (typeof image === "string") {
+      this.imageId = image;
+      this._asset = engineContext.getImage(image);
+    } else {
+      this.imageId = image.id;
+      this._asset = image;
+    }
+    this.rows = Math.max(1, Math.floor(rows));
+    this.columns = Math.max(1, Math.floor(columns));
+    if (this.spriteIndex >= this.rows * this.columns) this.spriteIndex = 0;
+    return this;
+  }
+
+  setSpriteIndex(index: number): this {
+    const n = this.rows * this.columns;
+    this.spriteIndex = Math.max(0, Math.min(n - 1, Math.floor(index)));
+    return this;
+  }
+
+  /** The image asset shown, looked up again while the image is not yet known (loads finishing later). */
+  get asset(): ImageAsset | undefined {
+    if (!this._asset && this.imageId) this._asset = engineContext.getImage(this.imageId);
+    return this._asset;
+  }
+
+  /** Size of one cell in the image's pixels (before any scale); 0 without an image. */
+  get cellWidth(): number {
+    const a = this.asset;
+    return a ? a.width / this.columns : 0;
+  }
+  get cellHeight(): number {
+    const a = this.asset;
+    return a ? a.height / this.rows : 0;
+  }
+
+  protected override emitContent(out: ContentSink): void {
+    const a = this.asset;
+    if (!a) return;
+    const cw = a.width / this.columns;
+    const ch = a.height / this.rows;
+    const col = this.spriteIndex % this.columns;
+    const row = Math.floor(this.spriteIndex / this.columns);
+    out.drawImage(a.source, a.sx + col * cw, a.sy + row * ch, cw, ch, 1, 0, 0, 1, -this.regX * cw, -this.regY * ch + this.contentOffsetY, 1, a.id);
+  }
+}

@@ -1,0 +1,105 @@
+// A line of text. In the browser it is rasterised once per change into an offscreen canvas
+// (at twice the stage density, so it stays crisp on high-DPI screens) and drawn as an image;
+// headless, the draw list carries an entry without a source whose tag is the text, sized by an
+// estimate of the text's extent.
+
+import type { ContentSink, SetupRecord } from "./DisplayObject.ts";
+import { DisplayObjectContainer } from "./DisplayObjectContainer.ts";
+import { engineContext, type TextBitmap } from "./EngineContext.ts";
+
+export class Text extends DisplayObjectContainer {
+  private _text = "";
+  private _font = "16px Arial";
+  private _color = "#000";
+  private _align: CanvasTextAlign = "left";
+  private _baseline: CanvasTextBaseline = "alphabetic";
+  private bitmap: TextBitmap | null = null;
+  private dirty = true;
+
+  /** Fields: text, font (CSS font), color, textAlign ("left", "center", "right"), textBaseline ("top", "middle", "bottom", "alphabetic"), plus the base fields. */
+  override setup(record: SetupRecord = {}): this {
+    super.setup(record);
+    const r = record;
+    if (typeof r.text === "string" || typeof r.text === "number") this.text = String(r.text);
+    if (typeof r.font === "string") this.font = r.font;
+    if (typeof r.color === "string") this.color = r.color;
+    if (typeof r.textAlign === "string") this.textAlign = r.textAlign as CanvasTextAlign;
+    if (typeof r.textBaseline === "string") this.textBaseline = r.textBaseline as CanvasTextBaseline;
+    return this;
+  }
+
+  get text(): string {
+    return this._text;
+  }
+  set text(v: string) {
+    if (v !== this._text) {
+      this._text = v;
+      this.dirty = true;
+    }
+  }
+  get font(): string {
+    return this._font;
+  }
+  set font(v: string) {
+    if (v !== this._font) {
+      this._font = v;
+      this.dirty = true;
+    }
+  }
+  get color(): string {
+    return this._color;
+  }
+  set color(v: string) {
+    if (v !== this._color) {
+      this._color = v;
+      this.dirty = true;
+    }
+  }
+  get textAlign(): CanvasTextAlign {
+    return this._align;
+  }
+  set textAlign(v: CanvasTextAlign) {
+    if (v !== this._align) {
+      this._align = v;
+      this.dirty = true;
+    }
+  }
+  get textBaseline(): CanvasTextBaseline {
+    return this._baseline;
+  }
+  set textBaseline(v: CanvasTextBaseline) {
+    if (v !== this._baseline) {
+      this._baseline = v;
+      this.dirty = true;
+    }
+  }
+
+  /** Font size in pixels read from the CSS font ("bold 16px Arial" gives 16). */
+  get fontSize(): number {
+    const m = /(\d+(?:\.\d+)?)px/.exec(this._font);
+    return m ? Number(m[1]) : 16;
+  }
+
+  protected override emitContent(out: ContentSink): void {
+    if (this._text === "") return;
+    const raster = engineContext.textRasterizer;
+    if (raster) {
+      if (this.dirty || !this.bitmap) {
+        this.bitmap = raster(this._text, this._font, this._color, this._align, this._baseline, this.bitmap);
+        this.dirty = false;
+      }
+      const b = this.bitmap;
+      if (!b) return;
+      const k = 1 / b.density;
+      out.drawImage(b.source, 0, 0, b.width, b.height, k, 0, 0, k, b.offsetX, b.offsetY, 1, this._text);
+      return;
+    }
+    // Headless: an estimated box (0.55 em per character, 1.2 em high) placed by the alignment.
+    const size = this.fontSize;
+    const w = Math.max(1, Math.round(this._text.length * size * 0.55));
+    const h = Math.round(size * 1.2);
+    const ox = this._align === "center" ? -w / 2 : this._align === "right" || this._align === "end" ? -w : 0;
+    const oy = this._baseline === "top" || this._baseline === "hanging" ? 0 : this._baseline === "middle" ? -h / 2 : -h;
+    out.drawImage(null, 0, 0, w, h, 1, 0, 0, 1, ox, oy, 1, this._text);
+  }
+}
