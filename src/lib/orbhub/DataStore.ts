@@ -1,0 +1,98 @@
+// The per-user key-value store of the game's progress, kept in local storage under the
+// distribution channel and the signed-in player (or the guest). Fetches answer at once from
+// the record read when the services loaded or the player changed.
+import type { SafeStorage } from "./SafeStorage.ts";
+import type { Session } from "./Session.ts";
+import type { SocialNetworkSDK } from "./SocialNetwork.ts";
+
+export type StoredValue = string | number;
+export type StoredRecord = Record<string, StoredValue>;
+
+/** A channel a saved game can be imported from: a capital letter and four digits ("I9514"). */
+const CHANNEL_ID = /^[A-Z][0-9]{4}$/;
+
+function parseRecord(text: string | null): StoredRecord {
+  if (!text) return {};
+  try {
+    const v: unknown = JSON.parse(text);
+    if (!v || typeof v !== "object" || Array.isArray(v)) return {};
+    const out: StoredRecord = {};
+    for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
+      if (typeof x === "string" || (typeof x === "number" && Number.isFinite(x))) out[k] = x;
+    }
+    return out;
+  } catch {
+    return {};
+  }
+}
+
+export class DataStore {
+  private values: StoredRecord = {};
+
+  constructor(
+    private readonly storage: SafeStorage,
+    private readonly prefix: string,
+    private readonly channel: string,
+    private readonly session: Session,
+    private readonly social: SocialNetworkSDK,
+  ) {
+    this.reload();
+  }
+
+  /** Where a user's data of a channel lies in local storage. */
+  keyFor(channel: string, userId: string): string {
+    return `${this.prefix}.data.${channel}.${userId}`;
+  }
+
+  /** Reads the current player's record again (after a sign-in or sign-out). */
+  reload(): void {
+    this.values = parseRecord(this.storage.get(this.keyFor(this.channel, this.session.userId)));
+  }
+
+  /** Stores each value for the current player. Texts and finite numbers are kept; true and false as 1 and 0. */
+  SaveValues(record: Record<string, unknown>): void {
+    if (!record || typeof record !== "object") return;
+    for (const [k, v] of Object.entries(record)) {
+      if (typeof v === "string" || (typeof v === "number" && Number.isFinite(v))) this.values[k] = v;
+      else if (typeof v === "boolean") this.values[k] = v ? 1 : 0;
+    }
+    this.storage.set(this.keyFor(this.channel, this.session.userId), JSON.stringify(this.values));
+  }
+
+  /** The stored text (a number as its decimal text), else the default. */
+  FetchStringValue(key: string, defaultValue: string): string {
+    const v = this.values[key];
+    if (typeof v === "string") return v;
+    if (typeof v === "number") return String(v);
+    return defaultValue;
+  }
+
+  /** The stored whole number (a text read from its start), else the default. */
+  FetchIntValue(key: string, defaultValue: number): number {
+    const v = this.values[key];
+    if (typeof v === "number") return Math.trunc(v);
+    if (typeof v === "string" && /^\s*[+-]?\d/.test(v)) return parseInt(v, 10);
+    return defaultValue;
+  }
+
+  /**
+   * Copies the game data saved under another channel by a social-network user to the current
+   * player, then calls exactly one of the callbacks, after the caller has returned. The user
+   * is given by the proof of login the social layer issued; a bare id or a proof the layer
+   * does not confirm fails, as does a channel with nothing saved for that user.
+   */
+  ImportGameData(partnerId: string, login: unknown, success?: () => void, failure?: () => void): void {
+    let ok = false;
+    const userId = CHANNEL_ID.test(String(partnerId)) ? this.social.verifyLoginProof(login) : null;
+    if (userId !== null) {
+      const text = this.storage.get(this.keyFor(partnerId, userId));
+      const imported = parseRecord(text);
+      if (text !== null && Object.keys(imported).length > 0) {
+        this.values = imported;
+        this.storage.set(this.keyFor(this.channel, this.session.userId), JSON.stringify(imported));
+        ok = true;
+      }
+    }
+    setTimeout(() => (ok ? success?.() : failure?.()), 0);
+  }
+}

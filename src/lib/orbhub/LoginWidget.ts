@@ -1,0 +1,40 @@
+// The login widget: a sign-in button while nobody is signed in; the player's name and a
+// sign-out button while someone is. It follows every login change.
+import { Button, DisplayObjectContainer, Text, type SetupRecord } from "../orbix/index.ts";
+import type { OrbhubServices } from "./Orbhub.ts";
+
+const LOGIN_CHANGED = "orbhub_login_changed";
+
+export class LoginWidget extends DisplayObjectContainer {
+  private onSuccess: (() => void) | null = null;
+  readonly button: Button;
+  readonly label: Text;
+
+  constructor(private readonly services: OrbhubServices) {
+    super();
+    this.name = "orbhub_login_widget";
+    this.label = this.addChild(new Text().setup({ y: -36, font: "bold 18px Arial", color: "#3a2410", textAlign: "center", textBaseline: "middle" }));
+    this.button = this.addChild(new Button().setup({ pressFunction: () => this.press() }));
+    this.addEventListener(LOGIN_CHANGED, () => this.refresh());
+    this.refresh();
+  }
+
+  /** Fields: x, y and the other base fields; `onSuccess` runs after a successful sign-in. */
+  override setup(record: SetupRecord = {}): this {
+    super.setup(record);
+    if (typeof record.onSuccess === "function") this.onSuccess = record.onSuccess as () => void;
+    return this;
+  }
+
+  /** Shows the state of the current login. */
+  refresh(): void {
+    const player = this.services.session.player;
+    this.button.setImage(player ? "orbhub_logout_button" : "orbhub_login_button");
+    this.label.text = player ? `Signed in as ${player.name}` : "";
+  }
+
+  private press(): void {
+    if (this.services.session.player) this.services.session.signOut();
+    else this.services.requestSignIn(() => this.onSuccess?.());
+  }
+}

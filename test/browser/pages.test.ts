@@ -1,0 +1,85 @@
+import { describe, expect, test } from "vitest";
+import type { Page } from "playwright-core";
+import { openPage, stagePixel } from "./harness.ts";
+
+/** Waits until the boot has started the engine on the canvas, and one more frame has drawn. */
+async function engineRunning(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const pre = document.getElementById("preloader");
+    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
+    return !!pre && getComputedStyle(pre).display === "none" && !!c && c.width >= 960;
+  });
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+}
+
+describe("start pages of the build", () => {
+  test.each(["index", "index-android", "index-ios", "index-wp8", "index-tizen", "index-firefox"])(
+    "%s boots the game onto the canvas without errors and keeps its page elements",
+    async (name) => {
+      const { page } = await openPage(`${name}.html`);
+      await engineRunning(page);
+      const elements = await page.evaluate(() =>
+        ["wrong_orientation", "viewporter", "preloader", "game_canvas", "fb-root"].map((id) => {
+          const e = document.getElementById(id);
+          return e ? `${id}:${getComputedStyle(e).display}` : `${id}:absent`;
+        }),
+      );
+      expect(elements).toEqual(["wrong_orientation:none", "viewporter:block", "preloader:none", "game_canvas:block", "fb-root:block"]);
+      const waiting = await page.evaluate(() => (document.getElementById("preloader_text") ?? document.getElementById("preloader"))?.textContent?.trim());
+      expect(waiting).toBe("Connecting to Game Server...");
+    },
+  );
+
+  test("the canvas shows what the engine drew, crisp at the device pixel ratio", async () => {
+    const { page } = await openPage("index-firefox.html", { width: 1200, height: 800, deviceScaleFactor: 2 });
+    await engineRunning(page);
+    const size = await page.evaluate(() => {
+      const c = document.getElementById("game_canvas") as HTMLCanvasElement;
+      return { w: c.width, h: c.height, cssW: c.getBoundingClientRect().width };
+    });
+    // 1200 x 800 window: the stage fits by width (1.25), backing store at ratio 2.
+    expect(size).toEqual({ w: 2400, h: 1340, cssW: 1200 });
+    // The first screens paint the whole stage; an untouched canvas would read back transparent.
+    await page.waitForFunction(() => {
+      const c = document.getElementById("game_canvas") as HTMLCanvasElement;
+      return c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+    });
+    const [, , , a] = await stagePixel(page, 480, 268);
+    expect(a).toBe(255);
+  });
+
+  test("the Windows Phone starter waits for the device, then loads the boot configuration and the base library", async () => {
+    const { page } = await openPage("index-wp8.html");
+    const lines: string[] = [];
+    page.on("framenavigated", () => (lines.length = 0));
+    page.on("console", (m) => {
+      if (m.type() === "log") lines.push(m.text());
+    });
+    await page.reload();
+    await engineRunning(page);
+    expect(lines.slice(0, 3)).toEqual(["init app", "APP INITIALIZED", "Received Event: deviceready"]);
+    expect(await page.evaluate(() => document.getElementById("debug_text")?.textContent)).toBe(
+      "script loader start-up callback running, Orbkit 1.0\nnow loading lib/orbkit/orbkit-1.0.min",
+    );
+  });
+
+  test("the pages carry their titles and style sheets", async () => {
+    const { page } = await openPage("index-tizen.html");
+    expect(await page.title()).toBe("Glimmerdell - Scamperloaf");
+    const meta = await page.evaluate(() => document.querySelector('meta[name="viewport"]')?.getAttribute("content"));
+    expect(meta).toContain("user-scalable=no");
+    expect(await page.evaluate(() => getComputedStyle(document.body).fontFamily)).toContain("Arial");
+  });
+});
+
+describe("the unsupported-device page", () => {
+  test("shows only its centred 960 x 536 box on black", async () => {
+    const { page } = await openPage("sorry.html", { width: 1200, height: 800 });
+    expect(await page.title()).toBe("Something's Amiss!");
+    const box = await page.evaluate(() => {
+      const r = document.getElementById("amiss")!.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height, kids: document.body.children.length, bg: getComputedStyle(document.body).backgroundColor };
+    });
+    expect(box).toEqual({ x: 120, y: 132, w: 960, h: 536, kids: 1, bg: "rgb(0, 0, 0)" });
+  });
+});
