@@ -1,0 +1,78 @@
+// Turns SVG pictures into straight-alpha RGBA pixels and encodes PNG and JPEG files
+// deterministically (same pixels in, same bytes out).
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { Resvg } from "@resvg/resvg-js";
+import { PNG } from "pngjs";
+import jpeg from "jpeg-js";
+import { resetIds } from "./svg.ts";
+
+const require = createRequire(import.meta.url);
+const fontDir = dirname(require.resolve("@expo-google-fonts/fredoka/package.json"));
+/** The one font of every text in the game's pictures, shipped by an npm package. */
+export const FONT_FILES = ["500Medium/Fredoka_500Medium.ttf", "600SemiBold/Fredoka_600SemiBold.ttf", "700Bold/Fredoka_700Bold.ttf"].map(
+  (f) => join(fontDir, f),
+);
+
+export interface Bitmap {
+  w: number;
+  h: number;
+  /** RGBA, 8 bits per channel, straight alpha, rows top to bottom. */
+  data: Buffer;
+}
+
+/** Renders SVG content drawn in a w x h box. */
+export function renderSvg(w: number, h: number, draw: () => string): Bitmap {
+  resetIds();
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${draw()}</svg>`;
+  const r = new Resvg(svg, {
+    fitTo: { mode: "original" },
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: "Fredoka" },
+    shapeRendering: 2,
+    textRendering: 1,
+  });
+  // The PNG that resvg writes is un-premultiplied; reading it back gives straight alpha.
+  const png = PNG.sync.read(r.render().asPng());
+  if (png.width !== w || png.height !== h) throw new Error(`rendered ${png.width}x${png.height}, wanted ${w}x${h}`);
+  return { w, h, data: png.data };
+}
+
+export function blank(w: number, h: number): Bitmap {
+  return { w, h, data: Buffer.alloc(w * h * 4) };
+}
+
+/** Copies src into dst with its top-left corner at (x, y); no blending. */
+export function blit(dst: Bitmap, src: Bitmap, x: number, y: number): void {
+  for (let row = 0; row < src.h; row++) {
+    const s = row * src.w * 4;
+    src.data.copy(dst.data, ((y + row) * dst.w + x) * 4, s, s + src.w * 4);
+  }
+}
+
+/** Zeroes the colour of fully transparent pixels so they compress well and hash alike. */
+export function cleanTransparent(b: Bitmap): void {
+  const d = b.data;
+  for (let i = 0; i < d.length; i += 4) if (d[i + 3] === 0) d[i] = d[i + 1] = d[i + 2] = 0;
+}
+
+export function encodePng(b: Bitmap): Buffer {
+  const png = new PNG({ width: b.w, height: b.h, colorType: 6, inputColorType: 6, bitDepth: 8, inputHasAlpha: true });
+  b.data.copy(png.data);
+  return PNG.sync.write(png, { colorType: 6, inputColorType: 6, bitDepth: 8, deflateLevel: 9, deflateStrategy: 3, filterType: -1 });
+}
+
+/** JPEG of a picture laid over white (JPEG has no alpha). */
+export function encodeJpeg(b: Bitmap, quality = 86): Buffer {
+  const d = Buffer.from(b.data);
+  for (let i = 0; i < d.length; i += 4) {
+    const a = d[i + 3] / 255;
+    for (let c = 0; c < 3; c++) d[i + c] = Math.round(d[i + c] * a + 255 * (1 - a));
+    d[i + 3] = 255;
+  }
+  return Buffer.from(jpeg.encode({ width: b.w, height: b.h, data: d }, quality).data);
+}
+
+export function readPng(buf: Buffer): Bitmap {
+  const p = PNG.sync.read(buf);
+  return { w: p.width, h: p.height, data: p.data };
+}
