@@ -9,6 +9,7 @@ import { build, preview } from "vite";
 import { chromium } from "playwright-core";
 import { chromiumArgs, chromiumExecutable } from "../test/browser/chromium.ts";
 import { createBusyGame } from "./engine-scene.ts";
+import type { BenchResult } from "./pages/engine.ts";
 
 setFlagsFromString("--expose_gc");
 const gc = runInNewContext("gc") as () => void;
@@ -59,8 +60,11 @@ async function chromiumHalf(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 960, height: 536 } });
     await page.goto(`http://127.0.0.1:${address.port}/engine.html`);
     await page.waitForFunction(() => "runBench" in window);
-    const r = await page.evaluate(() => (window as unknown as { runBench: (n: number) => { frame: number; draw: number; entries: number } }).runBench(2000));
-    console.log(`  Chromium (${r.entries} entries): frame median ${r.frame.toFixed(1)} µs, Canvas2D draw median ${r.draw.toFixed(1)} µs`);
+    const r = await page.evaluate(() => (window as unknown as { runBench: (n: number) => BenchResult }).runBench(1000));
+    console.log(`  Chromium (${r.entries} entries): frame step median ${r.step.toFixed(1)} µs`);
+    console.log(
+      `  Chromium drawing, rastered each frame: engine ${r.engine.toFixed(2)} ms, bare canvas loop ${r.floor.toFixed(2)} ms, ratio ${(r.engine / r.floor).toFixed(2)}`,
+    );
   } finally {
     await browser.close();
     await new Promise<void>((done) => server.httpServer.close(() => done()));
