@@ -1,0 +1,679 @@
+// Grumbo's six deaths, one per level's Grumbo hazard, drawn from one sheet of 100 parts:
+// on the bed of nails, as a miner, with the machete, with the hammer, in the car and behind
+// the lawnmower. Each scene bursts the two blood spurts and throws a few pieces.
+import { part } from "../common.ts";
+import type { Knob, Target } from "../fit.ts";
+import { boxTargets } from "../fit.ts";
+import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Pose, type SetDesc, type Track, type PartDef, type Draw } from "../model.ts";
+import { GRUMBO, bar, block, bone, brain, disc, figure, gems, heart, kidney, leaf, limb, lump, pool, seedOf, speck, splash, spurt, tooth } from "../pictures.ts";
+import { ellipse, path, n } from "../../lib/svg.ts";
+import { GRUMBO_PARTS } from "./grumbo_parts.ts";
+
+const FIRST = ["h5", "h6", "h92", "h93", "h91", "h94", "h95"];
+const SECOND = ["h7", "h8", "h9", "h0", "h10", "h20", "h56"];
+
+const shadow: Draw = (w, h) => ellipse(w / 2, h / 2, w / 2 - 0.5, h / 2 - 0.5, { fill: "#1d1430", stroke: "none", opacity: 0.45 });
+const swoosh: Draw = (w, h) =>
+  path(`M${n(w * 0.05)},${n(h * 0.9)} Q${n(w * 0.5)},${n(-h * 0.2)} ${n(w * 0.95)},${n(h * 0.6)} Q${n(w * 0.5)},${n(h * 0.25)} ${n(w * 0.05)},${n(h * 0.9)}Z`, {
+    fill: "#ffffff",
+    stroke: "#b8d8ff",
+    sw: 2,
+    opacity: 0.85,
+  });
+const antler: Draw = (w, h) => limb("#d8b27a", 109, true)(w, h) + limb("#d8b27a", 110, false)(w * 0.6, h);
+const nails: Draw = (w, h) => {
+  let spikes = "";
+  for (let i = 0; i < 12; i++) spikes += path(`M${n(w * (0.06 + i * 0.08))},${n(h * 0.5)} L${n(w * (0.1 + i * 0.08))},${n(h * 0.05)} L${n(w * (0.14 + i * 0.08))},${n(h * 0.5)}`, { fill: "#c9d1d9", sw: 1.5 });
+  return spikes + block("#8a5a32", 1)(w, h * 0.5).replace(/<rect /, `<rect transform="translate(0,${n(h * 0.48)})" `);
+};
+
+function drawOf(name: string, desc: string): Draw {
+  const seed = seedOf("grumbo_death" + name);
+  const first = FIRST.indexOf(name);
+  if (first >= 0) return spurt(first, seed);
+  const second = SECOND.indexOf(name);
+  if (second === 6) return speck();
+  if (second >= 0) return spurt(second + 1, seed);
+  switch (name) {
+    case "h61":
+      return brain;
+    case "h64":
+      return kidney;
+    case "h63":
+      return heart;
+    case "h29":
+      return bone;
+    case "h60":
+      return tooth;
+    case "h109":
+      return antler;
+    case "h89":
+    case "h75":
+    case "h51":
+    case "h58":
+      return shadow;
+    case "h1":
+      return nails;
+    case "h3":
+    case "h65":
+    case "h104":
+    case "h72":
+      return pool(seed);
+    case "h35":
+      return swoosh;
+    case "h48":
+      return speck("#5aa83a");
+    case "h74":
+    case "h73":
+      return block("#9a6a3a", seed, 0.15);
+    case "h103":
+      return block("#e2473b", seed, 0.3);
+    case "h102":
+      return block("#c23a30", seed, 0.3);
+    case "h99":
+    case "h98":
+      return block("#f05a4a", seed, 0.2);
+    case "h101":
+      return bar("#6b7280", seed);
+    case "h100":
+      return disc("#2f2f38", seed);
+    case "h18":
+      return block("#3f9a3a", seed, 0.25);
+    case "h33":
+      return block("#5cc24a", seed, 0.3);
+    case "h27":
+      return bar("#8a8f98", seed);
+  }
+  if (/vine/i.test(desc) && !/splat/i.test(desc)) return leaf("#3f8f2f", seed);
+  if (/splat/i.test(desc)) return splash(seed, "#5aa83a");
+  if (/Gems/.test(desc)) return gems(seed);
+  if (/mower, flipbook/.test(desc)) return splash(seed);
+  if (/body|Figure in the car/.test(desc) && ["h15", "h12", "h14", "h30", "h31", "h32", "h81", "h79", "h80", "h97", "h52", "h53"].includes(name)) {
+    return figure(GRUMBO, seed, ((seed % 21) - 10) * 1.5);
+  }
+  if (name === "h105") return lump(GRUMBO, seed);
+  return limb(GRUMBO, seed, ["h85", "h87", "h84", "h86", "h88", "h82", "h83", "h2", "h11", "h57", "h76", "h77"].includes(name));
+}
+
+/** Eases a piece through keyframes given as [frame, x, y, rot?, s?]. */
+function piecePath(part: string, from: number, to: number, keys: [number, number, number, number?, number?][], extra: Partial<Pose> = {}, ease: Key[2] = "out"): Track {
+  return moving(
+    part,
+    from,
+    to,
+    keys.map(([f, x, y, rot, s], k) => [f, { ...extra, x, y, rot: rot ?? 0, s: s ?? extra.s ?? 1 }, k === 0 ? undefined : ease]),
+  );
+}
+
+/** A knob on one axis of one picture of one spurt. */
+interface SpurtKnob {
+  spurt: 1 | 2;
+  step: number;
+  axis: 0 | 1;
+  knob: Knob;
+}
+
+// The spurts' paths here: shorter than the player deaths' (Grumbo is smaller than the swarm).
+const G1: [number, number][] = [
+  [0, 0],
+  [9, -7],
+  [16, -9],
+  [22, -8],
+  [26, -6],
+  [8, -34],
+  [16, -31],
+];
+const G2: [number, number][] = [
+  [0, 0],
+  [22, -2],
+  [35, -2.5],
+  [43, -1.5],
+  [52, -1.5],
+  [54, -5],
+  [96, 52],
+];
+
+function spurtPair(start: number, p1: [number, number], p2: [number, number], s1: number, s2: number, mirror: boolean, left1: boolean, knobs: SpurtKnob[] = []): [Track[], Track[]] {
+  const shift = (w: 1 | 2) => (step: number): [number, number] => {
+    const out: [number, number] = [0, 0];
+    for (const k of knobs) if (k.step === step && k.spurt === w) out[k.axis] += k.knob.v;
+    return out;
+  };
+  return [spurtTracks(FIRST, start, p1[0], p1[1], G1, s1, left1, mirror, shift(1)), spurtTracks(SECOND, start, p2[0], p2[1], G2, s2, !left1, mirror, shift(2))];
+}
+
+const knob = (): Knob => ({ v: 0 });
+
+export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
+  const parts: PartDef[] = GRUMBO_PARTS.map(([name, w, h, rx, ry, pw, ph]) => {
+    const row = name;
+    return part(row, w, h, rx, ry, pw, ph, drawOf(row, DESCRIPTIONS[row] ?? ""));
+  });
+  for (const [a, b] of [
+    ["h28", "h21"],
+    ["h78", "h19"],
+    ["h50", "h48"],
+  ]) parts.find((p) => p.name === a)!.sameAs = b;
+
+  const targets: Target[] = [];
+  const box = (anim: string, b: [number, number, number, number], via: Target["via"][]): void => {
+    targets.push(...boxTargets(anim, "all", b, via));
+  };
+
+  // ---- on the bed of nails ------------------------------------------------------------
+  const nailsK = [knob(), knob(), knob(), knob()];
+  const nailsSp = spurtPair(0, [-46.8, -14.45], [49.65, -20.65], 0.909, 1, true, true, [
+    { spurt: 1, step: 4, axis: 0, knob: nailsK[0] },
+    { spurt: 2, step: 3, axis: 1, knob: nailsK[1] },
+    { spurt: 2, step: 5, axis: 0, knob: nailsK[2] },
+    { spurt: 2, step: 6, axis: 1, knob: nailsK[3] },
+  ]);
+  const nailsTracks: Track[] = [
+    still("h3", 0, 23, { x: -0.9, y: 30.35 }),
+    still("h1", 0, 23, { x: -0.2, y: 21.85 }),
+    still("h61", 0, 23, { x: -27.25, y: 2.35, s: 0.605 }),
+    still("h61", 0, 23, { x: 29.55, y: -4.05, s: 0.484 }),
+    moving("h63", 0, 23, [
+      [0, fromMatrix(24.15, 4.35, [-0.211, 0.574, -0.574, -0.211])],
+      [10, { ...fromMatrix(24.15, 15.15, [-0.211, 0.574, -0.574, -0.211]), rot: 100 }, "out"],
+    ]),
+    {
+      part: "h109",
+      from: 0,
+      to: 23,
+      fn: (f) => {
+        const p0 = fromMatrix(78.1, -24.1, [0.598, -0.801, -0.801, -0.598]);
+        const t = Math.min(1, f / 12);
+        const e = 1 - (1 - t) * (1 - t);
+        return { ...p0, x: 78.1 + (143.35 - 78.1) * e, y: -24.1 + (34.9 + 24.1) * e - 40 * Math.sin(Math.PI * t), rot: (p0.rot ?? 0) + 40 * e };
+      },
+    },
+    {
+      part: "h64",
+      from: 0,
+      to: 23,
+      fn: (f) => {
+        const p0 = fromMatrix(6.05, -38.95, [0.293, 0.511, 0.511, -0.293]);
+        const t = f / 25;
+        const e = 1 - (1 - t) * (1 - t);
+        return { ...p0, x: 6.05 + (-112.8 - 6.05) * (e / (1 - (1 - 23 / 25) ** 2)), y: -38.95 + (30.65 + 38.95) * Math.min(1, e * 1.6) - 30 * Math.sin(Math.PI * Math.min(1, t * 1.6)), rot: (p0.rot ?? 0) - 150 * e };
+      },
+    },
+    piecePath("h61", 0, 23, [
+      [0, -13.7, 6.65, 0, 0.605],
+      [11, 47.8, 48.4, 70, 0.605],
+    ]),
+    {
+      part: "h29",
+      from: 0,
+      to: 23,
+      fn: (f) => {
+        const p0 = fromMatrix(7.75, -5.25, [-0.827, 0.563, -0.563, -0.827]);
+        const t = Math.min(1, f / 15);
+        const e = 1 - (1 - t) * (1 - t);
+        return { ...p0, x: 7.75 + (76.95 - 7.75) * e, y: -5.25 + (42.4 + 5.25) * e - 20 * Math.sin(Math.PI * t), rot: (p0.rot ?? 0) + 200 * e };
+      },
+    },
+    ...nailsSp[0],
+    ...nailsSp[1],
+  ];
+  box("anim_nails", [-128, -107, 192, 62], [{ knob: nailsK[0] }, { knob: nailsK[1] }, { knob: nailsK[2] }, { knob: nailsK[3] }]);
+
+  // ---- the miner ------------------------------------------------------------------------
+  const miK = [knob(), knob(), knob(), knob()];
+  const miSp = spurtPair(3, [-40, -40], [0, -60], 0.909, 0.909, true, true, [
+    { spurt: 1, step: 4, axis: 0, knob: miK[0] },
+    { spurt: 2, step: 3, axis: 1, knob: miK[1] },
+    { spurt: 2, step: 6, axis: 0, knob: miK[2] },
+  ]);
+  const miTracks: Track[] = [
+    { part: "h13", from: 0, to: 26, fn: () => ({ x: -70, y: 35 + miK[3].v }) },
+    still("h89", 0, 26, { x: -6.4, y: 63.45, s: 0.621 }),
+    piecePath("h2", 0, 2, [
+      [0, 30, -60, 0],
+      [2, 24, -52, -50],
+    ], {}, "lin"),
+    piecePath("h11", 3, 26, [
+      [3, -36, -8, -150],
+      [11, -40, -4, -165],
+    ]),
+    piecePath("h85", 0, 26, [
+      [0, -24, 26, 5],
+      [5, -28, 24, 18],
+      [11, -26, 25, 12],
+    ]),
+    piecePath("h15", 0, 2, [
+      [0, -5, -20, 0],
+      [2, -6, -18, -8],
+    ], {}, "lin"),
+    piecePath("h12", 3, 6, [
+      [3, -7, -17, -12],
+      [6, -9, -14, -16],
+    ], {}, "lin"),
+    piecePath("h14", 7, 26, [
+      [7, -9, -13, -16],
+      [11, -10, -12, -10],
+    ]),
+    piecePath("h21", 0, 2, [
+      [0, -20, -40, 10],
+      [2, -24, -36, 20],
+    ], {}, "lin"),
+    piecePath("h19", 3, 26, [
+      [3, -28, 12, -160],
+      [11, -30, 15, -170],
+    ]),
+    piecePath("h85", 0, 26, [
+      [0, 10, 28, -5],
+      [5, 14, 27, -15],
+      [11, 12, 28, -10],
+    ]),
+    piecePath("h16", 3, 6, [
+      [3, -60, 20, 0],
+      [6, -95, -20, 120],
+    ]),
+    piecePath("h16", 4, 8, [
+      [4, -55, 25, 0],
+      [8, -110, 10, -160],
+    ]),
+    piecePath("h25", 3, 9, [
+      [3, -50, 30, 0],
+      [9, -110, -30, 200],
+    ]),
+    piecePath("h22", 8, 12, [
+      [8, -65, 30, 0],
+      [12, -100, 50, 90],
+    ]),
+    piecePath("h22", 3, 14, [
+      [3, -45, 35, 0],
+      [14, -115, 60, -240],
+    ]),
+    ...miSp[0],
+    ...miSp[1],
+    {
+      part: "h64",
+      from: 3,
+      to: 26,
+      fn: (f) => {
+        const t = (f - 3) / 26;
+        const e = 1 - (1 - t) * (1 - t);
+        return { x: -10 + (-110 + 10) * e, y: -20 + 88 * Math.min(1, e * 1.8) - 40 * Math.sin(Math.PI * Math.min(1, e * 1.8)), rot: -260 * e };
+      },
+    },
+    piecePath("h61", 3, 26, [
+      [3, 0, -25, 0],
+      [14, 50, 65, 140],
+    ]),
+    piecePath("h29", 3, 26, [
+      [3, 5, -15, 0],
+      [18, 30, 75, -210],
+    ]),
+    still("h26", 0, 26, { x: 55, y: 40 }),
+  ];
+  // the miner's pieces move into the frame in their own lanes
+  const miOrdered = orderMiner(miTracks);
+  box("anim_mi", [-143, -148, 94, 89], [{ knob: miK[0] }, { knob: miK[1] }, { knob: miK[2] }, { knob: miK[3] }]);
+
+  // ---- the machete ----------------------------------------------------------------------
+  const mK = [knob(), knob(), knob(), knob()];
+  const mSp = spurtPair(2, [-30, -45], [20, -55], 0.909, 0.909, true, true, [
+    { spurt: 1, step: 5, axis: 1, knob: mK[1] },
+    { spurt: 2, step: 6, axis: 0, knob: mK[2] },
+  ]);
+  const mTracks: Track[] = [
+    still("h75", 0, 34, { x: -3.45, y: 61.6 }),
+    { part: "h65", from: 3, to: 34, fn: () => ({ x: mK[0].v, y: 50 + mK[3].v }) },
+    still("h39", 0, 34, { x: 55, y: 22 }),
+    still("h36", 0, 34, { x: 62, y: -8 }),
+    piecePath("h23", 0, 1, [
+      [0, 28, -50, 0],
+      [1, 30, -56, -20],
+    ], {}, "lin"),
+    piecePath("h24", 2, 34, [
+      [2, 40, -20, 10],
+      [6, 36, -14, 25],
+      [10, 38, -16, 20],
+    ]),
+    piecePath("h87", 0, 34, [
+      [0, -20, 22, 0],
+      [5, -24, 20, 12],
+      [10, -20, 22, 0],
+    ], { s: 0.975 }),
+    piecePath("h30", 0, 2, [
+      [0, -2, -22, 0],
+      [2, 2, -20, 8],
+    ], {}, "lin"),
+    piecePath("h31", 3, 18, [
+      [3, 3, -19, 10],
+      [10, 0, -20, 4],
+    ]),
+    still("h32", 19, 34, { x: 0, y: -20, rot: 4 }),
+    piecePath("h85", 0, 34, [
+      [0, 8, 24, 0],
+      [5, 12, 23, -10],
+      [10, 8, 24, 0],
+    ], { s: 0.976 }),
+    still("h38", 0, 34, { x: 78, y: 5 }),
+    still("h37", 0, 34, { x: 82, y: 30 }),
+    piecePath("h82", 0, 1, [
+      [0, 20, -30, 0],
+      [1, 24, -34, -30],
+    ], {}, "lin"),
+    piecePath("h83", 2, 34, [
+      [2, 30, -30, -60],
+      [10, 28, -26, -80],
+    ]),
+    piecePath("h110", 0, 34, [
+      [0, 50, -35, 0],
+      [4, 62, -30, 20],
+      [10, 56, -32, 10],
+    ]),
+    still("h35", 2, 2, { x: 40, y: -25, rot: 15 }),
+    ...flipbook(
+      ["h40", "h44", "h45", "h46", "h47", "h48", "h50"],
+      3,
+      [
+        [62, -8],
+        [68, -14],
+        [74, -20],
+        [80, -24],
+        [86, -26],
+        [92, -27],
+        [95, -26],
+      ].map(([x, y]) => ({ x, y })),
+    ),
+    ...mSp[0],
+    ...mSp[1],
+    {
+      part: "h60",
+      from: 2,
+      to: 34,
+      fn: (f) => {
+        const t = (f - 2) / 33;
+        const e = 1 - (1 - t) * (1 - t);
+        const end = fromMatrix(100.25, 49.35, [-0.994, 0.105, -0.105, -0.994]);
+        const k = e / (1 - (1 / 33) ** 2);
+        return { ...end, x: 10 + (100.25 - 10) * k, y: -30 + (49.35 + 30) * Math.min(1, k * 1.5) - 35 * Math.sin(Math.PI * Math.min(1, k * 1.5)), rot: (end.rot ?? 0) - 300 * (1 - k) };
+      },
+    },
+    {
+      part: "h64",
+      from: 2,
+      to: 34,
+      fn: (f) => {
+        const t = Math.min(1, (f - 2) / 22);
+        const e = 1 - (1 - t) * (1 - t);
+        return { x: 5 + (75 - 5) * e, y: -25 + 78 * Math.min(1, e * 1.4) - 30 * Math.sin(Math.PI * Math.min(1, e * 1.4)), rot: 250 * e, s: 0.787 };
+      },
+    },
+    {
+      part: "h63",
+      from: 2,
+      to: 34,
+      fn: (f) => {
+        const t = Math.min(1, (f - 2) / 26);
+        const e = 1 - (1 - t) * (1 - t);
+        return { x: 0 + 58 * e, y: -15 + 65 * Math.min(1, e * 1.3) - 45 * Math.sin(Math.PI * Math.min(1, e * 1.3)), rot: -180 * e };
+      },
+    },
+  ];
+  box("anim_m", [-128, -131, 117, 73], [{ knob: mK[0] }, { knob: mK[1] }, { knob: mK[2] }, { knob: mK[3] }]);
+
+  // ---- the hammer -----------------------------------------------------------------------
+  const hK = [knob(), knob(), knob(), knob()];
+  const hSp = spurtPair(3, [-45, -30], [0, -45], 0.909, 0.909, true, true, [
+    { spurt: 2, step: 6, axis: 0, knob: hK[2] },
+    { spurt: 2, step: 6, axis: 1, knob: hK[3] },
+  ]);
+  const hTracks: Track[] = [
+    still("h89", 0, 27, { x: -7.4, y: 66.05, s: 0.621 }),
+    { part: "h57", from: 0, to: 1, fn: (f) => (f === 0 ? { x: 26.65, y: -74.9 } : { x: 5.35, y: -83.05, rot: -30 + hK[1].v }) },
+    still("h76", 2, 2, { x: -56.25, y: -51.85, rot: -90 }),
+    piecePath("h77", 3, 27, [
+      [3, -44, 2, -160],
+      [12, -46.65, 5.75, -167],
+    ]),
+    piecePath("h85", 0, 27, [
+      [0, -25, 30, 0],
+      [10, -25.4, 30.3, 1],
+    ], { flip: true }),
+    piecePath("h81", 0, 2, [
+      [0, -8.25, -19.05, 0],
+      [2, -8.25, -19.05, -10],
+    ], {}, "lin"),
+    piecePath("h79", 3, 6, [
+      [3, -8.25, -19.05, -12],
+      [6, -8.25, -19.05, -8],
+    ], {}, "lin"),
+    piecePath("h80", 7, 27, [
+      [7, -8.25, -19.05, -8],
+      [15, -8.25, -19.05, 0],
+    ]),
+    piecePath("h28", 0, 2, [
+      [0, -20, -50, 0],
+      [2, -37.05, -39.05, 30],
+    ], {}, "lin"),
+    piecePath("h78", 3, 27, [
+      [3, -30, 8, -160],
+      [12, -32.25, 11.35, -167],
+    ]),
+    piecePath("h85", 0, 27, [
+      [0, 10, 32, 0],
+      [10, 10.4, 32.3, -1],
+    ], { flip: true }),
+    ...hSp[0],
+    ...hSp[1],
+    ...(
+      [
+        ["h64", 78.2, 60.05, 20, 0.7],
+        ["h61", 35.9, 65, 17, 1],
+        ["h29", 33.05, 80.6, 21, 1],
+        ["h63", -143.15, 59.2, 24, 1],
+      ] as const
+    ).map(([p, x, y, rest, s], k): Track => ({
+      part: p,
+      from: 3,
+      to: 27,
+      fn: (f) => {
+        const t = Math.min(1, (f - 3) / (rest - 3));
+        const e = 1 - (1 - t) ** 3;
+        const size = k === 3 ? s * (1 - 0.05 * e + hK[0].v * e) : s;
+        return { x: -10 + (x - -10) * e, y: -10 + (y - -10) * e - 50 * Math.sin(Math.PI * Math.min(1, t * 1.2)), rot: (k % 2 ? -1 : 1) * 200 * e, s: size };
+      },
+    })),
+    still("h74", 0, 27, { x: -88.4, y: 34.25 }),
+    still("h73", 0, 27, { x: -86.85, y: 50 }),
+  ];
+  box("anim_h", [-154, -148, 96, 108], [{ knob: hK[0] }, { knob: hK[1] }, { knob: hK[2] }, { knob: hK[3] }]);
+
+  // ---- the car ---------------------------------------------------------------------------
+  const cK = [knob(), knob(), knob(), knob()];
+  const cSp = spurtPair(2, [20, -20], [-40, -15], 1, 1, false, false, [{ spurt: 2, step: 4, axis: 1, knob: cK[1] }]);
+  const rock = (f: number): number => (f < 2 || f >= 17 ? 0 : 5 * Math.sin(((f - 2) / 15) * Math.PI * 3) * (1 - (f - 2) / 15));
+  const rocking = (p: string, x: number, y: number, sign = 1): Track => ({ part: p, from: 2, to: 31, fn: (f) => ({ x, y, rot: sign * rock(f) }) });
+  const wheelA = { x: 4.05, y: 52.4 };
+  const wheelB = { x: 82.05, y: 58.95 };
+  const wheelC = { x: -39.35, y: 62.8 };
+  const cTracks: Track[] = [
+    still("h104", 2, 31, { x: -75.15, y: 75.3 }),
+    still("h58", 0, 31, { x: 24.25, y: 74.6 }),
+    {
+      part: "h89",
+      from: 0,
+      to: 31,
+      fn: (f) => {
+        const t = Math.max(0, Math.min(1, (f - 7) / 7));
+        const e = 1 - (1 - t) * (1 - t);
+        return { x: -93.85 + (-137.6 + 93.85) * e, y: 70.95 - 0.8 * e, m: [-0.621 - 0.152 * e, 0, 0, 0.621 - 0.419 * e] };
+      },
+    },
+    piecePath("h88", 2, 21, [
+      [2, -95, 44, 0],
+      [11, -160, 62, -70],
+      [21, -152, 64, -85],
+    ], { sx: 1, sy: 0.9 }),
+    piecePath("h86", 22, 31, [
+      [22, -150, 64, -88],
+      [27, -149, 64.5, -90],
+      [31, -149, 64.6, -90],
+    ]),
+    {
+      part: "h105",
+      from: 2,
+      to: 31,
+      fn: (f) => {
+        const t = Math.min(1, (f - 2) / 9);
+        const e = 1 - (1 - t) * (1 - t);
+        const settle = Math.max(0, Math.min(1, (f - 11) / 16));
+        const s2 = 1 - (1 - settle) ** 2;
+        return { x: -78 + (-181.95 + 78) * e + 8.2 * s2, y: -9.4 + (69.4 + 9.4) * e - 0.8 * s2 - 40 * Math.sin(Math.PI * t), rot: -80 * e - 13 * s2 };
+      },
+    },
+    piecePath("h87", 2, 8, [
+      [2, -100, 40, 10],
+      [8, -150, 55, -40],
+    ]),
+    { part: "h88", from: 9, to: 31, fn: (f) => { const t = Math.min(1, (f - 9) / 11); const e = 1 - (1 - t) ** 2; return { x: -140 + (-30 + cK[0].v) * e, y: 58 + 8 * e, rot: -30 - 30 * e }; } },
+    still("h101", 0, 1, { x: 28, y: 30 }),
+    rocking("h101", 28, 30),
+    still("h100", 0, 1, wheelA),
+    still("h100", 0, 1, wheelB),
+    { part: "h102", from: 0, to: 1, keys: [[0, { x: 40, y: 20 }]] },
+    ...cSp[0],
+    ...cSp[1],
+    { part: "h100", from: 0, to: 31, fn: (f) => (f < 2 ? wheelC : wheelA) },
+    still("h100", 2, 31, wheelB),
+    rocking("h102", 40, 20, -1),
+    still("h100", 2, 31, wheelC),
+    still("h85", 0, 1, { x: -95, y: 40, rot: 10 }),
+    still("h96", 0, 1, { x: -60, y: -30, rot: -20 }),
+    still("h97", 0, 1, { x: -78.2, y: -9.4 }),
+    still("h59", 0, 1, { x: -100, y: -25, rot: 15 }),
+    still("h85", 0, 1, { x: -80, y: 42, rot: -5 }),
+    still("h100", 0, 31, { x: 38.65, y: 69.6 }),
+    { part: "h99", from: 0, to: 1, fn: (f) => ({ x: 95 + cK[2].v - 10 * f, y: 0 }) },
+    rocking("h98", 90, 10),
+    { part: "h103", from: 0, to: 31, fn: (f) => ({ x: 29.4, y: 10.6, rot: rock(f) }) },
+    {
+      part: "h109",
+      from: 2,
+      to: 31,
+      fn: (f) => {
+        const t = Math.min(1, (f - 2) / 10);
+        return { x: -60 + (56.9 + 60) * (1 - (1 - t) ** 2), y: -20 + (90.3 + 20) * t * t - 25 * Math.sin(Math.PI * t), rot: (160 + cK[3].v) * (1 - (1 - t) ** 2), sy: -1 };
+      },
+    },
+    {
+      part: "h61",
+      from: 2,
+      to: 31,
+      fn: (f) => {
+        const t = Math.min(1, (f - 2) / 18);
+        const e = 1 - (1 - t) ** 2;
+        return { x: -70 + (-83.1 + 70) * e, y: -20 + (84.1 + 20) * Math.min(1, e * 1.4) - 30 * Math.sin(Math.PI * Math.min(1, e * 1.4)), rot: -120 * e, s: 0.783 };
+      },
+    },
+    {
+      part: "h60",
+      from: 2,
+      to: 31,
+      fn: (f) => {
+        const t = Math.min(1, (f - 2) / 22);
+        const e = 1 - (1 - t) ** 2;
+        return { x: -50 + (22.5 + 50) * e, y: -30 + (92.9 + 30) * Math.min(1, e * 1.3) - 50 * Math.sin(Math.PI * Math.min(1, e * 1.3)), rot: 300 * e };
+      },
+    },
+  ];
+  box("anim_c", [-182, -85, 151, 118], [{ knob: cK[0] }, { knob: cK[1] }, { knob: cK[2] }, { knob: cK[3] }]);
+
+  // ---- the lawnmower ----------------------------------------------------------------------
+  const lK = [knob(), knob(), knob(), knob()];
+  const lSp = spurtPair(0, [20, -30], [-20, -25], 0.556, 0.686, false, false, [
+    { spurt: 2, step: 6, axis: 0, knob: lK[0] },
+    { spurt: 1, step: 5, axis: 1, knob: lK[1] },
+    { spurt: 1, step: 4, axis: 0, knob: lK[2] },
+  ]);
+  const shake = (f: number, amp: number): number => amp * Math.sin(f * 2.1);
+  const mowerBlood = ["h67", "h66", "h68", "h69", "h70", "h71"];
+  const lTracks: Track[] = [
+    still("h75", 0, 11, { x: 13.55, y: 73.7 }),
+    still("h51", 0, 11, { x: -50.6, y: 71.55 }),
+    still("h72", 1, 11, { x: -75.9, y: 92.1 }),
+    { part: "h18", from: 0, to: 11, fn: (f) => ({ x: -39.3 + shake(f, 0.8), y: 43.5, rot: shake(f + 1, 1) }) },
+    { part: "h33", from: 0, to: 11, fn: (f) => ({ x: -50.1 - shake(f, 0.8), y: 48.65, rot: -shake(f + 2, 1) }) },
+    { part: "h84", from: 0, to: 11, fn: (f) => ({ x: 2, y: 26, rot: 5 + shake(f, 2), flip: true }) },
+    still("h27", 0, 11, { x: -16.5, y: 36.15 }),
+    { part: "h17", from: 0, to: 11, fn: (f) => ({ x: 5.2, y: 5.95, rot: 8 * Math.sin(f * 0.9) }) },
+    { part: "h52", from: 0, to: 3, fn: (f) => ({ x: 19, y: -8.7 + 1.5 * f, rot: -2 * f }) },
+    { part: "h53", from: 4, to: 11, fn: (f) => ({ x: 21.1 - 2.1 * (1 - (f - 4) / 7), y: -8.7 + 4 * (1 - (f - 4) / 7), rot: -4 * (1 - (f - 4) / 7) }) },
+    { part: "h55", from: 0, to: 3, fn: (f) => ({ x: 35 + 2 * f, y: -20 - f, rot: 10 * f }) },
+    { part: "h54", from: 4, to: 11, fn: (f) => ({ x: 40 - f, y: -24 + f, rot: 30 - 3 * f }) },
+    { part: "h84", from: 0, to: 11, fn: (f) => ({ x: 22, y: 28, rot: -5 - shake(f, 2), flip: true }) },
+    ...mowerBlood.map((p, k): Track => ({ part: p, from: k, to: k, fn: () => ({ x: -82.8 - (12 * k) / 5, y: 86.75 + (4.8 * k) / 5 + lK[3].v, flip: true }) })),
+    { part: "h61", from: 2, to: 11, fn: (f) => ({ x: -60 - (23.05 * (f - 2)) / 9, y: 60 + (27 * (f - 2)) / 9, rot: 30 * (f - 2), s: 0.645 }) },
+    { part: "h61", from: 4, to: 11, fn: (f) => ({ x: -62.6 - 2 * (11 - f), y: 96.25 - 2.5 * (11 - f), rot: -25 * (f - 4), s: 0.645 * (0.67 + (0.13 * (f - 4)) / 7) }) },
+    { part: "h64", from: 0, to: 11, fn: (f) => ({ x: -50 + ((-97.4 + 50) * f) / 11, y: 40 + ((98 - 40) * f) / 11 - 40 * Math.sin((Math.PI * f) / 13), rot: 35 * f, s: 0.644 }) },
+    { part: "h63", from: 4, to: 11, fn: (f) => ({ x: -75.1 + 2.1 * (11 - f), y: 94.8 - 1.2 * (11 - f), rot: 20 * (f - 4), s: 0.755 * (0.83 + (0.17 * (f - 4)) / 7) }) },
+    ...lSp[0],
+    ...lSp[1],
+  ];
+  box("anim_l", [-170, -70, 79, 129], [{ knob: lK[0] }, { knob: lK[1] }, { knob: lK[2] }, { knob: lK[3] }]);
+
+  const desc: SetDesc = {
+    name: "grumbo_death",
+    max_children: 19,
+    parts,
+    animations: [
+      { name: "anim_nails", frames: 24, tracks: nailsTracks },
+      { name: "anim_mi", frames: 27, tracks: miOrdered },
+      { name: "anim_m", frames: 35, tracks: mTracks },
+      { name: "anim_h", frames: 28, tracks: hTracks },
+      { name: "anim_c", frames: 32, tracks: cTracks },
+      { name: "anim_l", frames: 12, tracks: lTracks },
+    ],
+    idBlocks: ["anim_h", "anim_mi", "anim_c", "anim_m", "anim_l", "anim_nails"],
+    matrixDecimals: 3,
+    sheet: [1024, 1024],
+  };
+  return { desc, targets };
+}
+
+/** The miner's drawing order: lanes of swapped pictures, the small gems, spurts, pieces, front gems. */
+function orderMiner(t: Track[]): Track[] {
+  const by = (p: string, k = 0): Track => t.filter((x) => x.part === p)[k];
+  const spurts = t.filter((x) => FIRST.includes(x.part) || SECOND.includes(x.part));
+  return [
+    by("h13"),
+    by("h89"),
+    by("h2"),
+    by("h11"),
+    by("h85", 0),
+    by("h15"),
+    by("h12"),
+    by("h14"),
+    by("h21"),
+    by("h19"),
+    by("h85", 1),
+    by("h16", 0),
+    by("h16", 1),
+    by("h25"),
+    by("h22", 0),
+    by("h22", 1),
+    ...spurts,
+    by("h64"),
+    by("h61"),
+    by("h29"),
+    by("h26"),
+  ];
+}
+
+const DESCRIPTIONS: Record<string, string> = Object.fromEntries(
+  (
+    [
+      ["Vines", ["h39", "h36", "h37", "h38"]],
+      ["Vine splat", ["h40", "h44", "h45", "h46", "h47", "h48", "h50"]],
+      ["Gems", ["h13", "h26", "h16", "h25", "h22"]],
+      ["Blood from the mower, flipbook", ["h67", "h66", "h68", "h69", "h70", "h71"]],
+      ["Figure body", ["h15", "h12", "h14", "h30", "h31", "h32", "h81", "h79", "h80", "h97", "h52", "h53"]],
+    ] as const
+  ).flatMap(([d, names]) => names.map((nm) => [nm, d])),
+);

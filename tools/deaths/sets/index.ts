@@ -1,0 +1,17 @@
+// Every death set the generator builds, by name.
+import type { SetMaker } from "../generate.ts";
+import { grumbo_death } from "./grumbo_death.ts";
+import { smear_death } from "./smear_death.ts";
+import { mabbet, rake_death, snake_death } from "./small_level_deaths.ts";
+import { swarmcloud_death } from "./swarmcloud_death.ts";
+import { vaporize_death } from "./vaporize_death.ts";
+
+export const SETS: Record<string, SetMaker> = {
+  smear_death,
+  swarmcloud_death,
+  vaporize_death,
+  grumbo_death,
+  rake_death,
+  snake_death,
+  mabbet,
+};

@@ -1,0 +1,129 @@
+// The six single Grumbo deaths that the combined set replaced. Each is its counterpart
+// animation of grumbo_death under its own part names: positions spread by 1.25 about a
+// fixed point (x = (x' - tx) / 0.8), ids moved down by the counterpart's block start, and
+// a few instances drawn at another size (their matrix divided by a factor).
+import { fit } from "../fit.ts";
+import { buildSet, type SetData, type SetRecord } from "../model.ts";
+import { grumbo_death } from "./grumbo_death.ts";
+import { SINGLE_PARTS } from "./single_parts.ts";
+
+interface Single {
+  counterpart: string;
+  offset: number;
+  t: [number, number];
+  max_children: number;
+  decimals: number;
+  factors: Record<string, number>;
+}
+
+const each = (ids: string[], f: number): Record<string, number> => Object.fromEntries(ids.map((i) => [i, f]));
+
+export const SINGLES: Record<string, Single> = {
+  grumbo_car_death: { counterpart: "anim_c", offset: 0x41, t: [-3.1, 2.5], max_children: 31, decimals: 4, factors: { "1b": 0.783 } },
+  grumbo_hammer_death: {
+    counterpart: "anim_h",
+    offset: 0,
+    t: [-5.85, -2.25],
+    max_children: 31,
+    decimals: 4,
+    factors: { "0": 0.621, ...each(["c", "d", "12", "13", "14", "15", "16", "17", "19", "1a", "1b", "1c", "1d", "1e"], 0.909) },
+  },
+  grumbo_lawnmower_death: {
+    counterpart: "anim_l",
+    offset: 0x95,
+    t: [-9.2, 5.95],
+    max_children: 31,
+    decimals: 4,
+    factors: {
+      b: 0.644,
+      "13": 0.645,
+      "1c": 0.645,
+      "1d": 0.755,
+      ...each(["c", "10", "14", "17", "1e", "21", "23"], 0.556),
+      ...each(["d", "11", "15", "18", "1f", "22", "24"], 0.686),
+    },
+  },
+  grumbo_machete_death: {
+    counterpart: "anim_m",
+    offset: 0x6c,
+    t: [-1.05, -5.75],
+    max_children: 18,
+    decimals: 4,
+    factors: { ...each(["e", "f", "16", "17", "19", "1a", "1c", "1d", "1f", "20", "22", "23", "25", "26"], 0.909), "4": 0.975, "6": 0.976, "11": 0.787 },
+  },
+  grumbo_miner_death: {
+    counterpart: "anim_mi",
+    offset: 0x1f,
+    t: [-4.85, -4.85],
+    max_children: 31,
+    decimals: 4,
+    factors: { ...each(["e", "f", "14", "15", "16", "17", "18", "19", "1b", "1c", "1e", "1f", "20", "21"], 0.909), "1": 0.621 },
+  },
+  grumbo_nails_death: {
+    counterpart: "anim_nails",
+    offset: 0xba,
+    t: [6.05, -18.85],
+    max_children: 27,
+    decimals: 3,
+    factors: { ...each(["9", "b", "d", "f", "11", "13", "15"], 0.909), "4": 0.611 },
+  },
+};
+
+const r05 = (v: number): number => {
+  const s = Number((Math.round(v * 20) / 20).toFixed(2));
+  return Object.is(s, -0) ? 0 : s;
+};
+const rdec = (v: number, dec: number): number => {
+  const s = Number(v.toFixed(dec));
+  return Object.is(s, -0) ? 0 : s;
+};
+
+/** One single set's data from the combined set's data. */
+export function deriveSingle(name: string, combined: SetData): SetData {
+  const s = SINGLES[name];
+  const table = SINGLE_PARTS[name];
+  const byCounterpart = new Map(table.map((row) => [row[5], row]));
+  const anim = combined.animations[s.counterpart];
+  const localId = (id: string): string => (parseInt(id, 16) - s.offset).toString(16);
+  const part_instances: Record<string, string> = {};
+  const frames = anim.frames.map((fr) => {
+    const instances = fr.instances.map((r): SetRecord => {
+      const i = localId(r.i);
+      const row = byCounterpart.get(combined.part_instances[r.i]);
+      if (!row) throw new Error(`${name}: no part for ${combined.part_instances[r.i]}`);
+      part_instances[i] = row[0];
+      const k = s.factors[i] ?? 1;
+      const out: SetRecord = { i };
+      const x = r05(((r.x ?? 0) - s.t[0]) / 0.8);
+      const y = r05(((r.y ?? 0) - s.t[1]) / 0.8);
+      const [a, b, c, d] = [r.a ?? 1, r.b ?? 0, r.c ?? 0, r.d ?? 1].map((v) => rdec(v / k, s.decimals));
+      if (x !== 0) out.x = x;
+      if (y !== 0) out.y = y;
+      if (a !== 1) out.a = a;
+      if (b !== 0) out.b = b;
+      if (c !== 0) out.c = c;
+      if (d !== 1) out.d = d;
+      return out;
+    });
+    const instances_map: Record<string, number> = {};
+    instances.forEach((r, n) => (instances_map[r.i] = n));
+    return { instances, instances_map };
+  });
+  const ids = Object.keys(part_instances).sort((p, q) => parseInt(p, 16) - parseInt(q, 16));
+  const sorted: Record<string, string> = {};
+  for (const id of ids) sorted[id] = part_instances[id];
+  const parts: SetData["parts"] = {};
+  for (const [pn, w, h, rx, ry] of table) parts[pn] = { width: w, height: h, regx: rdec(rx, s.decimals === 3 ? 3 : 4), regy: rdec(ry, s.decimals === 3 ? 3 : 4) };
+  return { framerate: 24, image_scale: 1, max_children: s.max_children, parts, part_instances: sorted, animations: { anim: { frames } } };
+}
+
+let combined: SetData | undefined;
+/** The combined set's data, fitted once for all six. */
+export function combinedData(): SetData {
+  if (!combined) {
+    const { desc, targets } = grumbo_death();
+    fit(desc, targets);
+    combined = buildSet(desc).data;
+  }
+  return combined;
+}
