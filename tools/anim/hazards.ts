@@ -1,0 +1,636 @@
+// The sixteen looping hazard sets, each told as the motion it shows: a barrel rolls, a bat
+// flaps, bees swarm, a saw spins, lava spits. Positions are set units (stage pixels), y
+// down, origin at the hazard's position; the drawn box is met by sizing the pictures.
+import { T, ease, lerp, pivot, spline, withO, type Box, type Frame, type Mat, type PartDef, type SetDef } from "./model.ts";
+import * as D from "./draw.ts";
+
+type Item = [label: string, part: string, m: Mat];
+const F = (items: Item[]): Frame => items.map(([inst, part, m]) => ({ inst, part, m }));
+const frames = (count: number, pose: (f: number, t: number) => Item[]): Frame[] => Array.from({ length: count }, (_, f) => F(pose(f, f / count)));
+const S = (t: number): number => Math.sin(2 * Math.PI * t);
+
+/** A part: stored size and registration, picture size (default: the stored size times k). */
+function P(name: string, width: number, height: number, regx: number, regy: number, draw: D.Draw, img?: [number, number] | number): PartDef {
+  const k = typeof img === "number" ? img : 0.83;
+  const [w, h] = Array.isArray(img) ? img : [Math.max(2, Math.round(width * k)), Math.max(2, Math.round(height * k))];
+  return { name, width, height, regx, regy, img: { w, h }, draw };
+}
+
+/** A part whose picture size is a given fact. */
+function G(name: string, width: number, height: number, regx: number, regy: number, draw: D.Draw, img: [number, number]): PartDef {
+  return { ...P(name, width, height, regx, regy, draw, img), fixed: true };
+}
+
+const GROUP: Record<string, string> = { city: "city", cave: "cave", park: "park", jungle: "jungle", construction: "constructionsite", amusement: "amusementpark" };
+
+function hazard(name: string, level: string, sheet: [number, number] | null, parts: PartDef[], anim: Frame[], maxChildren: number, box: Box, instanceCount?: number): SetDef {
+  const folder = `images/levels/${GROUP[level]}/animations/${name}`;
+  return {
+    name,
+    module: `src/game/animations/${name}.ts`,
+    maxChildren,
+    parts,
+    animations: [{ name: "anim", frames: anim }],
+    instanceCount,
+    box: { anim: box },
+    images: sheet
+      ? { kind: "sheet", key: name, w: sheet[0], h: sheet[1], url: `images/sheets/${name}.png`, atlasModule: `src/game/sheets/${name}.ts` }
+      : { kind: "loose", folder },
+  };
+}
+
+// ------------------------------------------------------------------------------- pictures
+const puff =
+  (fill: string, seed: number): D.Draw =>
+  (w, h) => {
+    let s = "";
+    const n = 5;
+    for (let i = 0; i < n; i++) {
+      const t = i / (n - 1);
+      const cx = w * (0.2 + 0.6 * t) + Math.sin(seed + i) * w * 0.04;
+      const cy = h * (0.55 - 0.15 * Math.sin(Math.PI * t)) + Math.cos(seed * 2 + i) * h * 0.05;
+      const r = Math.min(w, h) * (0.2 + 0.08 * Math.sin(seed + i * 1.7));
+      s += D.circle(cx, cy, r, { fill, sw: 3 });
+    }
+    for (let i = 0; i < n; i++) {
+      const t = i / (n - 1);
+      s += D.circle(w * (0.2 + 0.6 * t), h * (0.55 - 0.15 * Math.sin(Math.PI * t)), Math.min(w, h) * 0.17, { fill, stroke: "none" });
+    }
+    return s + D.ellipse(w * 0.4, h * 0.38, w * 0.12, h * 0.06, { fill: "#fff", stroke: "none", opacity: 0.5 });
+  };
+
+const flameTongue =
+  (fill: string, core: string, lean = 0): D.Draw =>
+  (w, h) =>
+    D.path(`M${D.n(w * 0.1)},${D.n(h - 2)} Q${D.n(w * (0.05 + lean))},${D.n(h * 0.4)} ${D.n(w * (0.5 + lean))},2 Q${D.n(w * (0.95 + lean * 0.5))},${D.n(h * 0.45)} ${D.n(w * 0.9)},${D.n(h - 2)}Z`, { fill, sw: 3 }) +
+    D.path(`M${D.n(w * 0.3)},${D.n(h - 3)} Q${D.n(w * (0.3 + lean))},${D.n(h * 0.55)} ${D.n(w * (0.5 + lean))},${D.n(h * 0.25)} Q${D.n(w * 0.7)},${D.n(h * 0.6)} ${D.n(w * 0.7)},${D.n(h - 3)}Z`, { fill: core, stroke: "none" });
+
+const drop =
+  (fill: string): D.Draw =>
+  (w, h) =>
+    D.path(`M${D.n(w / 2)},2 Q${D.n(w - 2)},${D.n(h * 0.6)} ${D.n(w / 2)},${D.n(h - 2)} Q2,${D.n(h * 0.6)} ${D.n(w / 2)},2Z`, { fill, sw: Math.max(1.5, Math.min(3, w * 0.12)) });
+
+const wing =
+  (fill: string, tip: string): D.Draw =>
+  (w, h) =>
+    D.path(`M2,${D.n(h * 0.3)} Q${D.n(w * 0.5)},2 ${D.n(w - 2)},${D.n(h * 0.2)} L${D.n(w * 0.85)},${D.n(h * 0.55)} L${D.n(w * 0.7)},${D.n(h * 0.45)} L${D.n(w * 0.55)},${D.n(h - 2)} L${D.n(w * 0.4)},${D.n(h * 0.6)} Q${D.n(w * 0.2)},${D.n(h * 0.8)} 2,${D.n(h * 0.3)}Z`, { fill, sw: 3 }) +
+    D.path(`M${D.n(w * 0.55)},${D.n(h * 0.3)} L${D.n(w - 4)},${D.n(h * 0.2)}`, { stroke: tip, sw: 3 });
+
+// ------------------------------------------------------------------------------- City
+function barrel(): SetDef {
+  const wood = "#a8643a";
+  const disc: D.Draw = (w, h) =>
+    D.circle(w / 2, h / 2, w / 2 - 2, { fill: wood, sw: 3.5 }) + D.circle(w / 2, h / 2, w * 0.36, { fill: "none", stroke: "#6b3d20", sw: 3 }) + D.circle(w / 2, h / 2, w * 0.18, { fill: "#c98450", sw: 2.5 }) + D.path(`M${D.n(w * 0.2)},${D.n(h * 0.3)} Q${D.n(w * 0.5)},${D.n(h * 0.1)} ${D.n(w * 0.8)},${D.n(h * 0.3)}`, { stroke: "#fff", sw: 3, opacity: 0.35 });
+  const face =
+    (k: number): D.Draw =>
+    (w, h) =>
+      D.rect(2, 2, w - 4, h - 4, w * 0.3, { fill: D.darken(wood, 0.1), sw: 3 }) + D.rect(w * 0.05, h * (0.18 + k * 0.06), w * 0.9, h * 0.1, 3, { fill: "#5a5a66", sw: 2 }) + D.rect(w * 0.05, h * (0.72 - k * 0.06), w * 0.9, h * 0.1, 3, { fill: "#5a5a66", sw: 2 });
+  const parts = [
+    P("m0", 13.4, 13.5, 0.5, 0.5, (w, h) => D.circle(w / 2, h / 2, w / 2 - 1.5, { fill: "#cfd8df", sw: 2 }), [12, 12]),
+    ...[1, 2, 3, 4, 5, 6].map((k) => P(`m${k}`, 118, 118, 0.35, 0.5, puff("#d9cbb3", k), [98, 94])),
+    P("m7", 64, 70, 0.5, 0.5, face(0), [54, 60]),
+    P("m8", 64, 70, 0.5, 0.5, face(1), [54, 60]),
+    P("m9", 64, 70, 0.5, 0.5, face(2), [54, 60]),
+    P("m10", 80, 80, 0.5, 0.5, disc, [68, 68]),
+  ];
+  const m0 = [[-16.25, -12.3], [-19.8, 9.2], [-3.6, 23.3], [17.15, 13.05], [17.95, -8.25], [1.45, -19.7]];
+  const sc = [0.909, 0.96, 0.99, 1, 0.939, 0.919];
+  const mid = ["m7", "m8", "m9", "m9", "m8", "m7"];
+  const midLabel = ["a", "b", "c", "c", "d", "e"];
+  return hazard(
+    "barrel",
+    "city",
+    [256, 512],
+    parts,
+    frames(6, (f) => [
+      [`dust${f}`, `m${f + 1}`, T(29 + 2 * f, -11 - f, 0, 1, 1)],
+      [`face${midLabel[f]}`, mid[f], T(8.7, -4.05)],
+      ["disc", "m10", T(0.4, 0.2, 0, sc[f])],
+      ["bolt", "m0", T(m0[f][0], m0[f][1])],
+    ]),
+    4,
+    [-34.3, 110.7, -62.0, 37.5],
+  );
+}
+
+function pigeon(): SetDef {
+  // The mirrored records turn about -160 degrees, which turns them upside down: their
+  // pictures are drawn upside down so that they show upright.
+  const flip = (d: D.Draw): D.Draw => (w, h) => D.g(d(w, h), `translate(0,${h}) scale(1,-1)`);
+  const body: D.Draw = (w, h) => D.ellipse(w * 0.5, h * 0.5, w * 0.46, h * 0.42, { fill: "#8e96a8", sw: 3 }) + D.ellipse(w * 0.55, h * 0.62, w * 0.28, h * 0.2, { fill: "#b7bdca", stroke: "none" }) + D.ellipse(w * 0.3, h * 0.4, w * 0.16, h * 0.14, { fill: "#6aa88e", stroke: "none", opacity: 0.8 });
+  const parts = [
+    P("z1", 73.75, 68.45, 0.201, 0.521, flip(body), [50, 46]),
+    P("z2", 12.2, 9.1, 0.5, 0.5, flip((w, h) => D.circle(w / 2, h / 2, Math.min(w, h) / 2 - 1, { fill: "#fff", sw: 1.5 }) + D.circle(w * 0.55, h / 2, Math.min(w, h) * 0.22, { fill: D.INK, stroke: "none" })), [11, 9]),
+    P("z3", 32.75, 11.25, 0.5, 0.5, flip((w, h) => D.path(`M2,2 L${w - 2},${h / 2} L2,${h - 2}Z`, { fill: "#f2b632", sw: 2 })), [26, 10]),
+    P("z5", 151.5, 123.05, 1.402, -0.158, wing("#7b8396", "#4a4f5c"), [56, 44]),
+    P("z6", 169.75, 74.55, 0.498, 0.1, flip(wing("#6b7286", "#444a57")), [56, 30]),
+    P("z7", 211.05, 133.45, 0.424, 0.702, wing("#8e96a8", "#4a4f5c"), [70, 46]),
+    P("z8", 23.8, 19.05, 0.973, 1.1, flip((w, h) => D.path(`M2,${h - 2} L${w / 2},2 L${w - 2},${h - 2} M${w / 2},2 L${w / 2},${h - 2}`, { stroke: "#e27a3b", sw: 2.5 })), [18, 16]),
+  ];
+  const g = [0, 0.35, 0.75, 1, 0.85, 0.6, 0.4, 0.2, 0.35];
+  const fr = frames(9, (f) => {
+    const k = g[f];
+    const th = lerp(-165.9, -153.9, k);
+    const bob = 6 * k;
+    const mir = (x: number, y: number, d = 0): Mat => T(x, y + bob, th + d, -1, 1);
+    const wingM: Mat =
+      f === 0 || f === 1 || f === 8
+        ? { ...T(12, -46 + bob, -10 - 25 * g[f === 8 ? 1 : f], 1, 0.9, 0), c: 0.12 }
+        : { ...T(30, -20 + 34 * k, 20 - 30 * k, 0.9, 0.549 + 0.4 * (1 - k), 0), c: 0.45 * (1 - k) };
+    const wingPart = f === 0 || f === 1 || f === 8 ? "z7" : "z5";
+    return [
+      ["body", "z1", mir(-6, 0)],
+      ["beak", "z3", mir(-44, -22, 0)],
+      ["far", "z6", mir(6, -18)],
+      ["eye", "z2", mir(-30, -24)],
+      ["foot", "z8", mir(8, 36)],
+      [f === 8 ? "wing8" : `wing_${wingPart}`, wingPart, wingM],
+    ];
+  });
+  // The last frame's near wing repeats the second frame's record exactly.
+  fr[8][5].m = { ...fr[1][5].m };
+  return hazard("pigeon", "city", [256, 64], parts, fr, 19, [-62.8, 54.0, -85.6, 71.9]);
+}
+
+function steam(): SetDef {
+  const white = "#eef3f7";
+  const parts: PartDef[] = [P("k26", 107.75, 20.1, 0.5, 0.5, D.slab("#5a5a66", 0.5), [90, 17]), P("k25", 98.15, 19.55, 0.5, 0.5, D.slab("#7a7a88", 0.5), [82, 16]), P("k24", 99.5, 22.7, 0.5, 0.374, puff(white, 9), [84, 22])];
+  const tall = ["k5", "k6", "k7", "k8", "k9", "k10"];
+  tall.forEach((k, i) => parts.push(P(k, 46 + i, 186.45, 0.5, 0.5, flameTongue(white, "#ffffff", 0.05 * Math.sin(i)), [40 + i, 156])));
+  const side = ["k0", "k1", "k2", "k3", "k4", "k11"];
+  const side2 = ["k12", "k13", "k14", "k15", "k16", "k17"];
+  const top = ["k18", "k19", "k20", "k21", "k22", "k23"];
+  for (const [i, k] of side.entries()) parts.push(P(k, 50, 60, 0.5, 0.5, puff(white, i), [40 + i * 2, 48 - i * 2]));
+  for (const [i, k] of side2.entries()) parts.push(P(k, 50, 60, 0.5, 0.5, puff(white, i + 6), [40 + i * 2, 48 - i * 2]));
+  for (const [i, k] of top.entries()) parts.push(P(k, 60, 50, 0.5, 0.5, puff(white, i + 12), [52 - i * 2, 42 - i]));
+  return hazard(
+    "steam",
+    "city",
+    [512, 512],
+    parts,
+    frames(6, (f) => {
+      const u = f / 5;
+      const turn = 2.2 * Math.sin(f * 1.7);
+      const k24: Mat = { ...T(3, lerp(-186, -196, ease(u)), turn), d: 1 };
+      return [
+        ["grate", "k26", T(0, 11.55)],
+        ["lid", "k25", T(0.5, -1.75)],
+        [`tall${f}`, tall[f], T(1.75 + 0.2 * f, -88.5)],
+        [`l${f}`, side[f], { ...T(-lerp(30, 74, u), lerp(-30, -60, u)), a: -1 }],
+        [`r${f}`, side2[f], { ...T(lerp(38.35, 89.65, u), lerp(-34, -64, u)), a: -1 }],
+        [`t${f}`, top[f], T(4, lerp(-176.05, -149.05, u))],
+        ["cap", "k24", k24],
+      ];
+    }),
+    31,
+    [-99.3, 132.2, -207.7, 34.5],
+  );
+}
+
+// ------------------------------------------------------------------------------- Park
+function bees(): SetDef {
+  const bee =
+    (up: boolean): D.Draw =>
+    (w, h) =>
+      D.ellipse(w * 0.45, h * 0.6, w * 0.36, h * 0.36, { fill: "#ffd23f", sw: 1.5 }) +
+      D.rect(w * 0.36, h * 0.3, w * 0.12, h * 0.6, 1, { fill: D.INK, stroke: "none" }) +
+      D.ellipse(w * 0.55, up ? h * 0.2 : h * 0.4, w * 0.2, up ? h * 0.2 : h * 0.12, { fill: "#dff3ff", sw: 1, opacity: 0.95 }) +
+      D.circle(w * 0.8, h * 0.55, w * 0.06, { fill: D.INK, stroke: "none" });
+  const swarm =
+    (k: number): D.Draw =>
+    (w, h) => {
+      let s = "";
+      const r = D.darken("#f7e7a0", 0);
+      for (let i = 0; i < 7; i++) {
+        const a = (i / 7) * Math.PI * 2 + k * 0.3;
+        s += D.ellipse(w * (0.5 + 0.32 * Math.cos(a)), h * (0.5 + 0.28 * Math.sin(a)), w * 0.18, h * 0.22, { fill: r, stroke: "none", opacity: 0.5 });
+      }
+      s += D.ellipse(w / 2, h / 2, w * 0.44, h * 0.36, { fill: "#fff6c2", stroke: "none", opacity: 0.45 });
+      for (let i = 0; i < 12; i++) s += D.circle(w * (0.15 + 0.7 * ((i * 37 + k * 11) % 100) / 100), h * (0.2 + 0.6 * ((i * 53 + k * 7) % 100) / 100), 1.6, { fill: D.INK, stroke: "none", opacity: 0.5 });
+      return s;
+    };
+  const parts = [P("u1", 15.7, 10.7, 0.5, 0.5, bee(true), [16, 11]), P("u2", 16.15, 7.1, 0.5, 0.5, bee(false), [16, 8])];
+  for (let k = 3; k <= 9; k++) parts.push(P(`u${k}`, 229.35 + (k - 3) * 11, 117.45 + (k - 3) * 3.6, 0.5, 0.5, swarm(k), [222, 122]));
+  const fixed: [number, number][] = [
+    [-90, -60], [-70, -20], [-50, -76], [-40, 14], [-20, -40], [-6, -74], [6, 4], [26, -56], [40, 10], [56, -30], [70, -66], [84, 16], [104, -10], [-84, 4],
+  ];
+  const drift = (f: number): [number, number][] => {
+    const u = Math.sin((Math.PI * f) / 6);
+    return [
+      [lerp(94.1, 112.1, u), lerp(-35.2, -41.2, u)],
+      [lerp(18.9, 22.6, u), lerp(20.1, 30.1, u)],
+      [lerp(-63, -69, u), lerp(-70.4, -80.9, u)],
+    ];
+  };
+  let serial = 0;
+  let prevU1: string[] = [];
+  const fr = frames(7, (f) => {
+    const pos = [...fixed, ...drift(f)];
+    const items: Item[] = [[`cloud${f}`, `u${f + 3}`, T(7 + (f % 3) * 2, -32 - (f % 4) * 1.5)]];
+    const nowU1: string[] = [];
+    const reuse = [...prevU1];
+    const keep = f === 0 ? 0 : 8;
+    pos.forEach(([x, y], p) => {
+      const part = (p + f) % 2 ? "u1" : "u2";
+      let label: string;
+      if (part === "u1" && reuse.length && nowU1.length < keep) label = reuse.shift()!;
+      else label = `bee${serial++}`;
+      if (part === "u1") nowU1.push(label);
+      items.push([label, part, T(x, y)]);
+    });
+    prevU1 = nowU1;
+    return items;
+  });
+  return hazard("bees", "park", [512, 512], parts, fr, 18, [-102.2, 122.9, -89.2, 34.7]);
+}
+
+// ------------------------------------------------------------------------------- Cave
+function bat(): SetDef {
+  const batWing: D.Draw = (w, h) => D.path(`M2,${D.n(h * 0.2)} Q${D.n(w * 0.5)},2 ${D.n(w - 2)},${D.n(h * 0.45)} Q${D.n(w * 0.8)},${D.n(h * 0.6)} ${D.n(w * 0.7)},${D.n(h - 2)} Q${D.n(w * 0.55)},${D.n(h * 0.7)} ${D.n(w * 0.4)},${D.n(h * 0.85)} Q${D.n(w * 0.3)},${D.n(h * 0.55)} 2,${D.n(h * 0.2)}Z`, { fill: "#5b3f7a", sw: 3 });
+  const parts = [
+    G("b0", 22.2, 27.9, 0.5, 0.5, batWing, [60, 75]),
+    P("b7", 16.15, 10, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#6e4f8f", sw: 3 }) + D.ellipse(w * 0.55, h * 0.6, w * 0.25, h * 0.2, { fill: "#9c84b8", stroke: "none" }), [40, 30]),
+    P("b8", 14.05, 10.5, 0.5, 0.5, (w, h) => D.g(D.poly([[w * 0.2, h * 0.4], [w * 0.25, 2], [w * 0.45, h * 0.3]], { fill: "#6e4f8f", sw: 2 }) + D.poly([[w * 0.55, h * 0.3], [w * 0.75, 2], [w * 0.8, h * 0.4]], { fill: "#6e4f8f", sw: 2 }), "") + D.ellipse(w / 2, h * 0.6, w * 0.42, h * 0.36, { fill: "#6e4f8f", sw: 2.5 }) + D.circle(w * 0.38, h * 0.55, 3, { fill: "#ffd23f", stroke: "none" }) + D.circle(w * 0.62, h * 0.55, 3, { fill: "#ffd23f", stroke: "none" }), [36, 30]),
+    P("b9", 29.7, 23.65, 0.5, 0.5, batWing, [58, 48]),
+  ];
+  const flap = [1, 0.6, 0.1, -0.4, -0.8, -0.5, 0, 0.5, 0.85];
+  const fr = frames(9, (f) => {
+    const s = flap[f];
+    const near: Mat = { a: -0.92, b: 0.18 * s, c: 0.25 * s, d: 0.4 + 0.6 * Math.abs(s), x: -4, y: -12.6 + 12 * (1 - s) };
+    const far: Mat = { a: 0.9, b: -0.15 * s, c: -0.3 * s, d: -(0.4 + 0.5 * Math.abs(s)) * Math.sign(s || 1), x: 14, y: -1.2 + 16 * (1 - s) };
+    const body: Item = ["body", "b7", T(0, lerp(3.65, -1.15, Math.sin((Math.PI * f) / 8)))];
+    const headDeg = -7.2 * Math.sin((Math.PI * f) / 8);
+    const head: Item = ["head", "b8", T(1, -18, headDeg)];
+    const behind = f >= 1 && f <= 5;
+    const b0lab = f === 0 ? "b0a" : f <= 5 ? "b0b" : "b0c";
+    return behind ? [["b9", "b9", far], [b0lab, "b0", near], body, head] : [[b0lab, "b0", near], ["b9", "b9", far], body, head];
+  });
+  return hazard("bat", "cave", [128, 128], parts, fr, 4, [-41.5, 51.4, -55.4, 51.6], 8);
+}
+
+function lava(): SetDef {
+  const hot = "#ff7a1f";
+  const core = "#ffd23f";
+  const parts: PartDef[] = [
+    P("x24", 119, 72.15, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h * 0.55, w / 2 - 2, h * 0.42, { fill: "#e2471f", sw: 3.5 }) + D.ellipse(w / 2, h * 0.45, w * 0.34, h * 0.22, { fill: hot, stroke: "none" }) + D.ellipse(w * 0.45, h * 0.4, w * 0.16, h * 0.08, { fill: core, stroke: "none" }), [100, 76]),
+    P("x0", 20.05, 2.85, 0.5, -0.088, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 1, h / 2 - 0.5, { fill: core, stroke: "none" }), [40, 10]),
+  ];
+  const tall = ["x10", "x17", "x12", "x16", "x13", "x15"];
+  tall.forEach((k, i) => parts.push(P(k, 46 + i, 186.45, 0.5, 0.5, flameTongue(hot, core, 0.06 * Math.sin(i * 2)), [44 + i, 164])));
+  const left = ["x1", "x2", "x3", "x4", "x5", "x6"];
+  const right = ["x7", "x8", "x9", "x11", "x14"];
+  const top = ["x18", "x19", "x20", "x21", "x22", "x23"];
+  for (const [i, k] of [...left, ...right].entries()) parts.push(P(k, 40, 50, 0.5, 0.5, drop(i % 2 ? hot : "#ff9a3d"), [30 - (i % 6), 40 - (i % 6)]));
+  for (const [i, k] of top.entries()) parts.push(P(k, 44, 48, 0.5, 0.5, drop(core), [40 - i, 48 - i * 2]));
+  const xa = [0.771, 0.871, 0.943, 0.986, 1];
+  const xd = [0.733, 0.801, 0.849, 0.878, 0.888];
+  const xo = [1, 0.563, 0.25, 0.063, 0];
+  let r = 0;
+  return hazard(
+    "lava",
+    "cave",
+    [512, 512],
+    parts,
+    frames(6, (f) => {
+      const u = f / 5;
+      const items: Item[] = [["pool", "x24", { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0 }], [`tall${f}`, tall[f], T(5.75 + 0.22 * f, -119.5)]];
+      if (f < 5) items.push(["glow", "x0", withO({ a: xa[f], b: 0, c: 0, d: xd[f], x: 3.5, y: -29 + 0.1 * f }, xo[f])]);
+      items.push([`l${f}`, left[f], { ...T(-lerp(34, 70, u), lerp(-40, -70, u)), a: -1 }]);
+      if (f !== 2) items.push([`r${f}`, right[r++], T(lerp(42.35, 93.65, u), lerp(-44, -74, u))]);
+      items.push([`t${f}`, top[f], T(6, lerp(-207.05, -182.55, u))]);
+      return items;
+    }),
+    6,
+    [-95.3, 136.2, -232.4, 38.0],
+  );
+}
+
+function spider(): SetDef {
+  const leg = (fill: string): D.Draw => D.limb(fill);
+  const parts = [
+    G("j11", 2.2, 157.4, 0.5, 0.5, (w, h) => D.rect(0, 0, w, h, 0, { fill: "#e8eef2", stroke: "none" }), [2, 160]),
+    G("j4", 61.25, 62.05, 0.5, 0.837, (w, h) => D.ellipse(w / 2, h * 0.55, w / 2 - 2, h * 0.44, { fill: "#3b3548", sw: 3.5 }) + D.path(`M${D.n(w * 0.35)},${D.n(h * 0.45)} L${D.n(w * 0.5)},${D.n(h * 0.7)} L${D.n(w * 0.65)},${D.n(h * 0.45)}`, { stroke: "#e2473b", sw: 5 }), [74, 96]),
+    G("j9", 42.3, 55.5, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#4a4458", sw: 3 }) + D.circle(w * 0.36, h * 0.6, 5, { fill: "#fff", sw: 1.5 }) + D.circle(w * 0.64, h * 0.6, 5, { fill: "#fff", sw: 1.5 }) + D.circle(w * 0.36, h * 0.62, 2.5, { fill: D.INK, stroke: "none" }) + D.circle(w * 0.64, h * 0.62, 2.5, { fill: D.INK, stroke: "none" }), [40, 46]),
+    G("j10", 12, 50, 0.5, 0.1, leg("#3b3548"), [12, 80]),
+    G("j14", 10, 48, 0.5, 0.1, leg("#4a4458"), [10, 76]),
+    G("j8", 10, 46, 0.5, 0.1, leg("#4a4458"), [10, 34]),
+    G("j13", 10, 44, 0.5, 0.1, leg("#4a4458"), [10, 36]),
+    G("j7", 9, 36, 0.5, 0.1, leg("#2b2636"), [9, 60]),
+    G("j6", 9, 34, 0.5, 0.1, leg("#2b2636"), [9, 26]),
+    G("j0", 9, 32, 0.5, 0.1, leg("#2b2636"), [9, 30]),
+  ];
+  const chains: [string, string, string][] = [
+    ["j10", "j14", "j7"],
+    ["j10", "j8", "j6"],
+    ["j10", "j13", "j0"],
+    ["j10", "j13", "j0"],
+  ];
+  // Direction of each segment (degrees from straight down; the right-hand legs point right).
+  const dirs = [
+    [-176, -172, -166],
+    [-166, -150, -128],
+    [-52, -26, -8],
+    [-22, -6, 3],
+  ];
+  const len: Record<string, number> = {};
+  for (const p of parts) len[p.name] = p.img!.h * 0.86;
+  const fr = frames(13, (f) => {
+    const u = Math.sin((Math.PI * f) / 12);
+    const bodyY = lerp(77.2, 79.6, u);
+    const headY = lerp(102, 108, u);
+    const items: Item[] = [["thread", "j11", T(0.95, -78.65)]];
+    chains.forEach((ch, ci) => {
+      for (const side of [-1, 1]) {
+        const wig = 14 * Math.sin(2 * Math.PI * (f / 13) + ci * 1.3 + (side > 0 ? Math.PI : 0));
+        let x = side > 0 ? 9 : -10;
+        let y = bodyY - 66 + ci * 20;
+        ch.forEach((part, k) => {
+          const ang = side * (dirs[ci][k] + wig * (k + 1) * 0.6);
+          items.push([`leg${ci}${side}${k}`, part, side < 0 ? T(x, y, ang, -1, 1) : T(x, y, ang)]);
+          const r = (ang * Math.PI) / 180;
+          x += -Math.sin(r) * len[part];
+          y += Math.cos(r) * len[part];
+        });
+      }
+    });
+    items.push(["body", "j4", T(0, bodyY)], ["head", "j9", T(0, headY)]);
+    return items;
+  });
+  return hazard("spider", "cave", [128, 256], parts, fr, 31, [-108.5, 108.3, -177.2, 196.8]);
+}
+
+// ------------------------------------------------------------------------------- Jungle
+function plant(): SetDef {
+  const leaf =
+    (fill: string): D.Draw =>
+    (w, h) =>
+      D.path(`M${D.n(w * 0.1)},${D.n(h * 0.9)} Q${D.n(w * 0.05)},${D.n(h * 0.1)} ${D.n(w * 0.9)},${D.n(h * 0.1)} Q${D.n(w * 0.9)},${D.n(h * 0.8)} ${D.n(w * 0.1)},${D.n(h * 0.9)}Z`, { fill, sw: 3 }) + D.path(`M${D.n(w * 0.12)},${D.n(h * 0.88)} L${D.n(w * 0.75)},${D.n(h * 0.25)}`, { stroke: D.darken(fill, 0.3), sw: 2.5 });
+  const head: D.Draw = (w, h) =>
+    D.path(`M${D.n(w * 0.1)},${D.n(h * 0.55)} Q${D.n(w * 0.1)},${D.n(h * 0.05)} ${D.n(w * 0.6)},${D.n(h * 0.08)} Q${D.n(w * 0.95)},${D.n(h * 0.12)} ${D.n(w * 0.92)},${D.n(h * 0.45)} L${D.n(w * 0.5)},${D.n(h * 0.52)}Z`, { fill: "#d8344a", sw: 3.5 }) +
+    D.path(`M${D.n(w * 0.1)},${D.n(h * 0.58)} L${D.n(w * 0.5)},${D.n(h * 0.56)} L${D.n(w * 0.9)},${D.n(h * 0.62)} Q${D.n(w * 0.7)},${D.n(h * 0.95)} ${D.n(w * 0.3)},${D.n(h * 0.9)} Q${D.n(w * 0.08)},${D.n(h * 0.8)} ${D.n(w * 0.1)},${D.n(h * 0.58)}Z`, { fill: "#d8344a", sw: 3.5 }) +
+    [0.25, 0.4, 0.55, 0.7].map((t) => D.poly([[w * t, h * 0.52], [w * (t + 0.05), h * 0.62], [w * (t + 0.1), h * 0.53]], { fill: "#fff", sw: 2 })).join("") +
+    [0.2, 0.45, 0.7].map((t) => D.circle(w * t, h * 0.25, w * 0.05, { fill: "#ffe08a", stroke: "none" })).join("");
+  const parts = [
+    P("s16", 187.9, 50.35, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#3f8f3a", sw: 3.5 }) + D.ellipse(w * 0.35, h * 0.35, w * 0.2, h * 0.15, { fill: "#6cc04a", stroke: "none" }), [156, 42]),
+    P("s21", 69.05, 170.7, 0.5, 0.5, (w, h) => D.path(`M${D.n(w * 0.55)},${D.n(h - 2)} Q${D.n(w * 0.1)},${D.n(h * 0.5)} ${D.n(w * 0.5)},2`, { stroke: D.INK, sw: 16 }) + D.path(`M${D.n(w * 0.55)},${D.n(h - 2)} Q${D.n(w * 0.1)},${D.n(h * 0.5)} ${D.n(w * 0.5)},2`, { stroke: "#4fa845", sw: 10 }), [58, 142]),
+    P("s28", 68.55, 58.45, 0.5, 0.5, leaf("#4fa845"), [57, 49]),
+    P("s29", 98, 54.15, 0.5, 0.5, leaf("#3f8f3a"), [81, 45]),
+    P("s30", 40.4, 52.65, 0.5, 0.5, leaf("#6cc04a"), [34, 44]),
+    G("s40", 142, 165.25, 0.421, 0.565, head, [185, 215]),
+  ];
+  const g = [0, 0.34, 0.62, 0.82, 0.93, 0.98, 1, 0.97, 0.88, 0.7, 0.42, 0.008];
+  const fr = frames(12, (f) => {
+    const k = g[f];
+    const hx = lerp(-31.4, -15.9, k);
+    const hy = lerp(-34.2, -29.6, k);
+    return [
+      ["stem", "s21", T(lerp(-2, 4, k), 40, lerp(-6, 4, k))],
+      ["leafB", "s29", T(lerp(52, 58, k), 52, lerp(10, 18, k))],
+      ["leafL", "s28", T(lerp(-44, -38, k), 62, lerp(-20, -12, k))],
+      ["pot", "s16", T(16.6, 101.4)],
+      ["leafF", "s30", T(lerp(20, 26, k), 72, lerp(30, 36, k))],
+      ["head", "s40", T(hx, hy, 17 * k)],
+    ];
+  });
+  return hazard("plant", "jungle", [256, 512], parts, fr, 31, [-117.4, 121.6, -168.3, 133.7]);
+}
+
+function snake(): SetDef {
+  const green = "#5aa83a";
+  const coil: D.Draw = (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: green, sw: 3.5 }) + D.ellipse(w / 2, h * 0.6, w * 0.3, h * 0.22, { fill: "#b6e35a", stroke: "none" }) + [0.25, 0.5, 0.75].map((t) => D.circle(w * t, h * 0.35, w * 0.04, { fill: "#2f6b24", stroke: "none" })).join("");
+  const parts = [
+    G("r12", 132.8, 84.1, 0.505, 0.5, (w, h) => D.rect(2, h * 0.35, w - 4, h * 0.3, h * 0.15, { fill: "#7a4a22", sw: 3 }) + coil(w, h * 0.9), [172, 109]),
+    P("r13", 84.05, 61.65, 0.5, 0.5, coil, [80, 58]),
+    P("r14", 35.8, 26.2, 0.855, 0.187, (w, h) => D.path(`M${D.n(w - 2)},${D.n(h * 0.3)} L2,${D.n(h * 0.5)} L${D.n(w * 0.2)},${D.n(h * 0.8)} M2,${D.n(h * 0.5)} L${D.n(w * 0.15)},${D.n(h * 0.25)}`, { stroke: "#e2473b", sw: 3 }), [30, 22]),
+    P("r15", 14.2, 11.5, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 1.5, h / 2 - 1.5, { fill: "#2f6b24", sw: 2 }), [14, 11]),
+    P("r16", 60.3, 87.65, 0.275, 0.515, (w, h) => D.path(`M${D.n(w * 0.3)},2 Q${D.n(w * 0.9)},${D.n(h * 0.3)} ${D.n(w * 0.6)},${D.n(h * 0.7)}`, { stroke: D.INK, sw: 22 }) + D.path(`M${D.n(w * 0.3)},2 Q${D.n(w * 0.9)},${D.n(h * 0.3)} ${D.n(w * 0.6)},${D.n(h * 0.7)}`, { stroke: green, sw: 16 }) + D.ellipse(w * 0.55, h * 0.8, w * 0.34, h * 0.17, { fill: green, sw: 3 }) + D.circle(w * 0.42, h * 0.76, 4, { fill: "#ffd23f", sw: 1.5 }) + D.circle(w * 0.68, h * 0.76, 4, { fill: "#ffd23f", sw: 1.5 }), [58, 150]),
+  ];
+  const x14 = spline([[0, -31.4], [3, -8], [5, 1.2], [6, -13.6], [8, -30], [10, -40], [13, -35], [15, -31.4]], 16);
+  const fr = frames(16, (f) => {
+    const k = (x14[f] + 40) / 41.2;
+    const deg = lerp(-14, 6, k);
+    return [
+      ["branch", "r12", T(0.05, -48.4)],
+      ["tail", "r15", T(-70.05, -31.55)],
+      ["coil", "r13", T(lerp(-14, -4, k), 10, 0, 1, 1, 0.08)],
+      ["neck", "r16", { ...T(x14[f] + 8, 18, deg), c: T(0, 0, deg).c + 0.15 }],
+      ["tongue", "r14", T(x14[f], 96, deg)],
+    ];
+  });
+  fr[15] = fr[0].map((r) => ({ ...r, m: { ...r.m } }));
+  return hazard("snake", "jungle", [256, 256], parts, fr, 31, [-86.8, 85.0, -102.9, 109.3]);
+}
+
+function spikes(): SetDef {
+  const spikeBall: D.Draw = (w, h) => {
+    let s = D.rect(w / 2 - 4, 0, 8, h * 0.72, 3, { fill: "#7a4a22", sw: 2.5 });
+    const cy = h * 0.84;
+    const r = w * 0.3;
+    for (let i = 0; i < 10; i++) {
+      const a = (i / 10) * Math.PI * 2;
+      s += D.poly([[w / 2 + Math.cos(a - 0.25) * r, cy + Math.sin(a - 0.25) * r * 0.5], [w / 2 + Math.cos(a) * (w / 2 - 2), cy + Math.sin(a) * (h * 0.16 - 2)], [w / 2 + Math.cos(a + 0.25) * r, cy + Math.sin(a + 0.25) * r * 0.5]], { fill: "#cfd8df", sw: 2.5 });
+    }
+    return s + D.ellipse(w / 2, cy, r, h * 0.1, { fill: "#8a5a32", sw: 3.5 }) + D.ellipse(w * 0.42, cy - h * 0.03, r * 0.4, h * 0.03, { fill: "#fff", stroke: "none", opacity: 0.3 });
+  };
+  const part: PartDef = { name: "z0", width: 148, height: 400.05, regx: 0.492, regy: 0.988, img: { w: 148, h: 400 }, draw: spikeBall, fixed: true };
+  const deg = spline([[0, -69.5], [7, -1.8], [14, 65.5], [22, -1.8], [28, -62.4]], 29);
+  return hazard("spikes", "jungle", null, [part], frames(29, (f) => [["swing", "z0", pivot(-3.8, -167.5, [0.1, -394.3], deg[f])]]), 19, [-397.2, 396.2, -238.2, 237.6]);
+}
+
+// ------------------------------------------------------------------------------- Construction site
+function saw(): SetDef {
+  const blade =
+    (teeth: number, tint: string): D.Draw =>
+    (w, h) => {
+      const r = Math.min(w, h) / 2 - 2;
+      const cx = w / 2;
+      const cy = h / 2;
+      const pts: [number, number][] = [];
+      for (let i = 0; i < teeth * 2; i++) {
+        const a = (i / (teeth * 2)) * Math.PI * 2;
+        const rr = i % 2 ? r : r * 0.86;
+        pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
+      }
+      return D.poly(pts, { fill: tint, sw: 3 }) + D.circle(cx, cy, r * 0.55, { fill: D.lighten(tint, 0.2), sw: 2.5 }) + D.path(`M${D.n(cx - r * 0.5)},${D.n(cy - r * 0.2)} Q${D.n(cx)},${D.n(cy - r * 0.6)} ${D.n(cx + r * 0.5)},${D.n(cy - r * 0.2)}`, { stroke: "#fff", sw: 4, opacity: 0.5 });
+    };
+  const parts = [
+    G("n7", 69.65, 97.95, 0.5, 0.5, D.slab("#f2b632", 0.3), [146, 80]),
+    G("n8", 131.4, 130.45, 0.5, 0.5, blade(14, "#aab4bd"), [150, 150]),
+    G("n9", 49.65, 53.6, 0.5, 0.5, (w, h) => D.circle(w / 2, h / 2, w / 2 - 2, { fill: "#4a4a55", sw: 3 }) + D.circle(w / 2, h / 2, w * 0.18, { fill: "#cfd8df", sw: 2 }), [42, 44]),
+    G("n10", 126.4, 51.5, 0.5, 0.5, D.slab("#e2473b", 0.3), [104, 42]),
+    G("n11", 131.4, 130.5, 0.5, 0.5, blade(18, "#cfd8df"), [155, 155]),
+  ];
+  const n11a = [-44.6, 40.1, 116.6];
+  const n8 = [92.8, -174.7, -93.2];
+  const n11b = [0, 51.3, 136.5];
+  const gx = [43.2, 42.1, 44.15];
+  return hazard(
+    "saw",
+    "construction",
+    [256, 512],
+    parts,
+    frames(3, (f) => [
+      ["base", "n10", T(5.45, 59.25)],
+      ["guardB", "n7", { ...T(gx[f] - 88.7, 40, 0, -0.985, 0.985), c: 0.0224 }],
+      ["bladeA", "n11", T(-1, -8, n11a[f])],
+      ["bladeB", "n8", T(-1, -8, n8[f])],
+      ["bladeC", "n11", T(-1, -8, n11b[f])],
+      ["guardF", "n7", { ...T(gx[f], 40, 0, 0.985), c: 0.0224 }],
+      ["hub", "n9", T(-24.35, 10.9)],
+    ]),
+    31,
+    [-118.7, 116.9, -117.4, 101.2],
+  );
+}
+
+function wreckingBall(): SetDef {
+  const draw: D.Draw = (w, h) =>
+    D.rect(w / 2 - 3, 0, 6, h * 0.62, 2, { fill: "#5a5a66", stroke: "none" }) +
+    Array.from({ length: 14 }, (_, i) => D.rect(w / 2 - 5, i * h * 0.044, 10, h * 0.04, 4, { fill: "none", stroke: "#3a3a44", sw: 2.5 })).join("") +
+    D.circle(w / 2, h * 0.82, w / 2 - 3, { fill: "#3a3a44", sw: 4 }) +
+    D.ellipse(w * 0.36, h * 0.76, w * 0.14, h * 0.04, { fill: "#fff", stroke: "none", opacity: 0.3 }) +
+    D.rect(w / 2 - 12, h * 0.6, 24, h * 0.05, 4, { fill: "#8fa3b8", sw: 3 });
+  const part: PartDef = { name: "y1", width: 147.9, height: 409.35, regx: 0.5, regy: 0.4999, img: { w: 148, h: 409 }, draw, fixed: true };
+  const deg = spline([[0, -12.9], [7, 3.5], [14, 16.6], [20, 3.5], [27, -11.9], [28, -12.9]], 28);
+  return hazard("wrecking_ball", "construction", null, [part], frames(28, (f) => [["ball", "y1", pivot(21.0, -200.1, [8.8, -201.4], deg[f])]]), 1, [-174.4, 174.9, -226.8, 214.3]);
+}
+
+// ------------------------------------------------------------------------------- Amusement park
+function tibbin(): SetDef {
+  const parts = [
+    P("f1", 128.6, 159.75, 0.5, 0.488, (w, h) => D.path(`M${D.n(w * 0.2)},2 L${D.n(w * 0.8)},2 L${D.n(w - 2)},${D.n(h - 2)} L2,${D.n(h - 2)}Z`, { fill: "#3f8fd8", sw: 3 }) + D.rect(w * 0.1, h * 0.7, w * 0.8, h * 0.12, 3, { fill: "#fff", stroke: "none", opacity: 0.5 }), [36, 44]),
+    P("f11", 71.05, 36.05, 0.872, 0.669, D.limb("#f2b632", "#fff"), [22, 12]),
+    G("f15", 302, 311.95, 0.5, 0.5, (w, h) => D.circle(w / 2, h / 2, Math.min(w, h) / 2 - 2, { fill: "#e2473b", sw: 3.5 }) + D.circle(w * 0.38, h * 0.34, w * 0.12, { fill: "#fff", stroke: "none", opacity: 0.5 }), [81, 84]),
+    P("f16", 271.8, 262.55, 0.5, 0.5, (w, h) => D.circle(w * 0.36, h * 0.42, w * 0.12, { fill: "#fff", sw: 2.5 }) + D.circle(w * 0.64, h * 0.42, w * 0.12, { fill: "#fff", sw: 2.5 }) + D.circle(w * 0.38, h * 0.44, w * 0.05, { fill: D.INK, stroke: "none" }) + D.circle(w * 0.62, h * 0.44, w * 0.05, { fill: D.INK, stroke: "none" }) + D.path(`M${D.n(w * 0.3)},${D.n(h * 0.66)} Q${D.n(w * 0.5)},${D.n(h * 0.86)} ${D.n(w * 0.7)},${D.n(h * 0.66)}`, { sw: 3 }) + D.circle(w * 0.5, h * 0.56, w * 0.07, { fill: "#ffd23f", sw: 2 }), [60, 58]),
+  ];
+  // Two beats per loop; each starts with its largest step and slows down.
+  const beat = (f: number): number => (f <= 5 ? 1 - Math.pow(1 - (f + 1) / 6, 3) : 1 - (1 - Math.pow(1 - (f - 5) / 5, 2)));
+  return hazard(
+    "tibbin",
+    "amusement",
+    [128, 256],
+    parts,
+    frames(11, (f) => {
+      const k = beat(f);
+      const y15 = f <= 5 ? lerp(-9, -13.05, Math.sin((Math.PI * (f + 1)) / 7)) : lerp(-10.55, -9, (f - 5) / 5);
+      return [
+        ["body", "f15", T(0, y15)],
+        ["armL", "f11", T(-30, -2 + 3 * k, -98 + 20 * k)],
+        ["armR", "f11", T(30, -2 + 3 * k, -78 - 20 * k, -1, 1)],
+        ["face", "f16", T(0, y15 - 2, -6.2 + 12.4 * k)],
+        ["hat", "f1", T(0, 34 + 2 * k, 9.2 - 18.4 * k)],
+      ];
+    }),
+    27,
+    [-40.5, 40.5, -55.0, 56.0],
+  );
+}
+
+function elephant(): SetDef {
+  const grey = "#9aa4b8";
+  const legDraw =
+    (bend: number): D.Draw =>
+    (w, h) =>
+      D.path(`M${D.n(w * 0.15)},2 L${D.n(w * 0.85)},2 L${D.n(w * (0.85 + bend))},${D.n(h * 0.88)} L${D.n(w * (0.15 + bend))},${D.n(h * 0.88)}Z`, { fill: grey, sw: 3.5 }) + D.rect(w * (0.1 + bend), h * 0.84, w * 0.8, h * 0.14, 4, { fill: "#e8e4d8", sw: 3 });
+  const parts = [
+    P("e1", 70, 130, 0.5, -0.05, legDraw(0), [52, 95]),
+    P("e2", 70, 130, -0.247, -0.02, legDraw(0.05), [52, 95]),
+    P("e3", 70, 130, 0.5, -0.154, legDraw(-0.05), [52, 92]),
+    P("e4", 70, 130, 0.5, 0.032, legDraw(0.08), [52, 98]),
+    P("e5", 70, 130, 0.5, 0, legDraw(-0.08), [52, 95]),
+    P("e6", 70, 130, 0.5, -0.1, legDraw(0.02), [52, 92]),
+    P("e7", 400, 160, 0.5, 0.02, (w, h) => D.ellipse(w / 2, h * 0.5, w / 2 - 3, h * 0.46, { fill: grey, sw: 3.5 }) + D.path(`M${D.n(w * 0.3)},${D.n(h * 0.1)} L${D.n(w * 0.7)},${D.n(h * 0.1)} L${D.n(w * 0.66)},${D.n(h * 0.5)} L${D.n(w * 0.34)},${D.n(h * 0.5)}Z`, { fill: "#e2473b", sw: 3 }) + D.rect(w * 0.33, h * 0.42, w * 0.34, h * 0.08, 3, { fill: "#ffd23f", sw: 2 }) + D.path(`M${D.n(w - 6)},${D.n(h * 0.4)} Q${D.n(w - 2)},${D.n(h * 0.7)} ${D.n(w - 10)},${D.n(h * 0.8)}`, { stroke: D.INK, sw: 4 }), [330, 130]),
+    P("e17", 170, 170, 0.5, 0.02, (w, h) => D.ellipse(w * 0.72, h * 0.45, w * 0.22, h * 0.36, { fill: "#c9b0c8", sw: 3.5 }) + D.circle(w * 0.42, h * 0.48, w * 0.32, { fill: grey, sw: 3.5 }) + D.circle(w * 0.3, h * 0.42, w * 0.05, { fill: D.INK, stroke: "none" }) + D.path(`M${D.n(w * 0.15)},${D.n(h * 0.25)} Q${D.n(w * 0.4)},${D.n(h * 0.05)} ${D.n(w * 0.6)},${D.n(h * 0.2)}`, { stroke: "#e2473b", sw: 6 }), [140, 140]),
+    P("e18", 180.1, 23.9, 0.5, 0.5, (w, h) => D.rect(2, 2, w - 4, h - 4, h / 2, { fill: "#c98b4a", sw: 3 }), [180, 27]),
+    P("e19", 80, 150, -0.13, 0.01, (w, h) => D.path(`M${D.n(w * 0.2)},2 Q${D.n(w * 0.9)},${D.n(h * 0.5)} ${D.n(w * 0.5)},${D.n(h - 4)} L${D.n(w * 0.25)},${D.n(h * 0.9)} Q${D.n(w * 0.5)},${D.n(h * 0.5)} 2,${D.n(h * 0.1)}Z`, { fill: grey, sw: 3.5 }), [66, 122]),
+  ];
+  // Leg drawings by frame for the four legs (back pair, then front pair).
+  const legs = [
+    ["e1", "e2", "e3", "e4"], ["e1", "e2", "e3", "e4"], ["e5", "e6", "e3", "e4"], ["e5", "e6", "e1", "e2"], ["e5", "e6", "e1", "e2"], ["e3", "e4", "e1", "e2"],
+    ["e3", "e4", "e5", "e6"], ["e3", "e4", "e5", "e6"], ["e3", "e4", "e5", "e6"], ["e1", "e4", "e5", "e6"], ["e1", "e4", "e5", "e6"], ["e1", "e2", "e5", "e6"],
+  ];
+  const serial = [0, 0, 0, 0];
+  const fr = frames(12, (f, t) => {
+    const lab = legs[f].map((p, k) => {
+      if (f > 0 && legs[f - 1][k] !== p) serial[k]++;
+      return `leg${k}_${serial[k]}`;
+    });
+    const sway = S(t);
+    const leg = (k: number, x: number): Item => [lab[k], legs[f][k], T(x + 4 * sway * (k % 2 ? 1 : -1), 14 + 2 * Math.abs(sway), 8 * sway * (k < 2 ? 1 : -1), 1, 1, 0.15 * sway)];
+    return [
+      ["stand", "e18", T(18.7, 109)],
+      leg(0, 110),
+      leg(1, -60),
+      ["body", "e7", T(40, lerp(-85.3, -81, Math.sin((Math.PI * f) / 12)), 0, 1, 1, 0.05 * sway)],
+      leg(2, 80),
+      leg(3, -20),
+      ["head", "e17", T(-120, -125 + 2 * Math.abs(sway))],
+      ["trunk", "e19", T(-190, -30, lerp(-14.8, -9.3, 0.5 + 0.5 * sway))],
+    ];
+  });
+  return hazard("elephant", "amusement", [512, 512], parts, fr, 27, [-209.7, 207.3, -127.5, 129.6]);
+}
+
+function seagull(): SetDef {
+  const gWing =
+    (lift: number): D.Draw =>
+    (w, h) =>
+      D.path(`M${D.n(w * 0.05)},${D.n(h * 0.05)} Q${D.n(w * 0.5)},${D.n(h * (0.2 + lift))} ${D.n(w * 0.95)},${D.n(h * (0.5 + lift * 0.5))} Q${D.n(w * 0.6)},${D.n(h * 0.9)} ${D.n(w * 0.05)},${D.n(h * 0.05)}Z`, { fill: "#f4f1ea", sw: 3 }) + D.path(`M${D.n(w * 0.75)},${D.n(h * (0.45 + lift * 0.5))} L${D.n(w * 0.95)},${D.n(h * (0.5 + lift * 0.5))}`, { stroke: "#4a4a55", sw: 5 });
+  const parts = [
+    P("c0", 100, 70, 0.05, -0.05, gWing(0.3), [80, 56]),
+    P("c8", 110, 60, 0.05, -0.1, gWing(-0.1), [88, 48]),
+    P("c9", 105, 80, 0.05, 0, gWing(0.1), [84, 64]),
+    P("c10", 95, 90, 0.05, 0.03, gWing(0.4), [76, 72]),
+    P("c11", 46.1, 21, 0, -0.169, (w, h) => D.ellipse(w * 0.4, h * 0.5, w * 0.38, h * 0.42, { fill: "#f4f1ea", sw: 2.5 }) + D.path(`M${D.n(w * 0.72)},${D.n(h * 0.4)} L${D.n(w - 2)},${D.n(h * 0.55)} L${D.n(w * 0.72)},${D.n(h * 0.7)}Z`, { fill: "#f2b632", sw: 2 }) + D.circle(w * 0.5, h * 0.4, 2.2, { fill: D.INK, stroke: "none" }), [38, 18]),
+    P("c12", 76.6, 23.3, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#e8e4d8", sw: 3 }), [64, 20]),
+  ];
+  const wings = ["c8", "c9", "c9", "c0", "c10", "c10"];
+  const lab = ["w0", "w1", "w1", "w2", "w3", "w3"];
+  return hazard(
+    "seagull",
+    "amusement",
+    [128, 128],
+    parts,
+    frames(6, (f, t) => {
+      const sc = lerp(0.745, 0.8, 0.5 + 0.5 * S(t));
+      return [
+        [`${lab[f]}b`, wings[f], { ...T(13, 8, 0, -1, 1), c: 0.1 }],
+        ["body", "c12", T(17, lerp(8.7, 4.5, 0.5 + 0.5 * S(t)))],
+        ["head", "c11", T(3, 4, lerp(162.7, 174.5, 0.5 + 0.5 * S(t)), -1, 1)],
+        [`${lab[f]}f`, wings[f], { ...T(17, 2, 0, sc, sc), c: 0.05 }],
+      ];
+    }),
+    31,
+    [-47.1, 65.1, -37.7, 53.1],
+  );
+}
+
+function trapeze(): SetDef {
+  const b6: D.Draw = (w, h) =>
+    D.line(w * 0.5, 0, w * 0.5, h * 0.55, { stroke: "#c9a070", sw: 5 }) +
+    D.circle(w * 0.5, h * 0.62, w * 0.09, { fill: "#f2c9a0", sw: 3 }) +
+    D.path(`M${D.n(w * 0.42)},${D.n(h * 0.66)} L${D.n(w * 0.58)},${D.n(h * 0.66)} L${D.n(w * 0.62)},${D.n(h * 0.84)} L${D.n(w * 0.38)},${D.n(h * 0.84)}Z`, { fill: "#e2473b", sw: 3 }) +
+    D.path(`M${D.n(w * 0.44)},${D.n(h * 0.84)} L${D.n(w * 0.36)},${D.n(h * 0.99)} M${D.n(w * 0.56)},${D.n(h * 0.84)} L${D.n(w * 0.7)},${D.n(h * 0.96)}`, { stroke: "#3f6fb8", sw: 10 }) +
+    D.path(`M${D.n(w * 0.42)},${D.n(h * 0.68)} L${D.n(w * 0.5)},${D.n(h * 0.55)} M${D.n(w * 0.58)},${D.n(h * 0.68)} L${D.n(w * 0.5)},${D.n(h * 0.55)}`, { stroke: "#f2c9a0", sw: 8 }) +
+    D.circle(w * 0.46, h * 0.61, 3, { fill: D.INK, stroke: "none" });
+  const parts: PartDef[] = [
+    { name: "b5", width: 111.65, height: 47.55, regx: 0.5, regy: 0.5, img: { w: 112, h: 48 }, draw: (w, h) => D.line(8, 4, 12, h - 8, { stroke: "#c9a070", sw: 3 }) + D.line(w - 8, 4, w - 12, h - 8, { stroke: "#c9a070", sw: 3 }) + D.rect(4, h - 12, w - 8, 9, 4, { fill: "#f2b632", sw: 3 }), fixed: true },
+    { name: "b6", width: 283.2, height: 539.8, regx: 0.5, regy: 0.5, img: { w: 283, h: 540 }, draw: b6, fixed: true },
+  ];
+  const phi = [-30, -29.4, -28.6, -27.4, -26, -24.5, 20.2, 21.4, 22.4, 23.2, 23.7, 24];
+  const half = frames(12, (f) => {
+    const p = phi[f];
+    const m1 = f <= 5 ? T(0, 0, p, -1, 1) : T(0, 0, p);
+    const place = (px: number, py: number): Mat => ({ ...m1, x: px, y: py });
+    const bx = lerp(-246.25, 33.65, ease(f / 11));
+    return [
+      ["a", "b6", place(-145 + 2 * f, -149)],
+      ["b", "b6", place(-79.4 + 2 * f, -130)],
+      ["bar", "b5", T(bx, 152 - 20 * Math.sin((Math.PI * f) / 11), 5.5 * Math.sin((Math.PI * f) / 5.5))],
+    ];
+  });
+  const fr = [...half, ...half.slice(0, 11).reverse().map((f) => f.map((r) => ({ ...r, m: { ...r.m } })))];
+  return hazard("trapeze", "amusement", null, parts, fr, 31, [-401.7, 181.6, -454.2, 176.8]);
+}
+
+export const HAZARD_SETS: (() => SetDef)[] = [barrel, pigeon, steam, bees, bat, lava, spider, plant, snake, spikes, saw, wreckingBall, tibbin, elephant, seagull, trapeze];
