@@ -1,0 +1,180 @@
+// Whole runs of the shipped levels, headless: the real game object with the six level
+// definitions and their load groups (images sized from the atlas tables), a seeded random
+// source, frames of a fixed time step, and a character that runs through everything. The
+// game object records, card by card, what the course drew and what each card placed.
+
+import "../../../src/game/sheets/index.ts";
+import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
+import { Gorvin } from "../../../src/game/characters/gorvin/Gorvin.ts";
+import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
+import { Quillo } from "../../../src/game/characters/quillo/Quillo.ts";
+import { Rikko } from "../../../src/game/characters/rikko/Rikko.ts";
+import { Zorrie } from "../../../src/game/characters/zorrie/Zorrie.ts";
+import type { Card, LevelDefinition } from "../../../src/game/LevelDefinition.ts";
+import { AmusementPark, Cave, City, ConstructionSite, Jungle, Park } from "../../../src/game/levels/index.ts";
+import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
+import { Player, type DeathKindText } from "../../../src/game/Player.ts";
+import { memoryCookieJar, Scamperloaf, type CharacterClass } from "../../../src/game/Scamperloaf.ts";
+import { TestParameters } from "../../../src/game/TestParameters.ts";
+import type { AssetEntry } from "../../../src/lib/orbix/AssetManager.ts";
+import { registerImageSizes } from "../../../src/lib/orbix/SpriteSheets.ts";
+import { addSetImages, figure } from "../run/fixtures/sets.ts";
+
+/** The frame step of the level designs' own card player, so both count the same frames. */
+export const DT = 1 / 60;
+
+export type LevelKey = "park" | "city" | "jungle" | "construction" | "amusement" | "cave";
+
+/** Level key, definition and level number (position in the key table plus one). */
+export const LEVELS: readonly (readonly [LevelKey, LevelDefinition, number])[] = [
+  ["park", Park, 1],
+  ["city", City, 2],
+  ["jungle", Jungle, 3],
+  ["construction", ConstructionSite, 4],
+  ["amusement", AmusementPark, 5],
+  ["cave", Cave, 6],
+];
+
+export const CHARACTERS: readonly (readonly [string, new () => Player])[] = [
+  ["zorrie", Zorrie],
+  ["brumble", Brumble],
+  ["nibsy", Nibsy],
+  ["gorvin", Gorvin],
+  ["rikko", Rikko],
+  ["quillo", Quillo],
+];
+
+/** What a character met: the death kind each touching hazard gave it (null: none given). */
+export interface Untouchable extends Player {
+  readonly hits: (DeathKindText | null)[];
+}
+
+/**
+ * The character's class with a stand-in figure (a 100 px square) that never dies: every hit
+ * is written down and otherwise ignored. Jumps, thrust, speed, shield and turbo are the
+ * character's own.
+ */
+export function untouchable(cls: new () => Player): CharacterClass & (new () => Untouchable) {
+  return class extends cls implements Untouchable {
+    readonly hits: (DeathKindText | null)[] = [];
+    constructor() {
+      super();
+      this.animations = figure;
+    }
+    override CollideWithObstacle(deathKind?: DeathKindText | null): void {
+      this.hits.push(deathKind ?? null);
+    }
+  };
+}
+
+/** One card of the course as the run played it. */
+export interface PlayedCard {
+  /** Position in the level's `CardPatterns`. */
+  index: number;
+  cls: string;
+  card: Card;
+  /** The frame in which it was drawn, counted from the first frame of the run. */
+  frame: number;
+  hazards: number;
+  /** Buns spawned (blocks included), from `totalCoins`. */
+  buns: number;
+  /** Turbo was on in some frame while it was current (the character then runs faster). */
+  fast: boolean;
+}
+
+/** The game object, writing down the course of a run. */
+export class RecordingGame extends Scamperloaf {
+  readonly course: PlayedCard[] = [];
+  frame = 0;
+  /** Calls of the end hook. */
+  endings = 0;
+  private current: PlayedCard | null = null;
+  private bunsAtDraw = 0;
+
+  override chooseNextCard(): boolean {
+    this.current = null;
+    const drawn = super.chooseNextCard();
+    if (drawn && this.level) {
+      const cls = this.level.CardPatterns[this.mCardIndex]!;
+      const card = (this.level.Cards[cls] ?? []).find((c) => c.events === this.mCardEvents);
+      if (!card) throw new Error("the drawn card is not one of its class");
+      this.current = { index: this.mCardIndex, cls, card, frame: this.frame, hazards: 0, buns: 0, fast: false };
+      this.course.push(this.current);
+      this.bunsAtDraw = this.totalCoins;
+    }
+    return drawn;
+  }
+
+  override spawnObstacles(elapsedTime: number): void {
+    const layer = this.getLayer("obstacles");
+    const before = layer.numChildren;
+    super.spawnObstacles(elapsedTime);
+    const added = layer.children.slice(before).filter((c) => c instanceof MovingObstacle).length;
+    if (this.current) this.current.hazards += added;
+  }
+
+  override subclassUpdateGame(dt: number): void {
+    this.frame++;
+    super.subclassUpdateGame(dt);
+    if (this.current) {
+      this.current.buns = this.totalCoins - this.bunsAtDraw;
+      if (this.turboActive) this.current.fast = true;
+    }
+  }
+
+  override subclassEndGame(): void {
+    this.endings++;
+    super.subclassEndGame();
+  }
+}
+
+/** A game on `level` with `character`, its load groups loaded, the run set up (no frame stepped yet). */
+export function startLevelRun(levelNumber: number, character: CharacterClass, seed: number): RecordingGame {
+  const [key, level] = LEVELS[levelNumber - 1]!;
+  const g = new RecordingGame({ cookies: memoryCookieJar(), servicesEnabled: false, services: null });
+  // The selections, as the shop leaves them (construction has put in the restored ones).
+  TestParameters.gTestLevel = level;
+  TestParameters.gTestCharacter = character;
+  g.platform = { mobile: false, ios: false, android: false };
+  g.seedRandom(seed);
+  g.mCharacter = CHARACTERS.find(([, cls]) => character.prototype instanceof cls)?.[0] ?? "zorrie";
+  g.mLevel = key;
+  // The stand-in figure's one part image, 100 x 100.
+  const figureImages: AssetEntry[] = [];
+  registerImageSizes(Object.fromEntries(addSetImages(figureImages).map((url) => [url, [100, 100] as const])));
+  g.assetManager.assignImageAssetList("stand_in_figure", figureImages);
+  let loaded = 0;
+  for (const group of ["required", "stand_in_figure"]) g.assetManager.loadAssetList(group, undefined, () => loaded++);
+  g.LoadLevelAssets(key, undefined, () => loaded++);
+  g.assetManager.pump();
+  if (loaded !== 3) throw new Error("load groups did not load");
+  g.StartLevel(levelNumber);
+  return g;
+}
+
+/**
+ * The player's hand: a jumper is tapped every 0.75 s; a flyer is held for 0.4 s of every
+ * second. Presses land below the pause strip, where they count.
+ */
+export function hand(g: Scamperloaf, frame: number): void {
+  const p = g.mPlayer;
+  if (!(p instanceof Player)) return;
+  if (p.jumpPower > 0) {
+    if (frame % 45 === 0) g.press(480, 300);
+  } else if (frame % 60 === 0) {
+    g.pointerDown(480, 300);
+  } else if (frame % 60 === 24) {
+    g.pointerUp(0);
+  }
+}
+
+/** Steps until the run has ended (or `maxSeconds` have passed), the hand playing; returns the frames stepped. */
+export function playToEnd(g: RecordingGame, maxSeconds = 600): number {
+  const limit = Math.ceil(maxSeconds / DT);
+  for (let n = 1; n <= limit; n++) {
+    hand(g, n);
+    g.stepFrame(DT);
+    if (!g.mPlaying) return n;
+  }
+  throw new Error(`the run did not end within ${maxSeconds} s`);
+}
