@@ -2,8 +2,7 @@
 // follows it when the window changes, and the modal panels built in it. Every text is set as
 // text, never as markup.
 
-export const STAGE_WIDTH = 960;
-export const STAGE_HEIGHT = 536;
+import { STAGE_HEIGHT, STAGE_WIDTH } from "../orbix/index.ts";
 
 export interface Tint {
   red: number;

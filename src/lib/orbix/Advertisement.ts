@@ -6,6 +6,8 @@
 // markup, and follows the canvas when the window is resized. Headless (no DOM) a banner is
 // only a record.
 
+import { STAGE_WIDTH } from "./StageFit.ts";
+
 export interface DisplayAdOptions {
   /** The canvas's page element: its box is taken as the whole stage. */
   parentDiv?: HTMLElement | null;
@@ -35,8 +37,6 @@ export interface Banner {
   close(): void;
 }
 
-/** Stage size the parent element's box stands for. */
-const STAGE_WIDTH = 960;
 const DEFAULT_WIDTH = 300;
 const DEFAULT_HEIGHT = 250;
 const FRAME_SANDBOX = "allow-scripts allow-popups allow-popups-to-escape-sandbox";

@@ -1,7 +1,8 @@
 // The page side of a running game: keeps the canvas fitted to the window (letterboxed, backing
-// store at the device pixel ratio capped at 2), maps pointer events (mouse, touch and pen via
-// Pointer Events) to stage pixels, pauses through the game when the page is hidden, and runs the
-// frame loop on animation frames.
+// store at the device pixel ratio capped at 2, refitted when the window or the pixel ratio
+// changes), maps pointer events (mouse, touch and pen via Pointer Events) to stage pixels, lets
+// go of held pointers and pauses through the game when the page loses the focus or is hidden,
+// and runs the frame loop on animation frames.
 
 import { Canvas2DRenderer } from "./Canvas2DRenderer.ts";
 import { createCanvasTextRasterizer } from "./CanvasText.ts";
@@ -15,6 +16,7 @@ export class BrowserHost implements GameHost {
   private rafId = 0;
   private lastTime = -1;
   private readonly listeners: [EventTarget, string, EventListener][] = [];
+  private stopPixelRatioWatch: (() => void) | null = null;
 
   constructor(
     private readonly game: Game,
@@ -32,14 +34,19 @@ export class BrowserHost implements GameHost {
     this.on(window, "resize", refit);
     this.on(window, "orientationchange", refit);
     if (window.visualViewport) this.on(window.visualViewport, "resize", refit);
+    this.watchPixelRatio();
 
     this.on(canvas, "pointerdown", (e) => this.pointer(e as PointerEvent, "down"));
     this.on(canvas, "pointermove", (e) => this.pointer(e as PointerEvent, "move"));
     this.on(canvas, "pointerup", (e) => this.pointer(e as PointerEvent, "up"));
     this.on(canvas, "pointercancel", (e) => this.pointer(e as PointerEvent, "up"));
     this.on(canvas, "contextmenu", (e) => e.preventDefault());
+    // Releases that happen while the page has no focus never reach it.
+    this.on(window, "blur", () => game.releaseAllPointers());
     this.on(document, "visibilitychange", () => {
-      if (document.hidden) game._autoPause();
+      if (!document.hidden) return;
+      game.releaseAllPointers();
+      game._autoPause();
     });
 
     const frame = (t: number) => {
@@ -59,7 +66,25 @@ export class BrowserHost implements GameHost {
   private refit(): StageFit {
     const fit = fitStage(this.canvas, window.innerWidth, window.innerHeight, window.devicePixelRatio);
     this.renderer.scale = this.canvas.width / STAGE_WIDTH;
+    engineContext.textDensity = textDensityFor(this.renderer.scale);
     return fit;
+  }
+
+  /**
+   * A new pixel ratio (the window moved to another screen, the page was zoomed) need not come
+   * with a resize: a media query on the current ratio tells, and is set anew for the next one.
+   */
+  private watchPixelRatio(): void {
+    this.stopPixelRatioWatch?.();
+    this.stopPixelRatioWatch = null;
+    if (typeof window.matchMedia !== "function") return;
+    const query = window.matchMedia(`(resolution: ${window.devicePixelRatio}dppx)`);
+    const changed = () => {
+      this.fit = this.refit();
+      this.watchPixelRatio();
+    };
+    query.addEventListener("change", changed);
+    this.stopPixelRatioWatch = () => query.removeEventListener("change", changed);
   }
 
   /** Stage pixels of a page point (client coordinates). */
@@ -90,7 +115,14 @@ export class BrowserHost implements GameHost {
 
   stop(): void {
     cancelAnimationFrame(this.rafId);
+    this.stopPixelRatioWatch?.();
+    this.stopPixelRatioWatch = null;
     for (const [t, type, fn] of this.listeners) t.removeEventListener(type, fn);
     this.listeners.length = 0;
   }
+}
+
+/** Whole bitmap pixels per stage pixel for texts on a canvas of `scale` backing pixels per stage pixel (at least 1). */
+export function textDensityFor(scale: number): number {
+  return Math.max(1, Math.ceil(scale - 1e-6));
 }

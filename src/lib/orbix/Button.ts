@@ -1,8 +1,11 @@
 // A pressable sprite. One press calls `pressFunction` once. While held, the picture sinks by
 // `verticalPressOffset` pixels and, when the image holds more than one state (numStates cells
 // side by side: up, down, ...), shows its second cell. Listeners of "press" hear each press too.
+// A button whose picture is partly see-through and overlaps its neighbours may take presses
+// only on part of its cell (`hitArea`).
 
 import type { EngineEvent, SetupRecord } from "./DisplayObject.ts";
+import type { Rect } from "./Matrix.ts";
 import { Sprite } from "./Sprite.ts";
 
 export const DEFAULT_PRESS_OFFSET = 3;
@@ -13,6 +16,11 @@ export class Button extends Sprite {
   numStates = 1;
   /** A disabled button takes no presses (and lets them through to what lies below). */
   enabled = true;
+  /**
+   * Where on its picture the button takes presses: a rectangle in pixels of one cell, from the
+   * cell's top-left corner. Null: anywhere on what it draws. Meant for unrotated buttons.
+   */
+  hitArea: Rect | null = null;
   private _pressed = false;
   private readonly pressEvent: EngineEvent = { type: "press", target: this };
 
@@ -30,6 +38,19 @@ export class Button extends Sprite {
   override setImage(image: Parameters<Sprite["setImage"]>[0], rows?: number, columns?: number): this {
     // A multi-state button image holds its states side by side.
     return super.setImage(image, rows ?? 1, columns ?? this.numStates);
+  }
+
+  /** Engine input: whether a stage point falls on the button's press area, given its drawn bounds. */
+  _hits(bounds: Rect, x: number, y: number): boolean {
+    const b = bounds;
+    if (!(x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height)) return false;
+    const h = this.hitArea;
+    const cw = this.cellWidth;
+    const ch = this.cellHeight;
+    if (!h || !(cw > 0 && ch > 0)) return true;
+    const lx = ((x - b.x) / b.width) * cw;
+    const ly = ((y - b.y) / b.height) * ch;
+    return lx >= h.x && lx < h.x + h.width && ly >= h.y && ly < h.y + h.height;
   }
 
   get pressed(): boolean {

@@ -1,17 +1,16 @@
 // Rasterises texts into offscreen canvases for the browser renderer: a Text is drawn into its
-// own canvas once per change, at twice the stage density, and then drawn as an image.
+// own canvas once per change, at the density it is asked for, and then drawn as an image.
 
 import type { TextBitmap, TextRasterizer } from "./EngineContext.ts";
-
-const DENSITY = 2;
+import { fontSizeOf } from "./Text.ts";
 
 export function createCanvasTextRasterizer(): TextRasterizer {
   const measure = document.createElement("canvas").getContext("2d")!;
-  return (text, font, color, align, baseline, reuse): TextBitmap | null => {
+  return (text, font, color, align, baseline, density, reuse): TextBitmap | null => {
+    const k = density > 0 ? density : 1;
     measure.font = font;
     const m = measure.measureText(text);
-    const sizeMatch = /(\d+(?:\.\d+)?)px/.exec(font);
-    const size = sizeMatch ? Number(sizeMatch[1]) : 16;
+    const size = fontSizeOf(font);
     const ascent = m.actualBoundingBoxAscent || size * 0.8;
     const descent = m.actualBoundingBoxDescent || size * 0.25;
     const pad = 2;
@@ -20,10 +19,10 @@ export function createCanvasTextRasterizer(): TextRasterizer {
     const w = textWidth + pad * 2;
     const h = textHeight + pad * 2;
     const canvas = (reuse?.source as HTMLCanvasElement | undefined) ?? document.createElement("canvas");
-    canvas.width = Math.max(1, Math.ceil(w * DENSITY));
-    canvas.height = Math.max(1, Math.ceil(h * DENSITY));
+    canvas.width = Math.max(1, Math.ceil(w * k));
+    canvas.height = Math.max(1, Math.ceil(h * k));
     const ctx = canvas.getContext("2d")!;
-    ctx.setTransform(DENSITY, 0, 0, DENSITY, 0, 0);
+    ctx.setTransform(k, 0, 0, k, 0, 0);
     ctx.font = font;
     ctx.fillStyle = color;
     ctx.textAlign = "left";
@@ -51,7 +50,7 @@ export function createCanvasTextRasterizer(): TextRasterizer {
       source: canvas,
       width: canvas.width,
       height: canvas.height,
-      density: DENSITY,
+      density: k,
       textWidth,
       textHeight,
       offsetX: ox - pad,

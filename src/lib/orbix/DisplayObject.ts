@@ -97,6 +97,8 @@ export class DisplayObject {
   _children: DisplayObject[] | null = null;
   _marked = false;
   _cull = 0;
+  /** The engine's update pass that last reached the object (one "update" per frame). */
+  _updatePass = 0;
   readonly _world = new Matrix();
   _worldAlpha = 1;
   private _listeners: ListenerRecord[] | null = null;

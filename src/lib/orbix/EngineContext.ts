@@ -27,6 +27,8 @@ export type TextRasterizer = (
   color: string,
   align: CanvasTextAlign,
   baseline: CanvasTextBaseline,
+  /** Bitmap pixels per stage pixel. */
+  density: number,
   reuse: TextBitmap | null,
 ) => TextBitmap | null;
 
@@ -39,6 +41,11 @@ export interface EngineContext {
   /** Objects marked for removal, removed at the end of the frame. */
   removals: DisplayObject[];
   textRasterizer: TextRasterizer | null;
+  /**
+   * Bitmap pixels per stage pixel at which texts are rasterised: the browser host keeps it at
+   * the canvas's own density, so texts stay crisp at every window size and pixel ratio.
+   */
+  textDensity: number;
 }
 
 export const engineContext: EngineContext = {
@@ -49,4 +56,5 @@ export const engineContext: EngineContext = {
   getImage: () => undefined,
   removals: [],
   textRasterizer: null,
+  textDensity: 2,
 };

@@ -134,6 +134,7 @@ export class Game {
   private ending = false;
   private gameTime = 0;
   private frameCount = 0;
+  private updatePass = 0;
   private lastLevel = 1;
   private userPause = false;
   private fpsClock = 0;
@@ -371,6 +372,7 @@ export class Game {
     if (!(dt > 0)) dt = 0;
     if (dt > MAX_FRAME_TIME) dt = MAX_FRAME_TIME;
     this.frameCount++;
+    this.updatePass = ++updatePasses;
     this.snapTop = 0;
     this.assetManager.pump();
 
@@ -459,7 +461,10 @@ export class Game {
   }
 
   private updateTree(o: DisplayObject, dt: number, depth: number): void {
-    if (o._marked) return;
+    // Once per frame: an object that a listener moved into a part of the scene not yet walked
+    // has had its update already.
+    if (o._marked || o._updatePass === this.updatePass) return;
+    o._updatePass = this.updatePass;
     o._advance(dt);
     o.dispatchEvent(this.updateEvent);
     if (!o._children || o._children.length === 0) return;
@@ -543,9 +548,7 @@ export class Game {
     }
     if (o instanceof Button) {
       if (!o.enabled) return null;
-      const b = o.getBounds(this.boundsScratch);
-      if (x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height) return o;
-      return null;
+      return o._hits(o.getBounds(this.boundsScratch), x, y) ? o : null;
     }
     if (o instanceof Window) {
       const m = o.getStageMatrix(hitMatrix);
@@ -578,6 +581,18 @@ export class Game {
   pointerMove(x: number, y: number, _pointerId = 0): void {
     this.mMouseX = x;
     this.mMouseY = y;
+  }
+
+  /**
+   * Lets go of every pointer held: the page lost the focus or was hidden, so their releases may
+   * never arrive (a flyer would otherwise keep climbing, a button stay sunk).
+   */
+  releaseAllPointers(): void {
+    this.pointersDown.clear();
+    this.isMouseDown = false;
+    const held = [...this.pressedButtons.values()];
+    this.pressedButtons.clear();
+    for (const b of held) b._pressUp();
   }
 
   pointerUp(pointerId = 0, x?: number, y?: number): void {
@@ -649,4 +664,6 @@ export class Game {
 }
 
 const BLOCKED = Symbol("blocked");
+/** Update passes of every game in this page, so a pass number never repeats (tests build many games). */
+let updatePasses = 0;
 const hitMatrix = new Matrix();

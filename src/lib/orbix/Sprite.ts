@@ -62,9 +62,10 @@ export class Sprite extends DisplayObjectContainer {
     return this;
   }
 
+  /** Shows cell `index` (floored and clamped to the cells there are; a non-number shows cell 0). */
   setSpriteIndex(index: number): this {
     const n = this.rows * this.columns;
-    this.spriteIndex = Math.max(0, Math.min(n - 1, Math.floor(index)));
+    this.spriteIndex = Math.max(0, Math.min(n - 1, Math.floor(index) || 0));
     return this;
   }
 

@@ -11,6 +11,8 @@ export class SpriteSheetAnimation extends Sprite {
   loop = true;
   playing = false;
   private time = 0;
+  /** A run played once reached its end and holds its last frame. */
+  private finished = false;
   private readonly finishedEvent: EngineEvent = { type: "finished", target: this };
 
   /** Fields: those of Sprite, plus numFrames (also frames), frameRate (also fps), loop, playing. */
@@ -33,7 +35,9 @@ export class SpriteSheetAnimation extends Sprite {
     return this;
   }
 
+  /** Plays on from the frame shown; a run played once to its end starts over. */
   play(): this {
+    if (this.finished) this.showFrame(0);
     this.playing = true;
     return this;
   }
@@ -60,7 +64,8 @@ export class SpriteSheetAnimation extends Sprite {
   }
 
   private showFrame(frame: number): void {
-    const f = Math.max(0, Math.min(this.numFrames - 1, Math.floor(frame)));
+    const f = Math.max(0, Math.min(this.numFrames - 1, Math.floor(frame) || 0));
+    this.finished = false;
     this.time = this.frameRate > 0 ? f / this.frameRate : 0;
     this.setSpriteIndex(f);
   }
@@ -77,6 +82,7 @@ export class SpriteSheetAnimation extends Sprite {
       } else {
         f = this.numFrames - 1;
         this.playing = false;
+        this.finished = true;
         this.setSpriteIndex(f);
         this.dispatchEvent(this.finishedEvent);
         return;

@@ -1,5 +1,6 @@
 // A line of text. In the browser it is rasterised once per change into an offscreen canvas
-// (at twice the stage density, so it stays crisp on high-DPI screens) and drawn as an image;
+// (at the canvas's own density, so it stays crisp on high-DPI screens; again when that density
+// changes) and drawn as an image;
 // headless, the draw list carries an entry without a source whose tag is the text, sized by an
 // estimate of the text's extent.
 
@@ -76,16 +77,16 @@ export class Text extends DisplayObjectContainer {
 
   /** Font size in pixels read from the CSS font ("bold 16px Arial" gives 16). */
   get fontSize(): number {
-    const m = /(\d+(?:\.\d+)?)px/.exec(this._font);
-    return m ? Number(m[1]) : 16;
+    return fontSizeOf(this._font);
   }
 
   protected override emitContent(out: ContentSink): void {
     if (this._text === "") return;
     const raster = engineContext.textRasterizer;
     if (raster) {
-      if (this.dirty || !this.bitmap) {
-        this.bitmap = raster(this._text, this._font, this._color, this._align, this._baseline, this.bitmap);
+      const density = engineContext.textDensity;
+      if (this.dirty || !this.bitmap || this.bitmap.density !== density) {
+        this.bitmap = raster(this._text, this._font, this._color, this._align, this._baseline, density, this.bitmap);
         this.dirty = false;
       }
       const b = this.bitmap;
@@ -102,4 +103,10 @@ export class Text extends DisplayObjectContainer {
     const oy = this._baseline === "top" || this._baseline === "hanging" ? 0 : this._baseline === "middle" ? -h / 2 : -h;
     out.drawImage(null, 0, 0, w, h, 1, 0, 0, 1, ox, oy, 1, this._text);
   }
+}
+
+/** The pixel size of a CSS font ("bold 16px Arial" gives 16); 16 when it names none. */
+export function fontSizeOf(font: string): number {
+  const m = /(\d+(?:\.\d+)?)px/.exec(font);
+  return m ? Number(m[1]) : 16;
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, test } from "vitest";
-import { Button, DisplayObjectContainer, Game, Sprite, Window, mulberry32, type EngineEvent } from "../../../src/lib/orbix/index.ts";
+import { Button, DisplayObjectContainer, Game, Sprite, SpriteSheetAnimation, Window, mulberry32, type EngineEvent } from "../../../src/lib/orbix/index.ts";
 import { RecordingGame, box } from "./fixtures.ts";
 
 let game: RecordingGame;
@@ -121,6 +121,26 @@ describe("the frame", () => {
     expect(game.GameTime()).toBeGreaterThan(time);
   });
 
+  test("an object moved by a listener into a part of the scene not yet walked gets one update that frame", () => {
+    game.StartLevel(1);
+    const ui = game.getLayer("UI");
+    const anim = game.getLayer("scenery").addChild(
+      new SpriteSheetAnimation().setup({ image: box("strip", 40, 10), rows: 1, columns: 4, frameRate: 10, loop: true }),
+    );
+    anim.play();
+    let updates = 0;
+    anim.addEventListener("update", () => {
+      updates++;
+      ui.addChild(anim); // moves up from the lowest layer to the top one
+    });
+    game.stepFrame(0.06);
+    expect(updates).toBe(1);
+    expect(anim.currentFrame).toBe(0); // 0.06 s at 10 frames a second, not 0.12 s
+    game.stepFrame(0.06);
+    expect(updates).toBe(2);
+    expect(anim.currentFrame).toBe(1);
+  });
+
   test("the play scene gets no updates while no run is playing", () => {
     game.CreateLayer("player").addChild(tracked("leftover"));
     game.stage.addChild(screen("menu"));
@@ -225,6 +245,20 @@ describe("presses", () => {
     game.press(700, 100);
     expect(log).toEqual(["ok"]);
     expect(game.calls.filter((c) => c === "mouseDown")).toHaveLength(1);
+  });
+
+  test("letting go of every pointer (the page lost the focus) ends holds and raises held buttons", () => {
+    const b = game.stage.addChild(new Button().setup({ image: box("held", 100, 40), numStates: 2, x: 100, y: 100 }));
+    game.StartLevel(1);
+    game.pointerDown(100, 100, 1);
+    game.pointerDown(600, 400, 2);
+    expect([game.isMouseDown, b.pressed]).toEqual([true, true]);
+    game.releaseAllPointers();
+    expect([game.isMouseDown, b.pressed, b.spriteIndex]).toEqual([false, false, 0]);
+    // A release that arrives late changes nothing, and the next press works as usual.
+    game.pointerUp(2);
+    game.press(100, 100, 3);
+    expect(game.isMouseDown).toBe(false);
   });
 
   test("a held button sinks by its press offset and shows its second state while held", () => {

@@ -1,5 +1,5 @@
-import { beforeEach, describe, expect, test } from "vitest";
-import { DisplayObjectContainer, Sprite, Text, Window, ParallaxPane, SpriteSheetAnimation, FilledRectangle, type ContentSink, type EngineEvent } from "../../../src/lib/orbix/index.ts";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { DisplayObjectContainer, Sprite, Text, Window, ParallaxPane, SpriteSheetAnimation, FilledRectangle, engineContext, type ContentSink, type EngineEvent } from "../../../src/lib/orbix/index.ts";
 import { RecordingGame, box } from "./fixtures.ts";
 
 let game: RecordingGame;
@@ -162,6 +162,32 @@ describe("animation, panes and text in the draw list", () => {
     expect([e.sx, e.sw, e.sh]).toEqual([60, 20, 20]);
   });
 
+  test("play after a play-once run has ended plays it again from its first frame, and finished comes once more", () => {
+    const anim = game.getLayer("player").addChild(
+      new SpriteSheetAnimation().setup({ image: box("once", 40, 10), rows: 1, columns: 4, frameRate: 10, loop: false }),
+    );
+    let finished = 0;
+    anim.addEventListener("finished", () => finished++);
+    anim.play();
+    game.stepFrames(10, 0.05);
+    expect([anim.currentFrame, finished]).toEqual([3, 1]);
+    anim.play();
+    game.stepFrame(0.05);
+    expect([anim.currentFrame, finished]).toEqual([0, 1]);
+    game.stepFrames(8, 0.05);
+    expect([anim.currentFrame, finished]).toEqual([3, 2]);
+  });
+
+  test.each([Number.NaN, Number.POSITIVE_INFINITY, -3, 2.7, 99])("cell index %f shows a cell that exists, drawn and bounded", (index) => {
+    const s = game.getLayer("player").addChild(new Sprite().setup({ image: box("cells", 40, 10), columns: 4, x: 100, y: 100 }));
+    s.setSpriteIndex(index);
+    expect(Number.isInteger(s.spriteIndex) && s.spriteIndex >= 0 && s.spriteIndex <= 3).toBe(true);
+    game.buildDrawList();
+    const e = game.drawList.withTag("cells")[0]!;
+    expect(Number.isFinite(e.sx)).toBe(true);
+    expect(s.getBounds()).toEqual({ x: 95, y: 95, width: 10, height: 10 });
+  });
+
   test("a parallax pane repeats its image across the stage and scrolls by its tracking speed", () => {
     const pane = game.getLayer("scenery").addChild(new ParallaxPane().setup({ image: box("bg", 480, 300), worldY: 536, trackingSpeed: 0.5, scale: 2 }));
     game.mCameraLocation.setTo(480 + 1000, 268);
@@ -195,6 +221,31 @@ describe("animation, panes and text in the draw list", () => {
     game.stepFrame(1 / 60);
     expect(game.drawList.toArray()).toEqual(first);
     expect(game.drawList.toArray().every((e, i) => e === first[i])).toBe(true);
+  });
+});
+
+describe("texts in the browser", () => {
+  afterEach(() => {
+    engineContext.textRasterizer = null;
+    engineContext.textDensity = 2;
+  });
+
+  test("a text is rasterised at the canvas's density, again when that density changes, and drawn at its stage size", () => {
+    const asked: number[] = [];
+    engineContext.textRasterizer = (_text, _font, _color, _align, _baseline, density) => {
+      asked.push(density);
+      return { source: null as unknown as CanvasImageSource, width: 100 * density, height: 20 * density, density, textWidth: 96, textHeight: 16, offsetX: -2, offsetY: -2 };
+    };
+    engineContext.textDensity = 2;
+    game.getLayer("UI").addChild(new Text().setup({ text: "SCORE", x: 10, y: 10 }));
+    game.buildDrawList();
+    game.buildDrawList();
+    expect(asked).toEqual([2]);
+    engineContext.textDensity = 3;
+    game.buildDrawList();
+    expect(asked).toEqual([2, 3]);
+    const e = game.drawList.withTag("SCORE")[0]!;
+    expect([e.sw, e.a, e.d, e.tx, e.ty]).toEqual([300, 1 / 3, 1 / 3, 8, 8]);
   });
 });
 
