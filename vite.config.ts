@@ -138,9 +138,10 @@ export default defineConfig({
       input: Object.fromEntries(pages.map((p) => [p, resolve(root, `${p}.html`)])),
       output: {
         // Modules run in source order although they share one script: each game module's
-        // load-time statements run when the boot loads it, in the configured order.
+        // load-time statements run when the boot loads it, in the configured order. Style
+        // sheets stay with the pages that link them (the leaderboard's sheets differ by page).
         strictExecutionOrder: true,
-        codeSplitting: { groups: [{ name: GAME_SCRIPT, test: (id) => !/\.html(\?|$)/.test(id) }] },
+        codeSplitting: { groups: [{ name: GAME_SCRIPT, test: (id) => !/\.(html|css)(\?|$)/.test(id) }] },
         entryFileNames: `${ASSET_DIR}/[name]-[hash].js`,
         assetFileNames: (a) => (a.names.some((n) => n.endsWith(".css")) ? `${ASSET_DIR}/style-[hash][extname]` : `${ASSET_DIR}/[name]-[hash][extname]`),
         chunkFileNames: (chunk) => (chunk.name === GAME_SCRIPT ? `${GAME_SCRIPT}.js` : `${ASSET_DIR}/[name]-[hash].js`),
