@@ -4,6 +4,7 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
+import { MAX_FRAME_TIME } from "../../src/lib/orbix/Game.ts";
 import { openPage } from "./harness.ts";
 
 const LEVEL_KEYS = ["park", "city", "jungle", "construction", "amusement", "cave"] as const;
@@ -146,7 +147,8 @@ test.each(LEVEL_KEYS)("a run on %s scrolls its scenery", async (key) => {
   const band: number[] = [];
   for (let y = 536 - worldY + 6; y <= 530; y += 6) band.push(y);
   const { dt, rows } = await rowShifts(page, band, 2.5 * trackingSpeed * RUNNING_SPEED * (1 / 30));
-  const expected = trackingSpeed * RUNNING_SPEED * dt;
+  // The engine caps a frame's elapsed time, so a slow frame on a busy machine moves less.
+  const expected = trackingSpeed * RUNNING_SPEED * Math.min(dt, MAX_FRAME_TIME);
   // Parts of a ground image are open and show the slower strips behind; its drawn rows move.
   const moving = rows.filter((r) => r.edges >= 20 && r.match >= 0.9 && Math.abs(r.shift - expected) <= 2 + 0.1 * expected);
   expect(moving.length, `ground rows moving by about ${expected.toFixed(1)} px: ${JSON.stringify(rows)}`).toBeGreaterThan(0);
