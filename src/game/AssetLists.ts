@@ -320,8 +320,8 @@ export interface LoadGroupInputs {
    * character sets, named by the character key and "_animations" ("zorrie_animations").
    */
   animationSets: Readonly<Record<string, AnimationSetImages | undefined>>;
-  /** The level definitions, parallel to the level keys (`Park`, `City`, ...). */
-  levelClasses: readonly LevelAssetSource[];
+  /** The level definitions, parallel to the level keys (`Park`, `City`, ...); a missing one gives a group of its sets only. */
+  levelClasses: readonly (LevelAssetSource | undefined)[];
   /** The services: they add their own images to "required" by group name, last. */
   services?: { AddRequiredImagesToAssetList(groupName: string): void } | null;
 }

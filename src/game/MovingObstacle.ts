@@ -8,7 +8,7 @@ import type { EngineEvent, SetupRecord } from "../lib/orbix/DisplayObject.ts";
 import { Game } from "../lib/orbix/Game.ts";
 import { Sprite } from "../lib/orbix/Sprite.ts";
 import type { ObstacleTemplate } from "./LevelDefinition.ts";
-import { Player } from "./Player.ts";
+import type { Player } from "./Player.ts";
 import type { Scamperloaf } from "./Scamperloaf.ts";
 import { createAnimationSet, type AnimationSetRef } from "./run/animationClasses.ts";
 
@@ -87,8 +87,7 @@ export class MovingObstacle extends Sprite {
   }
 
   private player(): Player | null {
-    const p = this.mGame.GetPlayer();
-    return p instanceof Player ? p : null;
+    return this.mGame.GetPlayer();
   }
 
   /** The frame step. */

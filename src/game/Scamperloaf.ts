@@ -37,6 +37,7 @@ import { LoadingScreen } from "./screens/LoadingScreen.ts";
 import { MainMenu } from "./screens/MainMenu.ts";
 import { PauseScreen } from "./screens/PauseScreen.ts";
 import { SelectionScreen } from "./screens/SelectionScreen.ts";
+import type { Player } from "./Player.ts";
 import { switchOn, TestParameters, type CharacterClassRef } from "./TestParameters.ts";
 import * as cards from "./run/cards.ts";
 import * as numberSprites from "./run/numberSprites.ts";
@@ -47,13 +48,8 @@ import * as spawners from "./run/spawners.ts";
 // ---------------------------------------------------------------------------------------
 // What the game object needs of its neighbours
 
-/** The running character, as the game object drives it. */
-export interface RunCharacter extends DisplayObject {
-  jump(): void;
-}
-
 /** A character class: a new instance per run. */
-export type CharacterClass = new () => RunCharacter;
+export type CharacterClass = CharacterClassRef;
 
 /** The game services, as far as the game object and its screens use them. */
 export interface GameServices {
@@ -173,7 +169,7 @@ export class Scamperloaf extends Game implements ProgressModel {
   // ----- run state
   audioEnabled = true;
   level: LevelDefinition | null = null;
-  mPlayer: RunCharacter | null = null;
+  mPlayer: Player | null = null;
   mPauseButtonSize = 100;
   skipLoader = false;
   mEndCardLoadTimer = 0;
@@ -216,7 +212,7 @@ export class Scamperloaf extends Game implements ProgressModel {
   readonly TURBOCMAXTIME = 8;
   readonly STEELMAXTIME = 25;
   readonly COMBOMAXTIME = 25;
-  powersDrawn: Button[] = [];
+  powersDrawn: powerups.PowerUpButton[] = [];
   tapToActivate: Sprite | null = null;
   mStartMessage: DisplayObject | null = null;
   mStartNumber: DisplayObject | null = null;
@@ -298,7 +294,7 @@ export class Scamperloaf extends Game implements ProgressModel {
       platform: { oniOS: this.oniOS(), onAndroid: this.onAndroid(), NATIVE_APP: GameConfig.NATIVE_APP === true },
       debugBuild: switchOn("gDebugBuild"),
       animationSets: options.animationSets ?? loadedAnimationSets(),
-      levelClasses: this.levelClasses.map((l) => l ?? { Assets: [], music_name: "" }),
+      levelClasses: this.levelClasses,
       services: this.services?.AddRequiredImagesToAssetList
         ? { AddRequiredImagesToAssetList: (name: string) => this.services?.AddRequiredImagesToAssetList?.(name) }
         : null,
@@ -468,7 +464,7 @@ export class Scamperloaf extends Game implements ProgressModel {
     // 7. power-up buttons and hint
     this.addPowersToScreen();
     // 8. the character
-    const cls = TestParameters.gTestCharacter as CharacterClass | null | undefined;
+    const cls = TestParameters.gTestCharacter;
     if (cls) {
       const player = new cls();
       player.setup({});
@@ -617,7 +613,7 @@ export class Scamperloaf extends Game implements ProgressModel {
     super.PauseGame(pause);
   }
 
-  GetPlayer(): RunCharacter | null {
+  GetPlayer(): Player | null {
     return this.mPlayer;
   }
 

@@ -7,11 +7,10 @@
 
 import type { LevelDefinition } from "./LevelDefinition.ts";
 import { Park } from "./levels/Park.ts";
+import type { Player } from "./Player.ts";
 
 /** A character class as the game builds it: a new instance per run, set up with a record. */
-// The character base (`Player`) is a display-object container; its exact type is not needed
-// by the tuning file, only that it can be constructed without arguments.
-export type CharacterClassRef = new () => object;
+export type CharacterClassRef = new () => Player;
 
 export interface TuningSwitches {
   /** Debug images in "required", frame-rate readout and timer line in runs, shop cheats. */

@@ -2,7 +2,6 @@
 // each class at random and applies the card's events at their times, at most one per frame.
 
 import type { CardEvent } from "../LevelDefinition.ts";
-import { Player } from "../Player.ts";
 import type { Scamperloaf } from "../Scamperloaf.ts";
 import { spawnPowerupPickup } from "./spawners.ts";
 
@@ -69,8 +68,7 @@ export function updateCards(g: Scamperloaf, elapsedTime: number): void {
     return;
   }
   if (hasValue(e.player_speed)) {
-    const p = g.mPlayer;
-    if (p instanceof Player) p.SetSpeed(e.player_speed!);
+    g.mPlayer?.SetSpeed(e.player_speed!);
     g.mCurrentLevelEventIndex++;
     return;
   }

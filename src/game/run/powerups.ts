@@ -4,7 +4,6 @@
 import { Button } from "../../lib/orbix/Button.ts";
 import { Sprite } from "../../lib/orbix/Sprite.ts";
 import type { Scamperloaf } from "../Scamperloaf.ts";
-import { Player } from "../Player.ts";
 
 /** A head-up power-up button: a button that knows its power-up. */
 export class PowerUpButton extends Button {
@@ -64,7 +63,7 @@ export function useStoredPowerUp(g: Scamperloaf, name: string): void {
 /** Takes the named button off the screen (those left of it close up) and uses the power-up up. */
 export function removeFromAvailable(g: Scamperloaf, name: string): boolean {
   const list = g.powersDrawn;
-  const at = list.findIndex((b) => b instanceof PowerUpButton && b.mType === name);
+  const at = list.findIndex((b) => b.mType === name);
   if (at >= 0) {
     list[at]!.markForRemoval();
     list.splice(at, 1);
@@ -101,8 +100,7 @@ export function activatePowerUp(g: Scamperloaf, name: string): void {
       g.atomicTimer = true;
       break;
     case "powerup_bunsofsteel": {
-      const p = g.mPlayer;
-      if (p instanceof Player) p.GiveShield();
+      g.mPlayer?.GiveShield();
       g.steelActive = true;
       g.steelTimer = extended(g.steelTimer, g.STEELMAXTIME);
       break;

@@ -109,8 +109,8 @@ export function DisplayStartMessage(g: Scamperloaf, scoreToBeat: number): void {
     return;
   }
   if (played) return;
-  const p = g.mPlayer as { jumpPower?: unknown } | null;
-  const flyer = !(typeof p?.jumpPower === "number" && p.jumpPower > 0);
+  const p = g.mPlayer;
+  const flyer = !(p !== null && p.jumpPower > 0);
   const mobile = g.onMobile();
   const image = flyer ? (mobile ? "start_tap_fly" : "start_click_fly") : mobile ? "start_tap_jump" : "start_click_jump";
   g.mStartMessage = ui.addChild(new Sprite().setup({ image, x: g.Width / 2, y: g.Height * 0.3 }));

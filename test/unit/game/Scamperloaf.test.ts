@@ -11,6 +11,8 @@ import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import { GameOver as GameOverClass } from "../../../src/game/screens/GameOver.ts";
 import { LoadingScreen } from "../../../src/game/screens/LoadingScreen.ts";
 import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
+import { Coin } from "../../../src/game/Coin.ts";
+import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import { memoryCookieJar, PLAY_LAYERS, Scamperloaf, SELECTION_COSTS } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
 import { DT, FakeServices, fixtureLevel, fixtureLevels, makeGame, resetTuning, screensOf, stepUntil } from "./harness.ts";
@@ -96,6 +98,13 @@ describe("construction", () => {
     expect(game[field]).toBe(expected);
     expect(TestParameters.gTestCharacter).toBe(Zorrie);
     expect(TestParameters.gTestLevel).toBe(game.levelClasses[0]);
+  });
+
+  test("a level whose definition did not load gets a group of its sets only, without a nameless music entry", () => {
+    const game = makeGame({ levelClasses: [fixtureLevel("park"), undefined] });
+    const sounds = (group: string) => (game.assetManager.getAssetList(group) ?? []).filter((e) => "assetType" in e).map((e) => e.id);
+    expect(sounds("level_park")).toEqual(["park_loop"]);
+    expect(sounds("level_city")).toEqual([]);
   });
 
   test("the overlay tint is set on the services and the six screens are registered with their classes", () => {
@@ -277,6 +286,34 @@ describe("play again", () => {
     expect(game.level).toBe(game.levelClasses[1]);
     expect([game.bunValue, game.bonusBunValue]).toEqual([2, 6]);
     expect(game.mPlaying).toBe(true);
+  });
+});
+
+describe("the next run", () => {
+  test("starts afresh: power-ups off, cards and spawners reset, an empty scene and a new character; the last one no longer moves or counts", () => {
+    const game = makeGame();
+    game.stepFrames(2, DT);
+    startRun(game);
+    game.stepFrames(30, DT);
+    for (const name of game.powerUpNames) game.activatePowerUp(name);
+    game.getLayer("obstacles").addChild(new MovingObstacle().setup({ worldX: 5000, worldY: 400 }));
+    game.getLayer("coins").addChild(new Coin().setup({ image: "buns", worldX: 5000, worldY: 400 }));
+    const last = game.mPlayer!;
+    game.StartEndingGame();
+    stepUntil(game, () => !game.mPlaying);
+
+    startRun(game);
+    expect([game.bunBonusActive, game.magneticActive, game.turboActive, game.atomicActive, game.steelActive]).toEqual([false, false, false, false, false]);
+    expect([game.bunBonusTimer, game.magneticTimer, game.turboTimer, game.steelTimer]).toEqual([0, 0, 0, 0]);
+    expect([game.mCardIndex, game.mCardEvents, game.mEndCardLoadTimer, game.mDistance, game.mCoins, game.totalCoins]).toEqual([-1, null, 0, 0, 0, 0]);
+    expect([game.getLayer("obstacles").children.length, game.getLayer("coins").children.length]).toEqual([0, 0]);
+    const player = game.mPlayer!;
+    expect(player).not.toBe(last);
+    const lastX = last.worldX;
+    game.stepFrames(16, DT);
+    expect(last.worldX).toBe(lastX);
+    expect(player.mStopped).toBe(false);
+    expect(game.mDistance).toBeCloseTo(player.worldX / 100, 9);
   });
 });
 
