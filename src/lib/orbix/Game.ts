@@ -13,7 +13,8 @@
 //   3. "update" {elapsedTime} to the screens (everything on the stage above the play scene, in
 //      order), then to the play-scene layers from the lowest layer up, each object before its
 //      children, children in order; the play scene gets none while paused or while `mPlaying`
-//      is false;
+//      is false (a run that a screen starts during its update first gets the game's step, as
+//      if it had started between frames);
 //   4. culled objects are marked; everything marked for removal leaves its parent;
 //   5. the draw list is rebuilt and handed to the renderer (none when headless).
 
@@ -102,6 +103,10 @@ export class Game {
   /** A run is being played (set by StartLevel, cleared by EndGame or the game). */
   mPlaying = false;
   private _paused = false;
+  /** True while the screens get this frame's "update". */
+  private inScreenUpdates = false;
+  /** A run was started during the screens' updates of this frame. */
+  private stepNewRun = false;
 
   /** Pointer state in stage pixels; isMouseDown while any pointer is held. */
   isMouseDown = false;
@@ -197,6 +202,10 @@ export class Game {
     this.subclassSetupLevel(level);
     this.subclassStartPlaying();
     this.mPlaying = true;
+    // Started by a screen during this frame's updates (a loader that starts the run): the
+    // game's own step for this frame ran before the run existed, so it runs again for the new
+    // run before its scene is first updated and drawn (the camera then already follows).
+    if (this.inScreenUpdates) this.stepNewRun = true;
   }
 
   FinishLevel(): void {
@@ -387,12 +396,18 @@ export class Game {
     ev.elapsedTime = dt;
     const stage = this.stage;
     const kids = this.snapshot(stage);
+    this.inScreenUpdates = true;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i]!;
       if (k.parent !== stage || k === stage.playScene) continue;
       this.updateTree(k, dt, 1);
     }
+    this.inScreenUpdates = false;
     this.release(kids);
+    if (this.stepNewRun) {
+      this.stepNewRun = false;
+      this.subclassUpdateGame(dt);
+    }
     // The play scene's gate is read after the screens, so a loader that starts the level in
     // its update lets the new scene run in the same frame.
     if (this.mPlaying && !this._paused) this.updateTree(stage.playScene, dt, 1);

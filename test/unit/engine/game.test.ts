@@ -80,6 +80,32 @@ describe("the frame", () => {
     expect(doomed.parent).toBeNull();
   });
 
+  test("a run that a screen starts during its update gets the game's step before its scene's first update", () => {
+    const loader = screen("loader");
+    let started = false;
+    loader.addEventListener("update", () => {
+      if (started) return;
+      started = true;
+      game.StartLevel(2);
+      game.getLayer("player").addChild(tracked("hero"));
+      loader.close();
+    });
+    game.stage.addChild(loader);
+    game.stepFrame(1 / 60);
+    expect(game.calls).toEqual([
+      "updateGame 0.0167",
+      "update loader",
+      "setupLayers",
+      "setupLevel 2",
+      "startPlaying",
+      "updateGame 0.0167",
+      "update hero",
+    ]);
+    game.calls.length = 0;
+    game.stepFrame(1 / 60);
+    expect(game.calls).toEqual(["updateGame 0.0167", "update hero"]);
+  });
+
   test.each([
     [1 / 60, 1 / 60],
     [0.5, 1 / 15],
