@@ -12,7 +12,8 @@ import { cleanTransparent, encodePng, renderSvg, type Bitmap } from "../lib/rast
 import { minimalSize, packSheet } from "../lib/pack.ts";
 import { compressCJSON } from "./cjson.ts";
 import { fit, type Target } from "./fit.ts";
-import { asJson, buildSet, type SetData, type SetDesc } from "./model.ts";
+import { asJson, buildSet, drawnBox, nominalSizes, type SetData, type SetDesc } from "./model.ts";
+import { SINGLE_BOXES } from "./sets/single_boxes.ts";
 import { SETS } from "./sets/index.ts";
 import { SINGLES, combinedData, deriveSingle } from "./sets/singles.ts";
 
@@ -95,6 +96,13 @@ function main(): void {
     const data = deriveSingle(name, combinedData());
     write(join(root, "src/game/animations", `${name}.ts`), setModule(name, data, `Superseded by grumbo_death's ${SINGLES[name].counterpart}, from which it is derived; nothing plays it.`));
     console.log(`  ${name}: ${data.animations.anim.frames.length} frames, ${Object.keys(data.part_instances).length} instances (no pictures)`);
+    const want = SINGLE_BOXES[name];
+    const last = data.animations.anim.frames.length - 1;
+    for (const [which, box, frames] of [["all", want.all, undefined], ["first", want.first, [0]], ["last", want.last, [last]]] as const) {
+      const got = drawnBox(data, nominalSizes(data), "anim", frames && [...frames]);
+      const off = got.map((v, k) => Math.abs(v - box[k]) > 0.05 + 1e-6);
+      if (off.some(Boolean)) console.log(`    open: ${which} frames box x ${got[0].toFixed(1)} to ${got[2].toFixed(1)}, y ${got[1].toFixed(1)} to ${got[3].toFixed(1)}; wanted x ${box[0]} to ${box[2]}, y ${box[1]} to ${box[3]}`);
+    }
   }
   if (failed) process.exitCode = 1;
 }

@@ -367,3 +367,129 @@ export function jaw(color: string, seed: number): Draw {
     return teeth + path(`M${n(w * 0.72)},${n(s)} Q${n(s)},${n(h * 0.1)} ${n(s)},${n(h * 0.5)} Q${n(s)},${n(h * 0.9)} ${n(w * 0.72)},${n(h - s)}Z`, { fill: color, sw: s });
   };
 }
+
+/** An angry swarm: a dusty cloud dotted with bees. */
+export function swarm(seed: number): Draw {
+  return (w, h) => {
+    const r = rng(seed);
+    let out = puff(seed, "#d8c98a")(w, h);
+    const dots = 10;
+    for (let i = 0; i < dots; i++) {
+      const bx = w * (0.18 + 0.64 * r());
+      const by = h * (0.2 + 0.6 * r());
+      const bw = Math.max(3, w * 0.05);
+      out += ellipse(bx, by, bw, bw * 0.6, { fill: "#ffd23f", sw: Math.max(0.8, bw * 0.25) });
+      out += rect(bx - bw * 0.15, by - bw * 0.55, bw * 0.3, bw * 1.1, 0, { fill: INK, stroke: "none" });
+    }
+    return out;
+  };
+}
+
+/** An ape in one of three poses: 0 standing with fists up, 1 swinging down, 2 squatting. */
+export function ape(pose: 0 | 1 | 2, seed: number): Draw {
+  return (w, h) => {
+    const s = sw(w, h);
+    const fur = "#4a4452";
+    const skin = "#a08670";
+    const r = rng(seed);
+    const armY = pose === 0 ? h * 0.12 : pose === 1 ? h * 0.55 : h * 0.78;
+    const bodyTop = pose === 2 ? h * 0.35 : h * 0.25;
+    let out = "";
+    // arms
+    out += path(`M${n(w * 0.3)},${n(bodyTop + h * 0.12)} Q${n(w * 0.06)},${n((bodyTop + armY) / 2)} ${n(w * 0.14)},${n(armY)}`, { stroke: INK, sw: w * 0.17 + 2 * s });
+    out += path(`M${n(w * 0.3)},${n(bodyTop + h * 0.12)} Q${n(w * 0.06)},${n((bodyTop + armY) / 2)} ${n(w * 0.14)},${n(armY)}`, { stroke: fur, sw: w * 0.17 });
+    out += path(`M${n(w * 0.7)},${n(bodyTop + h * 0.12)} Q${n(w * 0.94)},${n((bodyTop + armY) / 2)} ${n(w * 0.86)},${n(armY)}`, { stroke: INK, sw: w * 0.17 + 2 * s });
+    out += path(`M${n(w * 0.7)},${n(bodyTop + h * 0.12)} Q${n(w * 0.94)},${n((bodyTop + armY) / 2)} ${n(w * 0.86)},${n(armY)}`, { stroke: fur, sw: w * 0.17 });
+    out += circle(w * 0.14, armY, w * 0.1, { fill: skin, sw: s });
+    out += circle(w * 0.86, armY, w * 0.1, { fill: skin, sw: s });
+    // legs and body
+    out += ellipse(w * 0.36, h * 0.9, w * 0.12, h * 0.08, { fill: fur, sw: s });
+    out += ellipse(w * 0.64, h * 0.9, w * 0.12, h * 0.08, { fill: fur, sw: s });
+    out += ellipse(w * 0.5, (bodyTop + h * 0.9) / 2 + h * 0.05, w * 0.3, (h * 0.9 - bodyTop) / 2, { fill: fur, sw: s });
+    out += ellipse(w * 0.5, (bodyTop + h * 0.9) / 2 + h * 0.08, w * 0.17, (h * 0.9 - bodyTop) / 3, { fill: skin, stroke: "none" });
+    // head
+    const hy = bodyTop - h * 0.02;
+    out += circle(w * 0.5, hy, w * 0.17, { fill: fur, sw: s });
+    out += ellipse(w * 0.5, hy + w * 0.05, w * 0.11, w * 0.08, { fill: skin, sw: s * 0.7 });
+    out += circle(w * 0.44, hy - w * 0.04, Math.max(1, w * 0.025), { fill: INK, stroke: "none" });
+    out += circle(w * 0.56, hy - w * 0.04, Math.max(1, w * 0.025), { fill: INK, stroke: "none" });
+    out += path(`M${n(w * 0.45)},${n(hy + w * 0.08)} Q${n(w * 0.5)},${n(hy + w * (0.03 + 0.04 * r()))} ${n(w * 0.55)},${n(hy + w * 0.08)}`, { sw: s * 0.7 });
+    return out;
+  };
+}
+
+/** A snapping plant head: a round pod with a jagged mouth, open or shut. */
+export function pod(open: boolean, seed: number): Draw {
+  return (w, h) => {
+    const s = sw(w, h);
+    const r = rng(seed);
+    const green = "#5cab3a";
+    let out = ellipse(w / 2, h / 2, w / 2 - s, h / 2 - s, { fill: green, sw: s });
+    if (open) {
+      out += path(`M${n(w * 0.12)},${n(h * 0.5)} Q${n(w * 0.5)},${n(h * 0.15)} ${n(w * 0.88)},${n(h * 0.5)} Q${n(w * 0.5)},${n(h * 0.85)} ${n(w * 0.12)},${n(h * 0.5)}Z`, { fill: "#a3243b", sw: s });
+    } else {
+      out += path(`M${n(w * 0.1)},${n(h * 0.52)} L${n(w * 0.9)},${n(h * 0.48)}`, { sw: s * 1.2 });
+    }
+    for (let i = 0; i < 6; i++) {
+      const x = w * (0.2 + i * 0.12);
+      out += poly([[x, h * 0.45], [x + w * 0.04, h * (0.56 + 0.04 * r())], [x + w * 0.08, h * 0.45]], { fill: "#fffaf0", sw: s * 0.6 });
+    }
+    out += ellipse(w * 0.35, h * 0.22, w * 0.14, h * 0.07, { fill: "#fff", stroke: "none", opacity: 0.35 });
+    return out;
+  };
+}
+
+/** A flower pot or planter box. */
+export function pot(color: string): Draw {
+  return (w, h) => {
+    const s = sw(w, h);
+    return poly([[s, s], [w - s, s], [w * 0.88, h - s], [w * 0.12, h - s]], { fill: color, sw: s }) + rect(s, s, w - 2 * s, h * 0.28, 2, { fill: lighten(color, 0.2), sw: s });
+  };
+}
+
+/** A machine box with a dark opening and rivets. */
+export function machine(color: string, seed: number): Draw {
+  return (w, h) => {
+    const s = sw(w, h);
+    const r = rng(seed);
+    let out = rect(s / 2, s / 2, w - s, h - s, Math.min(w, h) * 0.12, { fill: color, sw: s });
+    out += rect(w * 0.2, h * 0.18, w * 0.6, h * 0.3, Math.min(w, h) * 0.06, { fill: "#2f2f38", sw: s * 0.8 });
+    for (let i = 0; i < 4; i++) out += circle(w * (0.12 + 0.76 * (i % 2)), h * (0.12 + 0.76 * Math.floor(i / 2)), Math.max(0.8, Math.min(w, h) * 0.03), { fill: darken(color, 0.4), stroke: "none" });
+    out += rect(w * 0.1, h * (0.6 + 0.1 * r()), w * 0.8, Math.max(1, h * 0.06), 1, { fill: "#fff", stroke: "none", opacity: 0.3 });
+    return out;
+  };
+}
+
+/** A hopper: a wide funnel narrowing downward. */
+export function hopper(color: string): Draw {
+  return (w, h) => {
+    const s = sw(w, h);
+    return poly([[s, s], [w - s, s], [w * 0.7, h - s], [w * 0.3, h - s]], { fill: color, sw: s }) + rect(s, s, w - 2 * s, h * 0.12, 2, { fill: darken(color, 0.2), sw: s });
+  };
+}
+
+/** A dinosaur's head part: the upper skull with an eye and teeth below, or the lower jaw. */
+export function rexPart(upper: boolean, seed: number): Draw {
+  return (w, h) => {
+    const s = sw(w, h);
+    const r = rng(seed);
+    const green = "#6a9a3a";
+    let out = "";
+    const teeth = 7;
+    for (let i = 0; i < teeth; i++) {
+      const x = w * (0.3 + (i * 0.6) / teeth);
+      out += upper
+        ? poly([[x, h * 0.78], [x + w * 0.03, h * (0.95 - 0.03 * r())], [x + w * 0.06, h * 0.78]], { fill: "#fffaf0", sw: s * 0.6 })
+        : poly([[x, h * 0.3], [x + w * 0.03, h * (0.08 + 0.03 * r())], [x + w * 0.06, h * 0.3]], { fill: "#fffaf0", sw: s * 0.6 });
+    }
+    if (upper) {
+      out += path(`M${n(s)},${n(h * 0.75)} Q${n(s)},${n(s)} ${n(w * 0.45)},${n(s)} Q${n(w - s)},${n(h * 0.15)} ${n(w - s)},${n(h * 0.6)} L${n(w * 0.96)},${n(h * 0.8)} L${n(s)},${n(h * 0.8)}Z`, { fill: green, sw: s });
+      out += circle(w * 0.42, h * 0.3, Math.min(w, h) * 0.08, { fill: "#ffd23f", sw: s * 0.7 });
+      out += circle(w * 0.43, h * 0.3, Math.min(w, h) * 0.03, { fill: INK, stroke: "none" });
+      out += circle(w * 0.88, h * 0.35, Math.max(1, Math.min(w, h) * 0.025), { fill: INK, stroke: "none" });
+    } else {
+      out += path(`M${n(s)},${n(h * 0.25)} L${n(w * 0.95)},${n(h * 0.25)} Q${n(w * 0.9)},${n(h - s)} ${n(w * 0.4)},${n(h - s)} Q${n(s)},${n(h - s)} ${n(s)},${n(h * 0.25)}Z`, { fill: darken(green, 0.12), sw: s });
+    }
+    return out;
+  };
+}

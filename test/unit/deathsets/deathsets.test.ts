@@ -134,9 +134,12 @@ describe.each(NAMES)("%s", (name) => {
       expect([right > png.width / 2, bottom > png.height / 2]).toEqual([true, true]);
       const size = (part: string): [number, number] => [rects[part][2], rects[part][3]];
       for (const [anim, a] of Object.entries(facts.animations)) {
-        if (!a.box) continue;
-        const box = drawnBox(data, size, anim);
-        box.forEach((v, n) => expect(Math.abs(v - a.box![n]), `${anim} box side ${n}: ${v}`).toBeLessThanOrEqual(0.05 + 1e-6));
+        const last = data.animations[anim].frames.length - 1;
+        for (const [which, want, frames] of [["all", a.box, undefined], ["first", a.first, [0]], ["last", a.last, [last]]] as const) {
+          if (!want) continue;
+          const box = drawnBox(data, size, anim, frames && [...frames]);
+          box.forEach((v, n) => expect(Math.abs(v - want[n]), `${anim} ${which} frames, box side ${n}: ${v}`).toBeLessThanOrEqual(0.05 + 1e-6));
+        }
       }
     });
   }
@@ -167,6 +170,116 @@ describe("what particular sets show", () => {
   ])("%s names its instances' parts as designed", async (name, table) => {
     const data = (await setClass(name)).sAnimationData;
     expect(data.part_instances).toEqual(Object.fromEntries(table.split(", ").map((e) => e.split(" "))));
+  });
+
+  test.each([
+    ["claw_death", "0 20, 1 18, 2 18, 3 14, 4 16, 5 19, 6 13, 7 15, 8 01, 9 03, a 02, b 04, c 00, d 05, e 10, f 06, 10 11, 11 07, 12 12, 13 08, 14 17, 15 09"],
+    ["saw_death", "0 o10, 1 o9, 2 o7, 3 o4, 4 o11, 5 o6, 6 o5, 7 o6, 8 o0, 9 o3, a o7"],
+    ["trex_death", "0 i17, 1 i18, 2 i19, 3 i3, 4 i14, 5 i15, 6 i22, 7 i23, 8 i20"],
+    ["pipes_death", "0 p24, 14 p18, 15 p18, 16 p25"],
+  ])("%s names the instances its design fixes", async (name, table) => {
+    const data = (await setClass(name)).sAnimationData;
+    for (const [id, part] of table.split(", ").map((e) => e.split(" "))) expect(data.part_instances[id], id).toBe(part);
+  });
+
+  test("claw_death: two-digit part names; the open jaws only in frame 0, which is the claw as designed", async () => {
+    const data = (await setClass("claw_death")).sAnimationData;
+    expect(Object.keys(data.parts).sort()).toEqual([...Array(21).keys()].map((k) => String(k).padStart(2, "0")));
+    expect("05" in data.parts && !("5" in data.parts)).toBe(true);
+    const frames = data.animations.anim.frames;
+    expect(frames[0].instances).toEqual([
+      { i: "0", x: -11.75, y: -88.9 },
+      { i: "1", x: -72.1, y: 172.95, a: 0.914, b: 0.406, c: -0.406, d: 0.914 },
+      { i: "2", x: 50.55, y: 168.95, a: -0.879, b: 0.478, c: 0.478, d: 0.879 },
+      { i: "3", x: -12.8, y: 111.6 },
+    ]);
+    expect(frames.slice(1).some((f) => f.instances.some((r) => r.i === "1" || r.i === "2"))).toBe(false);
+    // the rod's bounce, and the hub 200.5 below it
+    expect(frames.map((f) => f.instances.find((r) => r.i === "0")!.y)).toEqual([-88.9, -79.4, -87.95, -93.2, -95.1, -92.4, -90.45, -89.3, ...Array(16).fill(-88.9)]);
+    for (const f of frames) expect(f.instances.find((r) => r.i === "3")!.y! - f.instances.find((r) => r.i === "0")!.y!).toBeCloseTo(200.5, 6);
+  });
+
+  test("pipes_death keeps its 22 pile records unchanged, the pool just in front of the base", async () => {
+    const frames = (await setClass("pipes_death")).sAnimationData.animations.anim.frames;
+    const pile = frames[0].instances;
+    expect(pile).toHaveLength(22);
+    for (const f of frames.slice(1)) {
+      expect(f.instances[0]).toEqual(pile[0]);
+      expect(f.instances[1].i).toBe("16");
+      expect(f.instances.slice(2, 23)).toEqual(pile.slice(1));
+    }
+  });
+
+  test("saw_death shows every spurt picture twice, by two ids at one place", async () => {
+    const data = (await setClass("saw_death")).sAnimationData;
+    const shown = new Map<string, { ids: Set<string>; places: Set<string> }>();
+    for (const f of data.animations.anim.frames) {
+      for (const r of f.instances) {
+        if (parseInt(r.i, 16) < 11) continue;
+        const part = data.part_instances[r.i];
+        const e = shown.get(part) ?? { ids: new Set(), places: new Set() };
+        e.ids.add(r.i);
+        e.places.add(`${r.x},${r.y}`);
+        shown.set(part, e);
+      }
+    }
+    const spurts = [...shown].filter(([part]) => part !== "o12");
+    expect(spurts).toHaveLength(14);
+    for (const [part, e] of spurts) expect([part, e.ids.size, e.places.size]).toEqual([part, 2, 1]);
+  });
+
+  test("trex_death draws its second spurt behind the lower jaw and its first spurt in front of all", async () => {
+    const data = (await setClass("trex_death")).sAnimationData;
+    const second = new Set(["i3", "i4", "i6", "i5", "i8", "i7", "i12"]);
+    const first = new Set(["i1", "i2", "i9", "i11", "i0", "i16", "i13"]);
+    const frames = data.animations.anim.frames;
+    for (let f = 1; f <= 7; f++) {
+      const parts = frames[f].instances.map((r) => data.part_instances[r.i]);
+      expect(parts.findIndex((p) => second.has(p))).toBeLessThan(parts.indexOf("i17"));
+      expect(first.has(parts[parts.length - 1])).toBe(true);
+    }
+    expect(frames.every((f) => f.instances.find((r) => r.i === "0")!.x === -22.05)).toBe(true);
+  });
+
+  test("woodchipper_death: only the pool carries an opacity, 0 in frames 0 to 2", async () => {
+    const data = (await setClass("woodchipper_death")).sAnimationData;
+    expect(data.part_instances["1"]).toBe("v8");
+    data.animations.anim.frames.forEach((f, n) => {
+      expect(f.instances.filter((r) => r.o !== undefined).map((r) => [r.i, r.o]), `frame ${n}`).toEqual(n <= 2 ? [["1", 0]] : []);
+      expect(f.instances_map["1"], `frame ${n}`).toBe(1);
+    });
+  });
+
+  test("bees_death plays one cycle three times: the same records but for the short-lived ids", async () => {
+    const data = (await setClass("bees_death")).sAnimationData;
+    const frames = data.animations.anim.frames;
+    const parts = (f: number) => frames[f].instances.map((r) => data.part_instances[r.i]);
+    const strip = (f: number) => frames[f].instances.map(({ i: _i, ...rest }) => rest);
+    const kept = frames[0].instances.map((r) => r.i).filter((i) => frames.every((f) => i in f.instances_map));
+    expect(kept.map((i) => data.part_instances[i]).sort()).toEqual([...Array(5).fill("t0"), ...Array(5).fill("t11")]);
+    for (let f = 0; f < 7; f++) {
+      for (const g of [f + 7, f + 14]) {
+        expect(parts(g)).toEqual(parts(f));
+        expect(strip(g)).toEqual(strip(f));
+      }
+    }
+    expect([5, 12, 19].map((f) => frames[f].instances.length)).toEqual([27, 27, 27]);
+    const last = parts(20);
+    expect(last.filter((p) => p !== "t0" && p !== "t11").sort()).toEqual(["t10", "t16", "t28", "t7"]);
+  });
+
+  test("gorilla_death takes turns of three pictures at one depth; plant_death drops the open head after frame 0", async () => {
+    const g = (await setClass("gorilla_death")).sAnimationData;
+    g.animations.anim.frames.forEach((f, n) => {
+      const parts = f.instances.map((r) => g.part_instances[r.i]);
+      const big = n === 0 ? "q16" : n <= 4 ? "q21" : "q34";
+      expect(parts.filter((p) => ["q16", "q21", "q34"].includes(p)), `frame ${n}`).toEqual([big]);
+      expect(parts.indexOf(big), `frame ${n}`).toBe(n >= 1 && n <= 7 ? 12 : 11);
+    });
+    const p = (await setClass("plant_death")).sAnimationData;
+    const pf = p.animations.anim.frames;
+    expect(pf[0].instances.map((r) => p.part_instances[r.i]).sort()).toEqual(["s29", "s30", "s31", "s37", "s40", "s43"]);
+    expect(pf.slice(1).every((f) => f.instances.every((r) => p.part_instances[r.i] !== "s40"))).toBe(true);
   });
 
   test("the last frames: a full pose everywhere but vaporize_death; mabbet holds still from frame 8", async () => {

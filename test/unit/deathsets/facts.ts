@@ -4,7 +4,7 @@
 export type Box = [x0: number, y0: number, x1: number, y1: number];
 
 export interface SetFacts {
-  animations: Record<string, { frames: number; records: number[]; box?: Box; ids?: [string, string] }>;
+  animations: Record<string, { frames: number; records: number[]; box?: Box; first?: Box; last?: Box; ids?: [string, string] }>;
   parts: number;
   instances: number;
   max_children: number;
@@ -43,6 +43,59 @@ export const FACTS: Record<string, SetFacts> = {
   rake_death: { animations: { anim: { frames: 10, records: [1, 1, ...runs([2, 7]), 1], box: [-107.9, -124.3, 74.5, 17.7] } }, parts: 10, instances: 10, max_children: 31, sheet: [256, 256] },
   snake_death: { animations: { anim: { frames: 18, records: runs([5, 1], [6, 7], [5, 10]), box: [-86, -100.8, 86, 83.3] } }, parts: 12, instances: 12, max_children: 31, sheet: [256, 256] },
   mabbet: { animations: { anim: { frames: 30, records: runs([4, 1], [5, 29]), box: [-82.7, -46.4, 82.3, 47.5] } }, parts: 4, instances: 5, max_children: 31, sheet: [256, 256] },
+  bees_death: {
+    animations: { anim: { frames: 21, records: [16, 21, 21, 23, 25, 27, 20, 16, 21, 21, 23, 25, 27, 20, 16, 21, 21, 23, 25, 27, 20], box: [-219.8, -130.3, 176.9, 94.9] } },
+    parts: 29,
+    instances: 166,
+    max_children: 27,
+    sheet: [1024, 1024],
+  },
+  gorilla_death: { animations: { anim: { frames: 19, records: runs([12, 1], [14, 7], [12, 11]), box: [-227.2, -240.4, 226.7, 240.7] } }, parts: 25, instances: 28, max_children: 27, sheet: [512, 1024] },
+  plant_death: { animations: { anim: { frames: 35, records: runs([6, 1], [13, 7], [11, 27]), box: [-218.7, -176.3, 139.4, 146.1] } }, parts: 26, instances: 26, max_children: 19, sheet: [512, 1024] },
+  woodchipper_death: {
+    animations: { anim: { frames: 28, records: runs([7, 2], [8, 9], [9, 2], [8, 1], [10, 6], [9, 1], [8, 7]), box: [-89.6, -81.1, 207.7, 70.3] } },
+    parts: 21,
+    instances: 40,
+    max_children: 31,
+    sheet: [512, 512],
+    opacity: true,
+  },
+  claw_death: {
+    animations: { anim: { frames: 24, records: runs([4, 1], [8, 7], [6, 16]), box: [-130.7, -272.6, 165.8, 291.4], first: [-130.7, -266.4, 113, 250.3], last: [-78.5, -266.4, 50.6, 288.7] } },
+    parts: 21,
+    instances: 22,
+    max_children: 27,
+    sheet: [512, 512],
+  },
+  pipes_death: {
+    animations: { anim: { frames: 15, records: [22, 29, 30, ...runs([31, 5], [29, 7])], box: [-157.1, -122.3, 308.4, 78.6], first: [-157.1, -65.7, 157.9, 65.2], last: [-157.1, -65.7, 299.2, 74.1] } },
+    parts: 24,
+    instances: 43,
+    max_children: 31,
+    sheet: [512, 1024],
+  },
+  saw_death: {
+    animations: {
+      anim: {
+        frames: 33,
+        records: [12, 12, 12, 13, 14, 14, 14, 13, 13, 13, 14, 13, 13, 13, 13, 14, 14, 13, 13, 13, 13, 13, ...runs([12, 11])],
+        box: [-118.7, -135.7, 225.7, 101.2],
+        first: [-91, -117.4, 203.1, 87],
+        last: [-115.7, -96.1, 203.1, 98.4],
+      },
+    },
+    parts: 24,
+    instances: 40,
+    max_children: 31,
+    sheet: [512, 1024],
+  },
+  trex_death: {
+    animations: { anim: { frames: 19, records: runs([2, 1], [10, 7], [8, 11]), box: [-290, -119.3, 121.8, 166.8], first: [-121.5, -119.3, 121.8, 119.6], last: [-207.9, -103.6, 93.9, 151.9] } },
+    parts: 22,
+    instances: 22,
+    max_children: 31,
+    sheet: [512, 1024],
+  },
   grumbo_car_death: { animations: { anim: { frames: 32, records: runs([15, 2], [19, 7], [17, 23]) } }, parts: 34, instances: 43, max_children: 31 },
   grumbo_hammer_death: { animations: { anim: { frames: 28, records: runs([8, 3], [14, 7], [12, 18]) } }, parts: 30, instances: 31, max_children: 31 },
   grumbo_lawnmower_death: { animations: { anim: { frames: 12, records: [14, 15, 16, 16, 18, 18, 17, ...runs([15, 5])] } }, parts: 35, instances: 37, max_children: 31 },

@@ -3,6 +3,8 @@ import type { SetMaker } from "../generate.ts";
 import { grumbo_death } from "./grumbo_death.ts";
 import { smear_death } from "./smear_death.ts";
 import { mabbet, rake_death, snake_death } from "./small_level_deaths.ts";
+import { bees_death, gorilla_death, plant_death, woodchipper_death } from "./park_jungle_deaths.ts";
+import { claw_death, pipes_death, saw_death, trex_death } from "./site_cave_deaths.ts";
 import { swarmcloud_death } from "./swarmcloud_death.ts";
 import { vaporize_death } from "./vaporize_death.ts";
 
@@ -14,4 +16,12 @@ export const SETS: Record<string, SetMaker> = {
   rake_death,
   snake_death,
   mabbet,
+  bees_death,
+  gorilla_death,
+  plant_death,
+  woodchipper_death,
+  claw_death,
+  pipes_death,
+  saw_death,
+  trex_death,
 };
