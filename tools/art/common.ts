@@ -1,4 +1,6 @@
 // Pieces used across the screens: buns, buttons, panels, badges, power-up emblems.
+import { Resvg } from "@resvg/resvg-js";
+import { FONT_FILES } from "../lib/raster.ts";
 import { INK, circle, ellipse, g, lighten, darken, path, rect, text, textMid, vgrad, n, starPath, line, poly } from "../lib/svg.ts";
 
 export const BUN = "#e9a23b";
@@ -34,6 +36,31 @@ export function bun(cx: number, cy: number, w: number, h: number, body = BUN, to
   return base + shine + glint + band + seeds;
 }
 
+const widths = new Map<string, number>();
+/** Width in pixels of a text at font size 100 in the pictures' font (outline not counted). */
+function textWidth100(label: string, weight: number): number {
+  const key = `${weight} ${label}`;
+  let w = widths.get(key);
+  if (w === undefined) {
+    const esc = label.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="200"><text x="0" y="150" font-family="Fredoka" font-weight="${weight}" font-size="100" fill="#000">${esc}</text></svg>`;
+    const r = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: "Fredoka" } });
+    w = r.getBBox()?.width ?? label.length * 60;
+    widths.set(key, w);
+  }
+  return w;
+}
+
+/**
+ * The largest font size, at most `max`, at which a text with its outline (a sixth of the
+ * size, as `text` draws it) fits in `width` pixels.
+ */
+export function fitSize(label: string, width: number, max: number, weight = 700): number {
+  const w100 = textWidth100(label, weight);
+  if (!(w100 > 0)) return max;
+  return Math.min(max, width / (w100 / 100 + 0.16));
+}
+
 export interface ButtonOpts {
   color: string;
   size?: number;
@@ -51,8 +78,10 @@ export function button(w: number, h: number, label: string, o: ButtonOpts): stri
   const face = rect(sw / 2, sw / 2, w - sw, h - sw - h * 0.08, r, { fill: grad.url, sw });
   const rim = rect(sw / 2, sw / 2, w - sw, h - sw, r, { fill: "none", sw });
   const gloss = rect(w * 0.08, h * 0.12, w * 0.84, h * 0.18, h * 0.09, { fill: "#fff", stroke: "none", opacity: 0.35 });
-  const size = o.size ?? Math.min(h * 0.5, (w * 1.5) / Math.max(4, label.length));
+  // The label fits the face, beside the icon when there is one.
   const tx = o.icon ? w / 2 + h * 0.3 : w / 2;
+  const room = o.icon ? 2 * Math.min(tx - h * 0.85, w * 0.93 - tx) : w * 0.86;
+  const size = label ? fitSize(label, room, o.size ?? Math.min(h * 0.5, (w * 1.5) / Math.max(4, label.length))) : 0;
   const label_ = label ? textMid(tx, h * 0.45, label, { size, fill: o.textColor ?? "#fff" }) : "";
   return grad.def + shadow + face + rim + gloss + (o.icon ?? "") + label_;
 }

@@ -85,7 +85,15 @@ export function looseImages(): LooseDesc[] {
       url: "images/screens/splash/loading_bg.jpg",
       w: W,
       h: H,
-      draw: () => parkScene() + rect(0, 0, W, H, 0, { fill: "#fff8e8", stroke: "none", opacity: 0.35 }) + logo(480, 150, 88) + lineup(300, 0.62) + rect(330, 440, 300, 56, 28, { fill: CREAM, sw: 4, opacity: 0.9 }),
+      // Four pale bun places that the loading buns fill, and the pill under the percentage
+      // (both where the loading screen draws them: buns at y 0.772 H, text at 0.48 W).
+      draw: () =>
+        parkScene() +
+        rect(0, 0, W, H, 0, { fill: "#fff8e8", stroke: "none", opacity: 0.35 }) +
+        logo(480, 150, 88) +
+        lineup(300, 0.62) +
+        [0.533, 0.453, 0.373, 0.293].map((f) => g(bun(W * f, H * 0.772, 62, 54, "#efe4c8", "#f8f1de"), undefined, 0.55)).join("") +
+        rect(W * 0.48 - 150, 444, 300, 56, 28, { fill: CREAM, sw: 4, opacity: 0.9 }),
     },
     { url: "images/screens/splash/loading_bun.png", w: 64, h: 56, draw: () => bun(32, 28, 62, 54) },
     { url: "images/steel_buns_sheet.png", w: 750, h: 300, draw: () => grid(2, 5, 150, 150, shieldFrame) },
@@ -148,16 +156,17 @@ export function looseImages(): LooseDesc[] {
       h: H,
       draw: () => {
         const gr = vgrad("#7cc8f0", "#d6f1ff");
+        // One panel per number, centred where the screen centres its digits (x 432; y 156, 252, 360).
         const row = (y: number, label: string, icon: string): string =>
-          rect(232, y - 36, 340, 80, 24, { fill: CREAM, sw: 4 }) + textMid(432, y - 52, label, { size: 26, fill: ORANGE }) + icon;
+          rect(282, y - 32, 300, 64, 22, { fill: CREAM, sw: 4 }) + textMid(432, y - 48, label, { size: 24, fill: ORANGE }) + icon;
         return (
           gr.def +
           rect(0, 0, W, H, 0, { fill: gr.url, stroke: "none" }) +
           g(SCENERY.park.middleground(960, 261), "translate(0,275)") +
           text(432, 78, "GAME OVER", { size: 64, fill: "#fff36b", sw: 12 }) +
-          row(160, "DISTANCE", g(path("M0,25 L0,4 L26,9 L0,15", { fill: RED, sw: 3 }) + line(0, 4, 0, 27, { sw: 4 }), "translate(252,146)")) +
-          row(256, "BUNS", bun(272, 258, 40, 35)) +
-          row(364, "SCORE", sparkle(272, 364, 18))
+          row(156, "DISTANCE", g(path("M0,25 L0,4 L26,9 L0,15", { fill: RED, sw: 3 }) + line(0, 4, 0, 27, { sw: 4 }), "translate(302,141)")) +
+          row(252, "BUNS", bun(316, 252, 40, 35)) +
+          row(360, "SCORE", sparkle(316, 360, 18))
         );
       },
     },
@@ -181,8 +190,9 @@ export function looseImages(): LooseDesc[] {
           rect(88, 142, 784, 302, 30, { fill: "none", stroke: "#e9c98a", sw: 5 }) +
           awning +
           rect(0, 446, W, 90, 0, { fill: darken(wood, 0.15), sw: 4 }) +
-          rect(370, 440, 280, 62, 22, { fill: "#5a3a1c", sw: 4 }) +
-          bun(392, 470, 40, 35)
+          // The balance: digits centred about x 480 (the screen's 0.53 W less one digit), the bun to their left.
+          rect(334, 440, 300, 62, 22, { fill: "#5a3a1c", sw: 4 }) +
+          bun(362, 471, 40, 35)
         );
       },
     },
@@ -249,10 +259,11 @@ function pageImages(): LooseDesc[] {
     { url: "images/icons/icon-128.png", w: 128, h: 128, draw: appIcon(128) },
     { url: "images/icons/preview.jpg", w: 480, h: 268, draw: () => g(parkScene(), "scale(0.5)") + logo(240, 80, 48) + CHARACTER_KEYS.map((k, i) => portrait(k, 50 + i * 76, 190 + (i % 2) * 8, 0.38)).join("") },
     {
+      // Small enough to sit under the game-over screen's scores button without covering it.
       url: "images/orbhub/challenge_icon.png",
-      w: 80,
-      h: 80,
-      draw: () => circle(40, 40, 37, { fill: PURPLE, sw: 4 }) + path("M24,24 L56,56 M56,24 L24,56", { stroke: "#fff", sw: 9 }) + path("M24,24 L56,56 M56,24 L24,56", { stroke: GOLD, sw: 5 }) + sparkle(62, 18, 9),
+      w: 44,
+      h: 44,
+      draw: () => circle(22, 22, 20, { fill: PURPLE, sw: 3 }) + path("M13,13 L31,31 M31,13 L13,31", { stroke: "#fff", sw: 6 }) + path("M13,13 L31,31 M31,13 L13,31", { stroke: GOLD, sw: 3 }) + sparkle(35, 9, 6),
     },
     { url: "images/orbhub/more_games.png", w: 150, h: 60, draw: () => button(150, 60, "MORE GAMES", { color: PURPLE, size: 20 }) },
     { url: "images/orbhub/login_button.png", w: 200, h: 56, draw: () => button(200, 56, "SIGN IN", { color: BLUE, size: 26 }) },

@@ -1,6 +1,6 @@
 // The fifteen screen sheets: buttons, cards, pop-ups, notices, digit strips and icons.
 import { INK, circle, ellipse, g, path, rect, n, text, textMid, vgrad, lighten, darken, poly, starPath, line, rng } from "../lib/svg.ts";
-import { bun, button, panel, tick, padlock, closeCross, powerEmblem, POWER_COLOR, POWER_LABEL, type PowerKind, digitStrip, sparkle, burst, hudDisc, CREAM } from "./common.ts";
+import { bun, button, fitSize, panel, tick, padlock, closeCross, powerEmblem, POWER_COLOR, POWER_LABEL, type PowerKind, digitStrip, sparkle, burst, hudDisc, CREAM } from "./common.ts";
 import { CHARACTER_KEYS, CHARACTER_COLOR, CHARACTER_NAME, portrait, portraitHead, type CharacterKey } from "./characters.ts";
 import { SCENERY } from "./scenery.ts";
 import { HAZARDS } from "./hazards.ts";
@@ -49,8 +49,8 @@ function roundButton(w: number, h: number, color: string, inner: string): string
   return circle(w / 2, h / 2 + 2, r - 3, { fill: darken(color, 0.4), stroke: "none" }) + circle(w / 2, h / 2, r - 3, { fill: color, sw: 3 }) + ellipse(w / 2, h * 0.3, r * 0.55, r * 0.22, { fill: "#fff", stroke: "none", opacity: 0.3 }) + inner;
 }
 
-/** A word-art notice: big outlined text on a ribbon. */
-function banner(w: number, h: number, lines: string[], color: string, o: { ribbon?: boolean } = {}): string {
+/** A word-art notice: big outlined text on a ribbon. `reserve` keeps room free for a picture at the right end. */
+function banner(w: number, h: number, lines: string[], color: string, o: { ribbon?: boolean; reserve?: number; reserveLeft?: number } = {}): string {
   let s = "";
   if (o.ribbon !== false) {
     s += path(`M${n(w * 0.02)},${n(h * 0.25)} L${n(w * 0.12)},${n(h * 0.2)} L${n(w * 0.12)},${n(h * 0.85)} L${n(w * 0.02)},${n(h * 0.9)} L${n(w * 0.07)},${n(h * 0.57)}Z`, { fill: darken(color, 0.3), sw: 3 });
@@ -58,29 +58,44 @@ function banner(w: number, h: number, lines: string[], color: string, o: { ribbo
     s += rect(w * 0.08, h * 0.1, w * 0.84, h * 0.8, h * 0.2, { fill: color, sw: 3.5 });
     s += rect(w * 0.12, h * 0.16, w * 0.76, h * 0.14, h * 0.07, { fill: "#fff", stroke: "none", opacity: 0.3 });
   }
+  // The text stays inside the ribbon's face, clear of its rounded ends and of the reserved room.
+  const left = w * 0.08 + h * 0.16 + (o.reserveLeft ?? 0);
+  const right = w * 0.92 - h * 0.16 - (o.reserve ?? 0);
   const lh = (h * 0.72) / lines.length;
   lines.forEach((l, i) => {
-    const size = Math.min(lh * 0.82, (w * 0.78) / (l.length * 0.6));
-    s += textMid(w / 2, h * 0.14 + lh * (i + 0.5), l, { size, fill: i === 0 ? "#fff" : "#fff36b" });
+    const size = fitSize(l, right - left, lh * 0.82);
+    s += textMid((left + right) / 2, h * 0.14 + lh * (i + 0.5), l, { size, fill: i === 0 ? "#fff" : "#fff36b" });
   });
   return s;
 }
 
-/** A shop card: coloured frame, a picture window and a name band. */
-function card(w: number, h: number, color: string, title: string, picture: (x: number, y: number, pw: number, ph: number) => string): string {
-  const win = { x: 14, y: 14, w: w - 28, h: h - 74 };
+/**
+ * A shop card: coloured frame, a picture window, a name band under it and, at the bottom, a
+ * slot that the shop and the loader cover with the card's label or price tag (centred 105 px
+ * below the card's centre). `band` false gives the picture the name band's room too.
+ */
+export const CARD_WINDOW = { x: 14, y: 14, w: 154, h: 150 };
+const CARD_BAND_Y = 168;
+const CARD_BAND_H = 36;
+const CARD_SLOT_Y = 212;
+function card(w: number, h: number, color: string, title: string, picture: (x: number, y: number, pw: number, ph: number) => string, band = true): string {
+  const win = band ? CARD_WINDOW : { ...CARD_WINDOW, h: CARD_SLOT_Y - 6 - CARD_WINDOW.y };
   const clipId = "cardclip";
   const grad = vgrad(lighten(color, 0.2), darken(color, 0.1));
-  return (
+  let s =
     grad.def +
     `<defs><clipPath id="${clipId}"><rect x="${win.x}" y="${win.y}" width="${win.w}" height="${win.h}" rx="12"/></clipPath></defs>` +
     rect(3, 3, w - 6, h - 6, 18, { fill: grad.url, sw: 4 }) +
     rect(win.x, win.y, win.w, win.h, 12, { fill: lighten(color, 0.7), stroke: "none" }) +
     `<g clip-path="url(#${clipId})">${picture(win.x, win.y, win.w, win.h)}</g>` +
-    rect(win.x, win.y, win.w, win.h, 12, { fill: "none", sw: 3 }) +
-    rect(10, h - 54, w - 20, 40, 12, { fill: CREAM, sw: 3 }) +
-    textMid(w / 2, h - 34, title, { size: Math.min(24, (w - 30) / (title.length * 0.58)), fill: darken(color, 0.35), stroke: "none" })
-  );
+    rect(win.x, win.y, win.w, win.h, 12, { fill: "none", sw: 3 });
+  if (band) {
+    s += rect(10, CARD_BAND_Y, w - 20, CARD_BAND_H, 12, { fill: CREAM, sw: 3 });
+    s += textMid(w / 2, CARD_BAND_Y + CARD_BAND_H / 2, title, { size: fitSize(title, w - 34, 22), fill: darken(color, 0.35), stroke: "none" });
+  }
+  // The slot: a dark groove that the label or the price tag sits in.
+  s += rect(12, CARD_SLOT_Y, w - 24, h - CARD_SLOT_Y - 8, 15, { fill: darken(color, 0.35), stroke: "none", opacity: 0.55 });
+  return s;
 }
 
 /** A level's scenery, squeezed into a card window. */
@@ -120,6 +135,17 @@ const POWER_CARDS: { key: string; kind: PowerKind }[] = [
   { key: "selection_card_combobun", kind: "combobun" },
 ];
 
+/**
+ * The shop's tabs: image size, where the shop centres the tab on the stage, and where its
+ * body is drawn on the stage (bodies of 170 px, 18 px apart, all with their tops at TAB_TOP).
+ */
+export const TABS = [
+  { key: "selection_characters_button", w: 519, h: 120, x: 201.6, y: 116, bodyLeft: 112, label: "RUNNERS", color: ORANGE },
+  { key: "selection_levels_button", w: 527, h: 123, x: 385.92, y: 118, bodyLeft: 300, label: "LEVELS", color: GREEN },
+  { key: "selection_powers_button", w: 465, h: 123, x: 585.6, y: 119, bodyLeft: 488, label: "POWERS", color: PURPLE },
+] as const;
+export const TAB_TOP = 68;
+
 export const CARD_W = 182;
 export const CARD_H = 254;
 
@@ -128,8 +154,8 @@ export function characterCard(k: CharacterKey): string {
     const r = rng(k.length * 7);
     let bg = rect(x, y, w, h, 0, { fill: lighten(CHARACTER_COLOR[k], 0.6), stroke: "none" });
     for (let i = 0; i < 5; i++) bg += circle(x + r() * w, y + r() * h * 0.6, 10 + r() * 16, { fill: "#fff", stroke: "none", opacity: 0.35 });
-    bg += ellipse(x + w / 2, y + h * 0.9, w * 0.4, 10, { fill: darken(CHARACTER_COLOR[k], 0.3), stroke: "none", opacity: 0.35 });
-    return bg + portrait(k, x + w / 2, y + h * 0.52, 0.72);
+    bg += ellipse(x + w / 2, y + h * 0.9, w * 0.36, 9, { fill: darken(CHARACTER_COLOR[k], 0.3), stroke: "none", opacity: 0.35 });
+    return bg + portrait(k, x + w / 2, y + h * 0.53, 0.62);
   });
 }
 
@@ -142,14 +168,23 @@ function powerCard(kind: PowerKind): string {
   return card(CARD_W, CARD_H, POWER_COLOR[kind], POWER_LABEL[kind], (x, y, w, h) => burst(x + w / 2, y + h / 2, w * 0.7, lighten(POWER_COLOR[kind], 0.4)) + powerEmblem(kind, x + w / 2, y + h / 2, w * 0.7, h * 0.62));
 }
 
-/** The wide tab buttons of the shop: two states side by side (normal, open). */
-function tabStrip(w: number, h: number, label: string, color: string): string {
+/**
+ * A tab of the shop's tab bar: two states side by side (normal, open), each a cell of half
+ * the image. The cells of neighbouring tabs overlap on the stage, so each tab is drawn only
+ * over its own stretch of the bar, [left, left + TAB_BODY_W) in cell pixels, with its top at
+ * `top`; the open state stands taller, down to the shop window's frame.
+ */
+export const TAB_BODY_W = 170;
+function tabStrip(w: number, label: string, color: string, left: number, top: number): string {
   const half = w / 2;
   const one = (open: boolean): string => {
     const c = open ? color : darken(color, 0.25);
-    return button(Math.floor(half) - 2, h - (open ? 0 : 8), label, { color: c, size: h * 0.36, textColor: open ? "#fff" : lighten(color, 0.6) });
+    const bh = open ? 90 : 78;
+    const y = open ? top - 6 : top + 4;
+    const size = fitSize(label, TAB_BODY_W * 0.82, 34);
+    return g(button(TAB_BODY_W, bh, label, { color: c, size, textColor: open ? "#fff" : lighten(color, 0.6) }), `translate(${n(left)},${n(y)})`);
   };
-  return g(one(false), "translate(1,8)") + g(one(true), `translate(${n(half + 1)},0)`);
+  return one(false) + g(one(true), `translate(${n(half)},0)`);
 }
 
 function digitsSheetStrip(w: number, h: number, fill: string): string {
@@ -187,11 +222,22 @@ function mouse(x: number, y: number, s: number): string {
   return g(rect(-16, -24, 32, 48, 16, { fill: "#fff", sw: 3.5 }) + line(0, -24, 0, -6, { sw: 3 }) + rect(-3, -18, 6, 10, 3, { fill: RED, stroke: "none" }), `translate(${n(x)},${n(y)}) scale(${n(s)})`);
 }
 
-function startMessage(w: number, h: number, title: string, sub: string, device: "tap" | "click"): string {
-  return (
-    banner(w, h, [title, sub], BLUE) +
-    (device === "tap" ? hand(w * 0.86, h * 0.72, 0.8) : mouse(w * 0.86, h * 0.62, 0.8))
-  );
+const START_W = 460;
+const START_H = 112;
+function startMessage(title: string, sub: string, device: "tap" | "click"): string {
+  const w = START_W;
+  const h = START_H;
+  // The hand or the mouse stands at the right end of the ribbon, beside the text.
+  const pic = device === "tap" ? hand(w * 0.84, h * 0.7, 0.72) : mouse(w * 0.845, h * 0.58, 0.78);
+  return banner(w, h, [title, sub], BLUE, { reserve: w * 0.12 }) + pic;
+}
+
+// The power-up hint stands under the head-up buttons, right of the start message; it is kept
+// narrow so that the two do not run into each other, and points up at the buttons.
+const HINT_W = 200;
+const HINT_H = 76;
+function activateHint(lines: string[]): string {
+  return g(banner(HINT_W, HINT_H - 12, lines, PURPLE), "translate(0,12)") + poly([[HINT_W * 0.76, 1], [HINT_W * 0.76 + 13, 17], [HINT_W * 0.76 - 13, 17]], { fill: "#fff36b", sw: 2.5 });
 }
 
 function icon(key: string, i: number): ImageDesc {
@@ -211,7 +257,8 @@ export function screenSheets(): SheetDesc[] {
   sheet("screen1", 256, 512, 2, [
     btn("gameover_playagain_button", 240, 62, "PLAY AGAIN", GREEN),
     btn("gameover_bunnery_button", 240, 62, "BUN SHOP", ORANGE),
-    btn("gameover_leaderboard_button", 200, 62, "SCORES", BLUE),
+    // Lower than the other two: the challenge icon sits right under it (43 px lower).
+    btn("gameover_leaderboard_button", 200, 46, "SCORES", BLUE),
     iconButton("gameover_twitter_button", 250, 84, "SHARE", "#4aa8e8", "twitter"),
     iconButton("gameover_facebook_button", 250, 84, "SHARE", "#3b5b9a", "facebook"),
   ]);
@@ -226,12 +273,12 @@ export function screenSheets(): SheetDesc[] {
   ]);
 
   sheet("screen3", 1024, 512, 2, [
-    img("level_loading_card_powerup", CARD_W, CARD_H, () => card(CARD_W, CARD_H, PURPLE, "POWER-UPS", (x, y, w, h) => burst(x + w / 2, y + h / 2, w * 0.7, lighten(PURPLE, 0.55)) + circle(x + w / 2, y + h / 2, w * 0.34, { fill: "#fff", stroke: lighten(PURPLE, 0.2), sw: 4, opacity: 0.7 }))),
+    img("level_loading_card_powerup", CARD_W, CARD_H, () => card(CARD_W, CARD_H, PURPLE, "POWER-UPS", (x, y, w, h) => burst(x + w / 2, y + h / 2, w * 0.7, lighten(PURPLE, 0.55)) + circle(x + w / 2, y + h / 2, w * 0.34, { fill: "#fff", stroke: lighten(PURPLE, 0.2), sw: 4, opacity: 0.7 }), false)),
     img("level_loading_limited_powerup", CARD_W, CARD_H, () =>
       card(CARD_W, CARD_H, RED, "LIMITED", (x, y, w, h) => powerEmblem("combobun", x + w / 2, y + h * 0.45, w * 0.6, h * 0.5) + g(rect(-80, -14, 160, 28, 4, { fill: GOLD, sw: 3 }) + textMid(0, 0, "ONE RUN!", { size: 18 }), `translate(${n(x + w / 2)},${n(y + h * 0.85)}) rotate(-8)`)),
     ),
     ...CHARACTER_KEYS.map((k) =>
-      img(`level_loading_special_${k}`, 300, 84, () => banner(300, 84, ["DOUBLE BUNS!"], CHARACTER_COLOR[k]) + portraitHead(k, 40, 44, 0.78) + bun(262, 46, 44, 38)),
+      img(`level_loading_special_${k}`, 300, 84, () => banner(300, 84, ["DOUBLE BUNS!"], CHARACTER_COLOR[k], { reserveLeft: 44, reserve: 30 }) + portraitHead(k, 40, 44, 0.78) + bun(262, 46, 44, 38)),
     ),
     img("selection_popup_internet", 358, 217, () =>
       popupText(358, 217, "NO CONNECTION", BLUE, ["Please check your", "internet connection."], circle(179, 186, 10, { fill: GOLD, sw: 2.5 }) + path("M159,180 Q179,160 199,180 M149,170 Q179,140 209,170", { sw: 4 })),
@@ -287,9 +334,7 @@ export function screenSheets(): SheetDesc[] {
       s += rect(20, 244, 740, 36, 0, { fill: "#c98b4a", sw: 3 });
       return s;
     }),
-    img("selection_characters_button", 519, 120, () => tabStrip(519, 120, "RUNNERS", ORANGE)),
-    img("selection_levels_button", 527, 123, () => tabStrip(527, 123, "LEVELS", GREEN)),
-    img("selection_powers_button", 465, 123, () => tabStrip(465, 123, "POWERS", PURPLE)),
+    ...TABS.map((t) => img(t.key, t.w, t.h, () => tabStrip(t.w, t.label, t.color, t.bodyLeft - (t.x - t.w / 4), TAB_TOP - (t.y - t.h / 2)))),
     img("fresh_buns_here", 256, 72, () => {
       let s = "";
       for (let f = 0; f < 3; f++) {
@@ -299,8 +344,8 @@ export function screenSheets(): SheetDesc[] {
       return s;
     }),
     img("selection_card_overlay", CARD_W, CARD_H, () => rect(3, 3, CARD_W - 6, CARD_H - 6, 18, { fill: "#000", stroke: "none", opacity: 0.45 }) + padlock(CARD_W / 2, CARD_H / 2 - 10, 60, 72)),
-    img("selection_buy_popup", 358, 269, () => popupText(358, 269, "BUY IT?", ORANGE, ["Spend your buns", "on this one?"], bun(179, 176, 60, 52))),
-    img("selection_buy_popup_powerup", 358, 269, () => popupText(358, 269, "BUY POWER-UP?", PURPLE, ["Good for one run.", "Spend your buns?"], powerEmblem("bunbonus", 179, 176, 60, 52))),
+    img("selection_buy_popup", 358, 269, () => popupText(358, 269, "BUY IT?", ORANGE, ["Spend your buns", "on this one?"], bun(179, 168, 52, 45))),
+    img("selection_buy_popup_powerup", 358, 269, () => popupText(358, 269, "BUY POWER-UP?", PURPLE, ["Good for one run.", "Spend your buns?"], powerEmblem("bunbonus", 179, 168, 52, 45))),
     img("selection_button_cantbuy", 358, 212, () => popupText(358, 212, "NOT ENOUGH BUNS", RED, ["Collect more buns", "and come back!"], bun(179, 170, 46, 40))),
   ]);
 
@@ -318,27 +363,29 @@ export function screenSheets(): SheetDesc[] {
   ]);
 
   sheet("screen9", 512, 1024, 0, [
-    img("start_tap_fly", 500, 112, () => startMessage(500, 112, "HOLD TO FLY!", "LET GO TO GLIDE DOWN", "tap")),
-    img("start_click_fly", 500, 112, () => startMessage(500, 112, "HOLD TO FLY!", "HOLD THE MOUSE BUTTON", "click")),
-    img("start_tap_jump", 500, 112, () => startMessage(500, 112, "TAP TO JUMP!", "TAP AGAIN IN THE AIR", "tap")),
-    img("start_click_jump", 500, 112, () => startMessage(500, 112, "CLICK TO JUMP!", "CLICK AGAIN IN THE AIR", "click")),
+    img("start_tap_fly", START_W, START_H, () => startMessage("HOLD TO FLY!", "LET GO TO GLIDE DOWN", "tap")),
+    img("start_click_fly", START_W, START_H, () => startMessage("HOLD TO FLY!", "HOLD THE MOUSE BUTTON", "click")),
+    img("start_tap_jump", START_W, START_H, () => startMessage("TAP TO JUMP!", "TAP AGAIN IN THE AIR", "tap")),
+    img("start_click_jump", START_W, START_H, () => startMessage("CLICK TO JUMP!", "CLICK AGAIN IN THE AIR", "click")),
     img("start_beat_your_score", 420, 56, () => banner(420, 56, ["BEAT YOUR SCORE!"], RED)),
-    img("tap_to_activate", 260, 64, () => banner(260, 64, ["TAP TO ACTIVATE"], PURPLE) + poly([[238, 4], [250, 20], [226, 20]], { fill: "#fff36b", sw: 2 })),
-    img("click_to_activate", 260, 64, () => banner(260, 64, ["CLICK TO ACTIVATE"], PURPLE) + poly([[238, 4], [250, 20], [226, 20]], { fill: "#fff36b", sw: 2 })),
+    img("tap_to_activate", HINT_W, HINT_H, () => activateHint(["TAP TO", "ACTIVATE"])),
+    img("click_to_activate", HINT_W, HINT_H, () => activateHint(["CLICK TO", "ACTIVATE"])),
   ]);
 
   sheet("screen10", 512, 1024, 0, [
     img("feet_traveled_text", 420, 64, () => banner(420, 64, ["FEET TRAVELED!"], BLUE)),
     img("new_highscore_text", 420, 64, () => banner(420, 64, ["NEW HIGH SCORE!"], RED) + sparkle(40, 14, 12) + sparkle(384, 14, 12)),
     img("new_item_unlocked_text", 460, 64, () => banner(460, 64, ["NEW ITEM UNLOCKED!"], GREEN)),
-    img("popup_freebuns", 440, 92, () => banner(440, 92, ["500 FREE BUNS!", "SPEND THEM IN THE SHOP"], ORANGE) + bun(40, 46, 44, 38) + bun(400, 46, 44, 38)),
+    img("popup_freebuns", 440, 92, () => banner(440, 92, ["500 FREE BUNS!", "SPEND THEM IN THE SHOP"], ORANGE, { reserve: 40, reserveLeft: 40 }) + bun(40, 46, 44, 38) + bun(400, 46, 44, 38)),
+    // The game-over screen puts its store button over the lower part (centre 91 px below the
+    // picture's centre) and its close button on the top-right corner.
     img("popup_endscreen", 400, 300, () =>
       panel(400, 300, "FREE BUNS!", ORANGE) +
-      burst(200, 150, 90, "#ffe7a8") +
-      bun(160, 150, 76, 66) +
-      bun(240, 150, 76, 66) +
-      bun(200, 126, 80, 70) +
-      textMid(200, 210, "You earned 500 buns!", { size: 24, fill: INK, stroke: "none", weight: 600 }),
+      burst(200, 120, 70, "#ffe7a8") +
+      bun(166, 128, 62, 54) +
+      bun(234, 128, 62, 54) +
+      bun(200, 108, 66, 58) +
+      textMid(200, 180, "You earned 500 buns!", { size: 24, fill: INK, stroke: "none", weight: 600 }),
     ),
     btn("button_tothestore", 220, 60, "TO THE SHOP", GREEN),
     img("screen_digits", 418, 61, () => digitsSheetStrip(418, 61, "#fff")),

@@ -57,9 +57,31 @@ export const scaleAt = (x: number, y: number, s: number, inner: string): string 
 export const rotateAt = (x: number, y: number, deg: number, inner: string): string =>
   g(inner, `rotate(${n(deg)},${n(x)},${n(y)})`);
 
-/** Repeats content one tile to the left and right so a strip of width w tiles seamlessly. */
+/** The top-level elements of an SVG fragment, in order (text between them is dropped). */
+function topLevelElements(svg: string): string[] {
+  const out: string[] = [];
+  let depth = 0;
+  let start = 0;
+  for (const m of svg.matchAll(/<[^>]*>/g)) {
+    const tag = m[0];
+    if (depth === 0) start = m.index;
+    if (tag.startsWith("</")) depth--;
+    else if (!tag.endsWith("/>")) depth++;
+    if (depth === 0) out.push(svg.slice(start, m.index + tag.length));
+  }
+  return out;
+}
+
+/**
+ * Repeats content one tile to the left and right so a strip of width w tiles seamlessly.
+ * Each element is repeated right after itself, so overlapping shapes stack in the same order
+ * at both edges (repeating the whole content at once would stack what crosses the left edge
+ * over its neighbours there, but under them at the right edge, and the strip would not tile).
+ */
 export function wrapX(inner: string, w: number): string {
-  return g(inner) + translate(-w, 0, inner) + translate(w, 0, inner);
+  return topLevelElements(inner)
+    .map((e) => (e.startsWith("<defs") ? e : e + translate(-w, 0, e) + translate(w, 0, e)))
+    .join("");
 }
 
 export interface TextOpts {

@@ -52,6 +52,18 @@ export const POWERUP_CARDS: readonly CardRow[] = [
   { id: 16, image: "selection_card_combo", key: "powerup_combobun" },
 ];
 
+/**
+ * Where each tab of the tab bar is drawn on the stage, by `myID`: a body 170 px wide from
+ * `left`, between y 64 and 152. The tab pictures are wider than the gaps between the tabs and
+ * overlap, see-through, their neighbours and the tops of the cards; a tab takes presses only on
+ * its own body.
+ */
+export const TAB_BODIES: Readonly<Record<number, { left: number; top: number; width: number; height: number }>> = {
+  1: { left: 112, top: 64, width: 170, height: 88 },
+  2: { left: 300, top: 64, width: 170, height: 88 },
+  3: { left: 488, top: 64, width: 170, height: 88 },
+};
+
 /** Presses on cards count only between these stage x values. */
 const PRESS_BAND_LEFT = 96;
 const PRESS_BAND_RIGHT = 864;
@@ -189,7 +201,11 @@ export class SelectionScreen extends GameScreen {
       if (row.myID === type) {
         bar.addChild(new Sprite().setup({ image: row.image, rows: 1, columns: 2, spriteIndex: 1, x: row.x, y: row.y }));
       } else {
-        this.addButton(bar, row.image, row.x, row.y, row.func, { numStates: 2 });
+        const tab = this.addButton(bar, row.image, row.x, row.y, row.func, { numStates: 2 });
+        const body = TAB_BODIES[row.myID];
+        if (body) {
+          tab.hitArea = { x: body.left - (row.x - tab.cellWidth / 2), y: body.top - (row.y - tab.cellHeight / 2), width: body.width, height: body.height };
+        }
       }
     }
     this.addSprite("selection_cakes", this.percentageOfWidth(0.53), this.pixelsFromTop(31), bar);

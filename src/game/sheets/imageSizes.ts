@@ -17,7 +17,7 @@ registerImageSizes({
   "images/lvl3.jpg": [100, 44],
   "images/mute_button.png": [60, 54],
   "images/mute_off_button.png": [60, 54],
-  "images/orbhub/challenge_icon.png": [80, 80],
+  "images/orbhub/challenge_icon.png": [44, 44],
   "images/orbhub/login_button.png": [200, 56],
   "images/orbhub/logout_button.png": [200, 56],
   "images/orbhub/more_games.png": [150, 60],

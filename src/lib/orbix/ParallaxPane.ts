@@ -45,11 +45,24 @@ export class ParallaxPane extends Sprite {
     const w = a.width * s;
     if (w <= 0) return;
     const top = engineContext.stageHeight / 2 - (this.paneWorldY - engineContext.cameraY);
-    let x = this.scrollOffset;
+    const start = this.scrollOffset;
+    let x = start;
+    const seam = a.width > 2 ? `${a.id}${SEAM_TAG}` : "";
     // Enough copies to cover the stage from the left edge to the right edge.
     while (x < engineContext.stageWidth) {
+      if (seam && x > start) {
+        // Where two copies meet, each covers the boundary pixel only in part (the copies sit at
+        // fractional device pixels, and filtering fades an image's edge texels into whatever
+        // lies beside them in its sheet), so the layer beneath shows through as a thin line.
+        // A band cut from the image's next-to-last column, drawn across the boundary before
+        // the next copy, fills it with the strip's own edge colour.
+        out.drawImage(a.source, a.sx + a.width - 2, a.sy, 1, a.height, 2 * s + 1, 0, 0, s, x - s, top, 1, seam);
+      }
       out.drawImage(a.source, a.sx, a.sy, a.width, a.height, s, 0, 0, s, x, top, 1, a.id);
       x += w;
     }
   }
 }
+
+/** Tag of the bands that close the seams between a pane's copies (the image id followed by it). */
+export const SEAM_TAG = "#seam";

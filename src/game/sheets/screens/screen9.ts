@@ -3,11 +3,11 @@
 import { registerSpriteSheet } from "../../../lib/orbix/SpriteSheets.ts";
 
 registerSpriteSheet("screen9", {
-  "start_tap_fly": [0, 0, 500, 112],
-  "start_click_fly": [0, 114, 500, 112],
-  "start_tap_jump": [0, 228, 500, 112],
-  "start_click_jump": [0, 342, 500, 112],
+  "start_tap_fly": [0, 0, 460, 112],
+  "start_click_fly": [0, 114, 460, 112],
+  "start_tap_jump": [0, 228, 460, 112],
+  "start_click_jump": [0, 342, 460, 112],
   "start_beat_your_score": [0, 456, 420, 56],
-  "tap_to_activate": [0, 514, 260, 64],
-  "click_to_activate": [0, 580, 260, 64],
+  "tap_to_activate": [0, 514, 200, 76],
+  "click_to_activate": [202, 514, 200, 76],
 });
