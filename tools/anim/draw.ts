@@ -1,9 +1,9 @@
 // Picture pieces for animation parts, in the game's flat style (dark rounded outlines,
 // soft highlights). Every function draws into a w x h box that it fills.
-import { INK, circle, ellipse, g, path, rect, n, poly, darken, lighten, line } from "../lib/svg.ts";
+import { INK, circle, ellipse, g, path, rect, n, poly, darken, lighten, line, mix, rng, starPath } from "../lib/svg.ts";
 import { head } from "../art/characters.ts";
 
-export { INK, circle, ellipse, g, path, rect, n, poly, darken, lighten, line };
+export { INK, circle, ellipse, g, path, rect, n, poly, darken, lighten, line, mix, rng, starPath };
 
 export type Draw = (w: number, h: number) => string;
 

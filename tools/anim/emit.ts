@@ -46,6 +46,20 @@ export function emitSet(set: SetDef, header: string): SetData {
   if (img.kind === "sheet") {
     const inputs = [...set.parts, ...(img.extra ?? [])].filter((p) => p.img).map((p) => ({ key: p.name, bitmap: picture(p) }));
     const sheet = packSheet(img.key, img.w, img.h, 0, inputs);
+    // The sheet must be the smallest that holds its pictures: neither half of it may do.
+    for (const [w, h] of [[img.w / 2, img.h], [img.w, img.h / 2]]) {
+      if (w < 1 || h < 1) continue;
+      let fits = true;
+      try {
+        packSheet(img.key, w, h, 0, inputs);
+      } catch {
+        fits = false;
+      }
+      if (fits) {
+        console.log(`!! ${img.key}: the pictures fit in ${w} x ${h}, smaller than the sheet's ${img.w} x ${img.h}`);
+        process.exitCode = 1;
+      }
+    }
     write(join("assets", img.url), encodePng(sheet.bitmap));
     const rows = Object.entries(sheet.rects)
       .map(([k, r]: [string, Rect]) => `  ${JSON.stringify(k)}: [${r.join(", ")}],`)

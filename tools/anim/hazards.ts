@@ -4,40 +4,8 @@
 import { T, ease, lerp, pivot, spline, withO, type Box, type Frame, type Mat, type PartDef, type SetDef } from "./model.ts";
 import * as D from "./draw.ts";
 
-type Item = [label: string, part: string, m: Mat];
-const F = (items: Item[]): Frame => items.map(([inst, part, m]) => ({ inst, part, m }));
-const frames = (count: number, pose: (f: number, t: number) => Item[]): Frame[] => Array.from({ length: count }, (_, f) => F(pose(f, f / count)));
-const S = (t: number): number => Math.sin(2 * Math.PI * t);
-
-/** A part: stored size and registration, picture size (default: the stored size times k). */
-function P(name: string, width: number, height: number, regx: number, regy: number, draw: D.Draw, img?: [number, number] | number): PartDef {
-  const k = typeof img === "number" ? img : 0.83;
-  const [w, h] = Array.isArray(img) ? img : [Math.max(2, Math.round(width * k)), Math.max(2, Math.round(height * k))];
-  return { name, width, height, regx, regy, img: { w, h }, draw };
-}
-
-/** A part whose picture size is a given fact. */
-function G(name: string, width: number, height: number, regx: number, regy: number, draw: D.Draw, img: [number, number]): PartDef {
-  return { ...P(name, width, height, regx, regy, draw, img), fixed: true };
-}
-
-const GROUP: Record<string, string> = { city: "city", cave: "cave", park: "park", jungle: "jungle", construction: "constructionsite", amusement: "amusementpark" };
-
-function hazard(name: string, level: string, sheet: [number, number] | null, parts: PartDef[], anim: Frame[], maxChildren: number, box: Box, instanceCount?: number): SetDef {
-  const folder = `images/levels/${GROUP[level]}/animations/${name}`;
-  return {
-    name,
-    module: `src/game/animations/${name}.ts`,
-    maxChildren,
-    parts,
-    animations: [{ name: "anim", frames: anim }],
-    instanceCount,
-    box: { anim: box },
-    images: sheet
-      ? { kind: "sheet", key: name, w: sheet[0], h: sheet[1], url: `images/sheets/${name}.png`, atlasModule: `src/game/sheets/${name}.ts` }
-      : { kind: "loose", folder },
-  };
-}
+import { F, G, P, S, frames, hazard, type Item } from "./kit.ts";
+import { lava, steam } from "./fountains.ts";
 
 // ------------------------------------------------------------------------------- pictures
 const puff =
@@ -114,77 +82,96 @@ function barrel(): SetDef {
 }
 
 function pigeon(): SetDef {
-  // The mirrored records turn about -160 degrees, which turns them upside down: their
-  // pictures are drawn upside down so that they show upright.
+  // One rigid group of five mirrored records (body, beak, tail, eye, leg) turns together
+  // between -165.9 and -153.9 degrees: a mirror and a turn of 180 degrees more leave the
+  // pictures upside down, so they are drawn upside down and show upright, the bird's head
+  // up. The near wing, drawn last, is fixed at the shoulder: folded, or raised and flapping.
   const flip = (d: D.Draw): D.Draw => (w, h) => D.g(d(w, h), `translate(0,${h}) scale(1,-1)`);
-  const body: D.Draw = (w, h) => D.ellipse(w * 0.5, h * 0.5, w * 0.46, h * 0.42, { fill: "#8e96a8", sw: 3 }) + D.ellipse(w * 0.55, h * 0.62, w * 0.28, h * 0.2, { fill: "#b7bdca", stroke: "none" }) + D.ellipse(w * 0.3, h * 0.4, w * 0.16, h * 0.14, { fill: "#6aa88e", stroke: "none", opacity: 0.8 });
+  const GREY = "#8e96a8";
+  const DARK = "#5d6477";
+  const body: D.Draw = (w, h) =>
+    D.ellipse(w * 0.56, h * 0.66, w * 0.4, h * 0.3, { fill: GREY, sw: 3 }) +
+    D.circle(w * 0.3, h * 0.3, h * 0.26, { fill: GREY, sw: 3 }) +
+    D.ellipse(w * 0.58, h * 0.66, w * 0.3, h * 0.22, { fill: GREY, stroke: "none" }) +
+    D.ellipse(w * 0.36, h * 0.56, w * 0.16, h * 0.14, { fill: "#6aa88e", stroke: "none", opacity: 0.9 }) +
+    D.ellipse(w * 0.5, h * 0.8, w * 0.22, h * 0.1, { fill: "#b7bdca", stroke: "none" });
+  const eye: D.Draw = (w, h) => D.circle(w / 2, h / 2, Math.min(w, h) / 2 - 1, { fill: "#ffb347", sw: 1.5 }) + D.circle(w * 0.5, h / 2, Math.min(w, h) * 0.22, { fill: D.INK, stroke: "none" });
+  const beak: D.Draw = (w, h) => D.path(`M${w - 2},2 L2,${h / 2} L${w - 2},${h - 2}Z`, { fill: "#f2b632", sw: 2 });
+  const tail: D.Draw = (w, h) => D.path(`M2,${D.n(h * 0.3)} L${D.n(w - 3)},${D.n(h * 0.12)} L${D.n(w - 6)},${D.n(h * 0.88)} Z`, { fill: DARK, sw: 3 }) + D.path(`M${D.n(w * 0.5)},${D.n(h * 0.3)} L${D.n(w - 8)},${D.n(h * 0.5)}`, { stroke: "#444a57", sw: 2.5 });
+  const leg: D.Draw = (w, h) => D.line(w / 2, 2, w / 2, h - 6, { stroke: "#e27a3b", sw: 4 }) + D.path(`M2,${h - 2} L${w / 2},${h - 7} L${w - 2},${h - 2} M${w / 2},${h - 7} L${w / 2 - 1},${h - 1}`, { stroke: "#e27a3b", sw: 3 });
+  // The raised wing lies along its picture's diagonal, root at the lower right, tip at the upper left.
+  const wingUp: D.Draw = (w, h) =>
+    D.path(`M${D.n(w * 0.9)},${D.n(h * 0.97)} Q${D.n(w * 0.45)},${D.n(h * 0.85)} ${D.n(w * 0.06)},${D.n(h * 0.05)} Q${D.n(w * 0.4)},${D.n(h * 0.16)} ${D.n(w * 0.5)},${D.n(h * 0.2)} Q${D.n(w * 0.8)},${D.n(h * 0.34)} ${D.n(w * 0.98)},${D.n(h * 0.8)} Q${D.n(w)},${D.n(h * 0.95)} ${D.n(w * 0.9)},${D.n(h * 0.97)}Z`, { fill: GREY, sw: 3 }) +
+    [0.3, 0.5, 0.7].map((t) => D.path(`M${D.n(w * (0.2 + 0.5 * t))},${D.n(h * (0.18 + 0.5 * t))} L${D.n(w * (0.4 + 0.45 * t))},${D.n(h * (0.16 + 0.5 * t))}`, { stroke: DARK, sw: 2.5 })).join("");
+  const wingFold: D.Draw = (w, h) =>
+    D.path(`M3,${D.n(h * 0.3)} Q${D.n(w * 0.4)},3 ${D.n(w - 3)},${D.n(h * 0.55)} Q${D.n(w * 0.5)},${D.n(h * 0.95)} 3,${D.n(h * 0.3)}Z`, { fill: GREY, sw: 3 }) +
+    [0.45, 0.62, 0.8].map((t) => D.path(`M${D.n(w * t)},${D.n(h * 0.35)} L${D.n(w * (t + 0.08))},${D.n(h * 0.62)}`, { stroke: DARK, sw: 2.5 })).join("");
   const parts = [
-    P("z1", 73.75, 68.45, 0.201, 0.521, flip(body), [50, 46]),
-    P("z2", 12.2, 9.1, 0.5, 0.5, flip((w, h) => D.circle(w / 2, h / 2, Math.min(w, h) / 2 - 1, { fill: "#fff", sw: 1.5 }) + D.circle(w * 0.55, h / 2, Math.min(w, h) * 0.22, { fill: D.INK, stroke: "none" })), [11, 9]),
-    P("z3", 32.75, 11.25, 0.5, 0.5, flip((w, h) => D.path(`M2,2 L${w - 2},${h / 2} L2,${h - 2}Z`, { fill: "#f2b632", sw: 2 })), [26, 10]),
-    P("z5", 151.5, 123.05, 1.402, -0.158, wing("#7b8396", "#4a4f5c"), [56, 44]),
-    P("z6", 169.75, 74.55, 0.498, 0.1, flip(wing("#6b7286", "#444a57")), [56, 30]),
-    P("z7", 211.05, 133.45, 0.424, 0.702, wing("#8e96a8", "#4a4f5c"), [70, 46]),
-    P("z8", 23.8, 19.05, 0.973, 1.1, flip((w, h) => D.path(`M2,${h - 2} L${w / 2},2 L${w - 2},${h - 2} M${w / 2},2 L${w / 2},${h - 2}`, { stroke: "#e27a3b", sw: 2.5 })), [18, 16]),
+    G("z1", 73.75, 68.45, 0.201, 0.521, flip(body), [62, 54]),
+    G("z2", 12.2, 9.1, 0.5, 0.5, flip(eye), [10, 10]),
+    G("z3", 32.75, 11.25, 0.5, 0.5, flip(beak), [36, 14]),
+    G("z5", 151.5, 123.05, 1.402, -0.158, wingUp, [52, 64]),
+    G("z6", 169.75, 74.55, 0.498, 0.1, flip(tail), [46, 28]),
+    G("z7", 211.05, 133.45, 0.424, 0.702, wingFold, [58, 34]),
+    G("z8", 23.8, 19.05, 0.973, 1.1, flip(leg), [16, 40]),
   ];
+  const size = new Map(parts.map((p) => [p.name, p]));
+  /** The record that puts the part's picture centre at (cx, cy) under the linear map m. */
+  const placeCentre = (part: string, cx: number, cy: number, m: Mat): Mat => {
+    const p = size.get(part)!;
+    const ox = (0.5 - p.regx) * p.img!.w;
+    const oy = (0.5 - p.regy) * p.img!.h;
+    return { ...m, x: cx - (m.a * ox + m.c * oy), y: cy - (m.b * ox + m.d * oy) };
+  };
+  /** The record that puts the picture point (px, py), in pixels from its top left, at (sx, sy). */
+  const placePoint = (part: string, px: number, py: number, sx: number, sy: number, m: Mat): Mat => {
+    const p = size.get(part)!;
+    const ox = px - p.regx * p.img!.w;
+    const oy = py - p.regy * p.img!.h;
+    return { ...m, x: sx - (m.a * ox + m.c * oy), y: sy - (m.b * ox + m.d * oy) };
+  };
+  // Where the group's pictures sit with the bird level, facing left (y down).
+  const LAYOUT: [string, number, number][] = [
+    ["z1", 0, 0],
+    ["z3", -42, -12],
+    ["z6", 38.3, 12],
+    ["z2", -19, -13],
+    ["z8", 3, 45.2],
+  ];
+  const SHOULDER: [number, number] = [8, -3.4];
+  const FOLD: [number, number] = [1, -12];
   const g = [0, 0.35, 0.75, 1, 0.85, 0.6, 0.4, 0.2, 0.35];
+  const LABEL = ["body", "beak", "tail", "eye", "leg"];
   const fr = frames(9, (f) => {
     const k = g[f];
     const th = lerp(-165.9, -153.9, k);
-    const bob = 6 * k;
-    const mir = (x: number, y: number, d = 0): Mat => T(x, y + bob, th + d, -1, 1);
-    const wingM: Mat =
-      f === 0 || f === 1 || f === 8
-        ? { ...T(12, -46 + bob, -10 - 25 * g[f === 8 ? 1 : f], 1, 0.9, 0), c: 0.12 }
-        : { ...T(30, -20 + 34 * k, 20 - 30 * k, 0.9, 0.549 + 0.4 * (1 - k), 0), c: 0.45 * (1 - k) };
-    const wingPart = f === 0 || f === 1 || f === 8 ? "z7" : "z5";
-    return [
-      ["body", "z1", mir(-6, 0)],
-      ["beak", "z3", mir(-44, -22, 0)],
-      ["far", "z6", mir(6, -18)],
-      ["eye", "z2", mir(-30, -24)],
-      ["foot", "z8", mir(8, 36)],
-      [f === 8 ? "wing8" : `wing_${wingPart}`, wingPart, wingM],
-    ];
+    const phi = ((th + 180) * Math.PI) / 180;
+    const origin: [number, number] = [-6, 6 - 6 * k];
+    const at = ([sx, sy]: [number, number]): [number, number] => [origin[0] + Math.cos(phi) * sx - Math.sin(phi) * sy, origin[1] + Math.sin(phi) * sx + Math.cos(phi) * sy];
+    const mir = T(0, 0, th, -1, 1);
+    const items: Item[] = LAYOUT.map(([part, sx, sy], i) => {
+      const [cx, cy] = at([sx, sy]);
+      return [LABEL[i], part, placeCentre(part, cx, cy, mir)];
+    });
+    const [shx, shy] = at(SHOULDER);
+    if (f === 0 || f === 1 || f === 8) {
+      const m = { ...T(0, 0, th + 180 + 6, 1, 0.9), c: 0.12 };
+      const [fx, fy] = at(FOLD);
+      items.push([f === 8 ? "wing8" : "fold", "z7", placePoint("z7", 6, 8, fx, fy, m)]);
+    } else {
+      // Raised: the wing beats down from frame 3, narrowing across as it turns edge-on.
+      const up = Math.sin((Math.PI * (f - 1)) / 7);
+      const across = lerp(0.549, 0.95, 1 - up);
+      const sy = 0.92 + 0.08 * up;
+      const shear = f === 3 ? sy * Math.tan((27.9 * Math.PI) / 180) : 0.3 * up * sy;
+      const m = T(0, 0, lerp(80, 35, up), across, sy, shear);
+      items.push(["raised", "z5", placePoint("z5", 52 * 0.9, 64 * 0.95, shx, shy, m)]);
+    }
+    return items;
   });
   // The last frame's near wing repeats the second frame's record exactly.
   fr[8][5].m = { ...fr[1][5].m };
   return hazard("pigeon", "city", [256, 64], parts, fr, 19, [-62.8, 54.0, -85.6, 71.9]);
-}
-
-function steam(): SetDef {
-  const white = "#eef3f7";
-  const parts: PartDef[] = [P("k26", 107.75, 20.1, 0.5, 0.5, D.slab("#5a5a66", 0.5), [90, 17]), P("k25", 98.15, 19.55, 0.5, 0.5, D.slab("#7a7a88", 0.5), [82, 16]), P("k24", 99.5, 22.7, 0.5, 0.374, puff(white, 9), [84, 22])];
-  const tall = ["k5", "k6", "k7", "k8", "k9", "k10"];
-  tall.forEach((k, i) => parts.push(P(k, 46 + i, 186.45, 0.5, 0.5, flameTongue(white, "#ffffff", 0.05 * Math.sin(i)), [40 + i, 156])));
-  const side = ["k0", "k1", "k2", "k3", "k4", "k11"];
-  const side2 = ["k12", "k13", "k14", "k15", "k16", "k17"];
-  const top = ["k18", "k19", "k20", "k21", "k22", "k23"];
-  for (const [i, k] of side.entries()) parts.push(P(k, 50, 60, 0.5, 0.5, puff(white, i), [40 + i * 2, 48 - i * 2]));
-  for (const [i, k] of side2.entries()) parts.push(P(k, 50, 60, 0.5, 0.5, puff(white, i + 6), [40 + i * 2, 48 - i * 2]));
-  for (const [i, k] of top.entries()) parts.push(P(k, 60, 50, 0.5, 0.5, puff(white, i + 12), [52 - i * 2, 42 - i]));
-  return hazard(
-    "steam",
-    "city",
-    [512, 512],
-    parts,
-    frames(6, (f) => {
-      const u = f / 5;
-      const turn = 2.2 * Math.sin(f * 1.7);
-      const k24: Mat = { ...T(3, lerp(-186, -196, ease(u)), turn), d: 1 };
-      return [
-        ["grate", "k26", T(0, 11.55)],
-        ["lid", "k25", T(0.5, -1.75)],
-        [`tall${f}`, tall[f], T(1.75 + 0.2 * f, -88.5)],
-        [`l${f}`, side[f], { ...T(-lerp(30, 74, u), lerp(-30, -60, u)), a: -1 }],
-        [`r${f}`, side2[f], { ...T(lerp(38.35, 89.65, u), lerp(-34, -64, u)), a: -1 }],
-        [`t${f}`, top[f], T(4, lerp(-176.05, -149.05, u))],
-        ["cap", "k24", k24],
-      ];
-    }),
-    31,
-    [-99.3, 132.2, -207.7, 34.5],
-  );
 }
 
 // ------------------------------------------------------------------------------- Park
@@ -268,48 +255,12 @@ function bat(): SetDef {
   return hazard("bat", "cave", [128, 128], parts, fr, 4, [-41.5, 51.4, -55.4, 51.6], 8);
 }
 
-function lava(): SetDef {
-  const hot = "#ff7a1f";
-  const core = "#ffd23f";
-  const parts: PartDef[] = [
-    P("x24", 119, 72.15, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h * 0.55, w / 2 - 2, h * 0.42, { fill: "#e2471f", sw: 3.5 }) + D.ellipse(w / 2, h * 0.45, w * 0.34, h * 0.22, { fill: hot, stroke: "none" }) + D.ellipse(w * 0.45, h * 0.4, w * 0.16, h * 0.08, { fill: core, stroke: "none" }), [100, 76]),
-    P("x0", 20.05, 2.85, 0.5, -0.088, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 1, h / 2 - 0.5, { fill: core, stroke: "none" }), [40, 10]),
-  ];
-  const tall = ["x10", "x17", "x12", "x16", "x13", "x15"];
-  tall.forEach((k, i) => parts.push(P(k, 46 + i, 186.45, 0.5, 0.5, flameTongue(hot, core, 0.06 * Math.sin(i * 2)), [44 + i, 164])));
-  const left = ["x1", "x2", "x3", "x4", "x5", "x6"];
-  const right = ["x7", "x8", "x9", "x11", "x14"];
-  const top = ["x18", "x19", "x20", "x21", "x22", "x23"];
-  for (const [i, k] of [...left, ...right].entries()) parts.push(P(k, 40, 50, 0.5, 0.5, drop(i % 2 ? hot : "#ff9a3d"), [30 - (i % 6), 40 - (i % 6)]));
-  for (const [i, k] of top.entries()) parts.push(P(k, 44, 48, 0.5, 0.5, drop(core), [40 - i, 48 - i * 2]));
-  const xa = [0.771, 0.871, 0.943, 0.986, 1];
-  const xd = [0.733, 0.801, 0.849, 0.878, 0.888];
-  const xo = [1, 0.563, 0.25, 0.063, 0];
-  let r = 0;
-  return hazard(
-    "lava",
-    "cave",
-    [512, 512],
-    parts,
-    frames(6, (f) => {
-      const u = f / 5;
-      const items: Item[] = [["pool", "x24", { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0 }], [`tall${f}`, tall[f], T(5.75 + 0.22 * f, -119.5)]];
-      if (f < 5) items.push(["glow", "x0", withO({ a: xa[f], b: 0, c: 0, d: xd[f], x: 3.5, y: -29 + 0.1 * f }, xo[f])]);
-      items.push([`l${f}`, left[f], { ...T(-lerp(34, 70, u), lerp(-40, -70, u)), a: -1 }]);
-      if (f !== 2) items.push([`r${f}`, right[r++], T(lerp(42.35, 93.65, u), lerp(-44, -74, u))]);
-      items.push([`t${f}`, top[f], T(6, lerp(-207.05, -182.55, u))]);
-      return items;
-    }),
-    6,
-    [-95.3, 136.2, -232.4, 38.0],
-  );
-}
 
 function spider(): SetDef {
   const leg = (fill: string): D.Draw => D.limb(fill);
   const parts = [
     G("j11", 2.2, 157.4, 0.5, 0.5, (w, h) => D.rect(0, 0, w, h, 0, { fill: "#e8eef2", stroke: "none" }), [2, 160]),
-    G("j4", 61.25, 62.05, 0.5, 0.837, (w, h) => D.ellipse(w / 2, h * 0.55, w / 2 - 2, h * 0.44, { fill: "#3b3548", sw: 3.5 }) + D.path(`M${D.n(w * 0.35)},${D.n(h * 0.45)} L${D.n(w * 0.5)},${D.n(h * 0.7)} L${D.n(w * 0.65)},${D.n(h * 0.45)}`, { stroke: "#e2473b", sw: 5 }), [74, 96]),
+    G("j4", 61.25, 62.05, 0.5, 0.837, (w, h) => D.ellipse(w / 2, h * 0.55, w / 2 - 2, h * 0.44, { fill: "#3b3548", sw: 3.5 }) + D.path(`M${D.n(w * 0.35)},${D.n(h * 0.45)} L${D.n(w * 0.5)},${D.n(h * 0.7)} L${D.n(w * 0.65)},${D.n(h * 0.45)}`, { stroke: "#e2473b", sw: 5 }), [78, 102]),
     G("j9", 42.3, 55.5, 0.5, 0.5, (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#4a4458", sw: 3 }) + D.circle(w * 0.36, h * 0.6, 5, { fill: "#fff", sw: 1.5 }) + D.circle(w * 0.64, h * 0.6, 5, { fill: "#fff", sw: 1.5 }) + D.circle(w * 0.36, h * 0.62, 2.5, { fill: D.INK, stroke: "none" }) + D.circle(w * 0.64, h * 0.62, 2.5, { fill: D.INK, stroke: "none" }), [40, 46]),
     G("j10", 12, 50, 0.5, 0.1, leg("#3b3548"), [12, 80]),
     G("j14", 10, 48, 0.5, 0.1, leg("#4a4458"), [10, 76]),
@@ -496,29 +447,56 @@ function wreckingBall(): SetDef {
 }
 
 // ------------------------------------------------------------------------------- Amusement park
+// The knot hangs lower as the balloon rises, so that its frame box is 100.7 to 111 high.
+const KNOT = 35.85;
+const KNOT_STRETCH = 8.05;
+
 function tibbin(): SetDef {
   const parts = [
-    P("f1", 128.6, 159.75, 0.5, 0.488, (w, h) => D.path(`M${D.n(w * 0.2)},2 L${D.n(w * 0.8)},2 L${D.n(w - 2)},${D.n(h - 2)} L2,${D.n(h - 2)}Z`, { fill: "#3f8fd8", sw: 3 }) + D.rect(w * 0.1, h * 0.7, w * 0.8, h * 0.12, 3, { fill: "#fff", stroke: "none", opacity: 0.5 }), [36, 44]),
+    // The knot of the balloon and its stand, in the lower part of the picture: the top is clear,
+    // so the balloon's face shows above it.
+    P("f1", 128.6, 159.75, 0.5, 0.488, (w, h) => D.poly([[w * 0.38, h * 0.36], [w * 0.62, h * 0.36], [w * 0.56, h * 0.5], [w * 0.44, h * 0.5]], { fill: "#c93a2f", sw: 2.5 }) + D.path(`M${D.n(w * 0.24)},${D.n(h * 0.5)} L${D.n(w * 0.76)},${D.n(h * 0.5)} L${D.n(w - 2)},${D.n(h - 2)} L2,${D.n(h - 2)}Z`, { fill: "#3f8fd8", sw: 3 }) + D.rect(w * 0.1, h * 0.78, w * 0.8, h * 0.08, 3, { fill: "#fff", stroke: "none", opacity: 0.5 }), [36, 44]),
     P("f11", 71.05, 36.05, 0.872, 0.669, D.limb("#f2b632", "#fff"), [22, 12]),
     G("f15", 302, 311.95, 0.5, 0.5, (w, h) => D.circle(w / 2, h / 2, Math.min(w, h) / 2 - 2, { fill: "#e2473b", sw: 3.5 }) + D.circle(w * 0.38, h * 0.34, w * 0.12, { fill: "#fff", stroke: "none", opacity: 0.5 }), [81, 84]),
     P("f16", 271.8, 262.55, 0.5, 0.5, (w, h) => D.circle(w * 0.36, h * 0.42, w * 0.12, { fill: "#fff", sw: 2.5 }) + D.circle(w * 0.64, h * 0.42, w * 0.12, { fill: "#fff", sw: 2.5 }) + D.circle(w * 0.38, h * 0.44, w * 0.05, { fill: D.INK, stroke: "none" }) + D.circle(w * 0.62, h * 0.44, w * 0.05, { fill: D.INK, stroke: "none" }) + D.path(`M${D.n(w * 0.3)},${D.n(h * 0.66)} Q${D.n(w * 0.5)},${D.n(h * 0.86)} ${D.n(w * 0.7)},${D.n(h * 0.66)}`, { sw: 3 }) + D.circle(w * 0.5, h * 0.56, w * 0.07, { fill: "#ffd23f", sw: 2 }), [60, 58]),
   ];
-  // Two beats per loop; each starts with its largest step and slows down.
-  const beat = (f: number): number => (f <= 5 ? 1 - Math.pow(1 - (f + 1) / 6, 3) : 1 - (1 - Math.pow(1 - (f - 5) / 5, 2)));
+  // Two beats per loop, each starting with its largest step and slowing down: the first
+  // from the last frame to frame 0 (until frame 5), the second from frame 5 to frame 6 (until
+  // frame 10). q swings from -1 to 1 in the first beat and back in the second.
+  const w1 = [1, 0.45, 0.2, 0.09, 0.04, 0.018];
+  const w2 = [1, 0.6, 0.36, 0.216, 0.13];
+  const q: number[] = new Array(11);
+  q[10] = -1;
+  let acc = 0;
+  const s1 = w1.reduce((x, y) => x + y, 0);
+  w1.forEach((w, k) => ((acc += w / s1), (q[k] = -1 + 2 * acc)));
+  acc = 0;
+  const s2 = w2.reduce((x, y) => x + y, 0);
+  w2.slice(0, 4).forEach((w, k) => ((acc += w / s2), (q[6 + k] = 1 - 2 * acc)));
+  // The balloon drops on the first beat (to y -9), floats up to -13.05 by frame 5 and
+  // settles back to -10.55 over the second beat.
+  const y15: number[] = new Array(11);
+  acc = 0;
+  const r1 = s1 - w1[0];
+  y15[0] = -9;
+  w1.slice(1).forEach((w, k) => ((acc += w / r1), (y15[k + 1] = lerp(-9, -13.05, acc))));
+  acc = 0;
+  w2.slice(0, 4).forEach((w, k) => ((acc += w / s2), (y15[6 + k] = lerp(-13.05, -10.55, acc))));
+  y15[10] = -10.55;
   return hazard(
     "tibbin",
     "amusement",
     [128, 256],
     parts,
     frames(11, (f) => {
-      const k = beat(f);
-      const y15 = f <= 5 ? lerp(-9, -13.05, Math.sin((Math.PI * (f + 1)) / 7)) : lerp(-10.55, -9, (f - 5) / 5);
+      const k = q[f];
+      const y = y15[f];
       return [
-        ["body", "f15", T(0, y15)],
-        ["armL", "f11", T(-30, -2 + 3 * k, -98 + 20 * k)],
-        ["armR", "f11", T(30, -2 + 3 * k, -78 - 20 * k, -1, 1)],
-        ["face", "f16", T(0, y15 - 2, -6.2 + 12.4 * k)],
-        ["hat", "f1", T(0, 34 + 2 * k, 9.2 - 18.4 * k)],
+        ["body", "f15", T(0, y)],
+        ["armL", "f11", T(-27, y + 14 + 2 * k, -88 + 10 * k)],
+        ["armR", "f11", T(27, y + 14 - 2 * k, -88 - 10 * k, -1, 1)],
+        ["face", "f16", T(0, y + 2, 6.2 * k)],
+        ["knot", "f1", T(-2 * k, y + KNOT + (KNOT_STRETCH * (-9 - y)) / 4.05, -9.2 * k)],
       ];
     }),
     27,
@@ -527,45 +505,92 @@ function tibbin(): SetDef {
 }
 
 function elephant(): SetDef {
-  const grey = "#9aa4b8";
+  const GREY = "#9aa4b8";
+  const SHADE = "#7e889e";
+  const RED = "#e2473b";
+  const GOLD = "#ffd23f";
+  // A leg: a rounded column with toenails; `bend` moves the foot forward, `wrinkle` adds folds.
   const legDraw =
-    (bend: number): D.Draw =>
-    (w, h) =>
-      D.path(`M${D.n(w * 0.15)},2 L${D.n(w * 0.85)},2 L${D.n(w * (0.85 + bend))},${D.n(h * 0.88)} L${D.n(w * (0.15 + bend))},${D.n(h * 0.88)}Z`, { fill: grey, sw: 3.5 }) + D.rect(w * (0.1 + bend), h * 0.84, w * 0.8, h * 0.14, 4, { fill: "#e8e4d8", sw: 3 });
+    (bend: number, wrinkle: number): D.Draw =>
+    (w, h) => {
+      const f = bend * w * 0.12;
+      return (
+        D.path(`M${D.n(w * 0.1)},3 L${D.n(w * 0.9)},3 L${D.n(w * 0.9 + f)},${D.n(h * 0.86)} Q${D.n(w * 0.5 + f)},${D.n(h - 2)} ${D.n(w * 0.1 + f)},${D.n(h * 0.86)}Z`, { fill: GREY, sw: 3.5 }) +
+        D.path(`M${D.n(w * 0.66)},6 L${D.n(w * 0.66 + f * 0.8)},${D.n(h * 0.8)}`, { stroke: SHADE, sw: 6, opacity: 0.7 }) +
+        Array.from({ length: wrinkle }, (_, i) => D.path(`M${D.n(w * 0.25 + f * 0.5)},${D.n(h * (0.42 + 0.08 * i))} Q${D.n(w * 0.45 + f * 0.5)},${D.n(h * (0.46 + 0.08 * i))} ${D.n(w * 0.62 + f * 0.5)},${D.n(h * (0.42 + 0.08 * i))}`, { stroke: "#5e667a", sw: 2.5 })).join("") +
+        [0.26, 0.5, 0.74].map((t) => D.ellipse(w * t + f, h * 0.9, w * 0.09, h * 0.04, { fill: "#f4efe2", sw: 2 })).join("")
+      );
+    };
+  const body: D.Draw = (w, h) =>
+    D.path(`M${D.n(w - 6)},${D.n(h * 0.3)} Q${D.n(w - 2)},${D.n(h * 0.5)} ${D.n(w - 10)},${D.n(h * 0.62)}`, { stroke: D.INK, sw: 5 }) +
+    D.ellipse(w * 0.5, h * 0.5, w * 0.47, h * 0.46, { fill: GREY, sw: 3.5 }) +
+    D.ellipse(w * 0.5, h * 0.8, w * 0.36, h * 0.12, { fill: SHADE, stroke: "none", opacity: 0.6 }) +
+    D.path(`M${D.n(w * 0.26)},${D.n(h * 0.07)} L${D.n(w * 0.74)},${D.n(h * 0.07)} Q${D.n(w * 0.78)},${D.n(h * 0.36)} ${D.n(w * 0.7)},${D.n(h * 0.6)} L${D.n(w * 0.3)},${D.n(h * 0.6)} Q${D.n(w * 0.22)},${D.n(h * 0.36)} ${D.n(w * 0.26)},${D.n(h * 0.07)}Z`, { fill: RED, sw: 3 }) +
+    D.path(`M${D.n(w * 0.3)},${D.n(h * 0.6)} L${D.n(w * 0.7)},${D.n(h * 0.6)}`, { stroke: GOLD, sw: 8 }) +
+    [0.34, 0.44, 0.54, 0.64].map((t) => D.circle(w * t + w * 0.01, h * 0.68, w * 0.014, { fill: GOLD, sw: 2 })).join("") +
+    D.path(D.starPath(w * 0.5, h * 0.33, h * 0.13, h * 0.06), { fill: GOLD, sw: 2.5 }) +
+    D.ellipse(w * 0.36, h * 0.12, w * 0.12, h * 0.04, { fill: "#fff", stroke: "none", opacity: 0.3 });
+  const head: D.Draw = (w, h) =>
+    D.ellipse(w * 0.72, h * 0.42, w * 0.25, h * 0.34, { fill: "#c9b0c8", sw: 3.5 }) +
+    D.ellipse(w * 0.74, h * 0.44, w * 0.16, h * 0.24, { fill: "#e0c8de", stroke: "none" }) +
+    D.circle(w * 0.42, h * 0.5, w * 0.3, { fill: GREY, sw: 3.5 }) +
+    D.ellipse(w * 0.28, h * 0.46, w * 0.05, h * 0.06, { fill: "#fff", sw: 2.5 }) +
+    D.circle(w * 0.27, h * 0.47, w * 0.025, { fill: D.INK, stroke: "none" }) +
+    D.path(`M${D.n(w * 0.2)},${D.n(h * 0.36)} Q${D.n(w * 0.28)},${D.n(h * 0.32)} ${D.n(w * 0.35)},${D.n(h * 0.37)}`, { sw: 3 }) +
+    D.ellipse(w * 0.3, h * 0.62, w * 0.05, h * 0.03, { fill: "#f2a0a8", stroke: "none", opacity: 0.8 }) +
+    D.path(`M${D.n(w * 0.2)},${D.n(h * 0.24)} Q${D.n(w * 0.42)},${D.n(h * 0.1)} ${D.n(w * 0.64)},${D.n(h * 0.22)} L${D.n(w * 0.6)},${D.n(h * 0.3)} Q${D.n(w * 0.42)},${D.n(h * 0.2)} ${D.n(w * 0.24)},${D.n(h * 0.32)}Z`, { fill: RED, sw: 3 }) +
+    D.path(`M${D.n(w * 0.42)},${D.n(h * 0.15)} L${D.n(w * 0.4)},${D.n(h * 0.02)} M${D.n(w * 0.42)},${D.n(h * 0.15)} L${D.n(w * 0.48)},${D.n(h * 0.03)}`, { stroke: "#f26bb0", sw: 5 }) +
+    D.circle(w * 0.42, h * 0.17, w * 0.03, { fill: GOLD, sw: 2 });
+  const trunk: D.Draw = (w, h) =>
+    D.path(`M${D.n(w * 0.7)},3 Q${D.n(w * 0.2)},${D.n(h * 0.4)} ${D.n(w * 0.3)},${D.n(h * 0.78)} Q${D.n(w * 0.36)},${D.n(h * 0.95)} ${D.n(w * 0.16)},${D.n(h * 0.9)}`, { stroke: D.INK, sw: w * 0.42 }) +
+    D.path(`M${D.n(w * 0.7)},3 Q${D.n(w * 0.2)},${D.n(h * 0.4)} ${D.n(w * 0.3)},${D.n(h * 0.78)} Q${D.n(w * 0.36)},${D.n(h * 0.95)} ${D.n(w * 0.16)},${D.n(h * 0.9)}`, { stroke: GREY, sw: w * 0.32 }) +
+    [0.3, 0.45, 0.6].map((t) => D.path(`M${D.n(w * (0.5 - 0.2 * t))},${D.n(h * t)} l${D.n(w * 0.18)},${D.n(h * 0.02)}`, { stroke: "#5e667a", sw: 2.5 })).join("");
+  const band: D.Draw = (w, h) =>
+    D.rect(2, 2, w - 4, h - 4, h * 0.3, { fill: RED, sw: 3 }) + [0.2, 0.4, 0.6, 0.8].map((t) => D.rect(w * t - 6, 4, 12, h - 8, 2, { fill: GOLD, stroke: "none" })).join("") + D.rect(8, 5, w - 16, h * 0.2, 3, { fill: "#fff", stroke: "none", opacity: 0.3 });
+  const LEG: [number, number] = [62, 106];
+  // Leg registrations; the stored heights put their lower edges 76 units lower than the pictures'.
+  const legReg: Record<string, [number, number]> = { e1: [0.5, -0.05], e2: [-0.247, -0.02], e3: [0.5, -0.154], e4: [0.5, 0.032], e5: [0.5, 0], e6: [0.5, -0.1] };
+  const legLook: Record<string, [number, number]> = { e1: [0, 2], e2: [0.5, 1], e3: [-0.4, 2], e4: [0.8, 3], e5: [-0.8, 1], e6: [0.2, 3] };
   const parts = [
-    P("e1", 70, 130, 0.5, -0.05, legDraw(0), [52, 95]),
-    P("e2", 70, 130, -0.247, -0.02, legDraw(0.05), [52, 95]),
-    P("e3", 70, 130, 0.5, -0.154, legDraw(-0.05), [52, 92]),
-    P("e4", 70, 130, 0.5, 0.032, legDraw(0.08), [52, 98]),
-    P("e5", 70, 130, 0.5, 0, legDraw(-0.08), [52, 95]),
-    P("e6", 70, 130, 0.5, -0.1, legDraw(0.02), [52, 92]),
-    P("e7", 400, 160, 0.5, 0.02, (w, h) => D.ellipse(w / 2, h * 0.5, w / 2 - 3, h * 0.46, { fill: grey, sw: 3.5 }) + D.path(`M${D.n(w * 0.3)},${D.n(h * 0.1)} L${D.n(w * 0.7)},${D.n(h * 0.1)} L${D.n(w * 0.66)},${D.n(h * 0.5)} L${D.n(w * 0.34)},${D.n(h * 0.5)}Z`, { fill: "#e2473b", sw: 3 }) + D.rect(w * 0.33, h * 0.42, w * 0.34, h * 0.08, 3, { fill: "#ffd23f", sw: 2 }) + D.path(`M${D.n(w - 6)},${D.n(h * 0.4)} Q${D.n(w - 2)},${D.n(h * 0.7)} ${D.n(w - 10)},${D.n(h * 0.8)}`, { stroke: D.INK, sw: 4 }), [330, 130]),
-    P("e17", 170, 170, 0.5, 0.02, (w, h) => D.ellipse(w * 0.72, h * 0.45, w * 0.22, h * 0.36, { fill: "#c9b0c8", sw: 3.5 }) + D.circle(w * 0.42, h * 0.48, w * 0.32, { fill: grey, sw: 3.5 }) + D.circle(w * 0.3, h * 0.42, w * 0.05, { fill: D.INK, stroke: "none" }) + D.path(`M${D.n(w * 0.15)},${D.n(h * 0.25)} Q${D.n(w * 0.4)},${D.n(h * 0.05)} ${D.n(w * 0.6)},${D.n(h * 0.2)}`, { stroke: "#e2473b", sw: 6 }), [140, 140]),
-    P("e18", 180.1, 23.9, 0.5, 0.5, (w, h) => D.rect(2, 2, w - 4, h - 4, h / 2, { fill: "#c98b4a", sw: 3 }), [180, 27]),
-    P("e19", 80, 150, -0.13, 0.01, (w, h) => D.path(`M${D.n(w * 0.2)},2 Q${D.n(w * 0.9)},${D.n(h * 0.5)} ${D.n(w * 0.5)},${D.n(h - 4)} L${D.n(w * 0.25)},${D.n(h * 0.9)} Q${D.n(w * 0.5)},${D.n(h * 0.5)} 2,${D.n(h * 0.1)}Z`, { fill: grey, sw: 3.5 }), [66, 122]),
+    ...Object.entries(legReg).map(([k, [rx, ry]]) => G(k, 70, Number((LEG[1] + 76 / (1 - ry)).toFixed(2)), rx, ry, legDraw(...legLook[k]), LEG)),
+    G("e7", 400, 160, 0.5, 0.02, body, [372, 150]),
+    G("e17", 170, 170, 0.5, 0.02, head, [184, 172]),
+    G("e18", 180.1, 23.9, 0.5, 0.5, band, [180, 27]),
+    G("e19", 80, 150, -0.13, 0.01, trunk, [66, 150]),
   ];
-  // Leg drawings by frame for the four legs (back pair, then front pair).
+  // Leg drawings by frame for the four legs (far front, far back, near front, near back).
   const legs = [
     ["e1", "e2", "e3", "e4"], ["e1", "e2", "e3", "e4"], ["e5", "e6", "e3", "e4"], ["e5", "e6", "e1", "e2"], ["e5", "e6", "e1", "e2"], ["e3", "e4", "e1", "e2"],
     ["e3", "e4", "e5", "e6"], ["e3", "e4", "e5", "e6"], ["e3", "e4", "e5", "e6"], ["e1", "e4", "e5", "e6"], ["e1", "e4", "e5", "e6"], ["e1", "e2", "e5", "e6"],
   ];
   const serial = [0, 0, 0, 0];
+  // Where each leg's top sits, its planted foot line, and its phase in the stride.
+  const LEGS: [x: number, foot: number, phase: number][] = [[-34, 116, 0.5], [72, 116, 0], [-62, 129.6, 0], [96, 129.6, 0.5]];
+  const MAX_SHEAR = Math.tan((17.5 * Math.PI) / 180);
   const fr = frames(12, (f, t) => {
     const lab = legs[f].map((p, k) => {
       if (f > 0 && legs[f - 1][k] !== p) serial[k]++;
       return `leg${k}_${serial[k]}`;
     });
     const sway = S(t);
-    const leg = (k: number, x: number): Item => [lab[k], legs[f][k], T(x + 4 * sway * (k % 2 ? 1 : -1), 14 + 2 * Math.abs(sway), 8 * sway * (k < 2 ? 1 : -1), 1, 1, 0.15 * sway)];
+    const leg = (k: number): Item => {
+      const part = legs[f][k];
+      const [rx, ry] = legReg[part];
+      const [x, foot, phase] = LEGS[k];
+      const lift = Math.max(0, -Math.cos(2 * Math.PI * (t + phase))) * 14;
+      // The leg swings about its top by shear, which keeps the foot's lower edge level.
+      const m: Mat = { a: 1, b: 0, c: -MAX_SHEAR * Math.sin(2 * Math.PI * (t + phase)), d: 1, x: x - (0.5 - rx) * LEG[0], y: foot - lift - (1 - ry) * LEG[1] };
+      return [lab[k], part, m];
+    };
     return [
       ["stand", "e18", T(18.7, 109)],
-      leg(0, 110),
-      leg(1, -60),
-      ["body", "e7", T(40, lerp(-85.3, -81, Math.sin((Math.PI * f) / 12)), 0, 1, 1, 0.05 * sway)],
-      leg(2, 80),
-      leg(3, -20),
-      ["head", "e17", T(-120, -125 + 2 * Math.abs(sway))],
-      ["trunk", "e19", T(-190, -30, lerp(-14.8, -9.3, 0.5 + 0.5 * sway))],
+      leg(0),
+      leg(1),
+      ["body", "e7", T(21.3, lerp(-85.3, -81, Math.sin((Math.PI * f) / 12)))],
+      leg(2),
+      leg(3),
+      ["head", "e17", T(-117.7, -124.06 + 2 * Math.abs(sway))],
+      ["trunk", "e19", T(-192, -34, lerp(-14.8, -9.3, 0.5 + 0.5 * sway))],
     ];
   });
   return hazard("elephant", "amusement", [512, 512], parts, fr, 27, [-209.7, 207.3, -127.5, 129.6]);
@@ -620,7 +645,8 @@ function trapeze(): SetDef {
   const phi = [-30, -29.4, -28.6, -27.4, -26, -24.5, 20.2, 21.4, 22.4, 23.2, 23.7, 24];
   const half = frames(12, (f) => {
     const p = phi[f];
-    const m1 = f <= 5 ? T(0, 0, p, -1, 1) : T(0, 0, p);
+    // The flip between frames 5 and 6 has these exact matrices.
+    const m1 = f === 5 ? { a: -0.91, b: 0.414, c: 0.414, d: 0.91, x: 0, y: 0 } : f === 6 ? { a: 0.938, b: 0.345, c: -0.345, d: 0.939, x: 0, y: 0 } : f < 5 ? T(0, 0, p, -1, 1) : T(0, 0, p);
     const place = (px: number, py: number): Mat => ({ ...m1, x: px, y: py });
     const bx = lerp(-246.25, 33.65, ease(f / 11));
     return [

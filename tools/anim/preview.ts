@@ -1,15 +1,26 @@
 // Contact sheets of a set's frames, for looking at the motion while describing it:
 // npx tsx tools/anim/generate.ts --preview <set>  writes /tmp/anim-preview/<set>.png
+// Every cell is large enough for the set's whole drawn box, centred on the set's origin
+// (the red cross); the dashed frame is that box.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { encodePng, renderSvg, type Bitmap } from "../lib/raster.ts";
-import type { SetData } from "./build.ts";
+import { drawnBox, type SetData } from "./build.ts";
 import { recordMat } from "./model.ts";
 
-export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, cell = 260, scale = 1): void {
+export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, scale = 1): void {
+  // Sets without pictures of their own (the superseded Grumbo sets) have nothing to show.
+  if (pics.size === 0) return;
   const anims = Object.entries(data.animations);
+  const box = drawnBox(data, (p) => {
+    const b = pics.get(p);
+    return b ? { w: b.w, h: b.h } : null;
+  });
+  const reach = Math.max(40, ...box.filter(Number.isFinite).map((v) => Math.abs(v)));
+  const cell = Math.ceil((reach * 2 + 16) * scale);
+  const perRow = Math.max(1, Math.min(12, Math.floor(3200 / cell)));
   const cols = Math.max(...anims.map(([, a]) => a.frames.length));
-  const W = Math.min(cols, 12) * cell;
-  const rowsPer = anims.map(([, a]) => Math.ceil(a.frames.length / 12));
+  const W = Math.min(cols, perRow) * cell;
+  const rowsPer = anims.map(([, a]) => Math.ceil(a.frames.length / perRow));
   const H = rowsPer.reduce((s, r) => s + r, 0) * cell;
   const uri = new Map<string, string>();
   for (const [k, b] of pics) uri.set(k, `data:image/png;base64,${encodePng(b).toString("base64")}`);
@@ -17,10 +28,11 @@ export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, 
   let row = 0;
   anims.forEach(([, a], ai) => {
     a.frames.forEach((f, fi) => {
-      const cx = (fi % 12) * cell + cell / 2;
-      const cy = (row + Math.floor(fi / 12)) * cell + cell / 2;
+      const cx = (fi % perRow) * cell + cell / 2;
+      const cy = (row + Math.floor(fi / perRow)) * cell + cell / 2;
       svg += `<rect x="${cx - cell / 2}" y="${cy - cell / 2}" width="${cell}" height="${cell}" fill="none" stroke="#888"/>`;
-      svg += `<g transform="translate(${cx},${cy}) scale(${scale})"><line x1="-8" y1="0" x2="8" y2="0" stroke="red"/><line x1="0" y1="-8" x2="0" y2="8" stroke="red"/>`;
+      svg += `<g transform="translate(${cx},${cy}) scale(${scale})">`;
+      if (Number.isFinite(box[0])) svg += `<rect x="${box[0]}" y="${box[2]}" width="${box[1] - box[0]}" height="${box[3] - box[2]}" fill="none" stroke="#9ab" stroke-dasharray="4 4"/>`;
       for (const r of f.instances) {
         const part = data.part_instances[r.i];
         const b = pics.get(part);
@@ -29,7 +41,7 @@ export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, 
         const p = data.parts[part];
         svg += `<g opacity="${m.o}" transform="matrix(${m.a} ${m.b} ${m.c} ${m.d} ${m.x} ${m.y})"><image href="${uri.get(part)}" x="${-p.regx * b.w}" y="${-p.regy * b.h}" width="${b.w}" height="${b.h}"/></g>`;
       }
-      svg += `</g>`;
+      svg += `<line x1="-6" y1="0" x2="6" y2="0" stroke="red"/><line x1="0" y1="-6" x2="0" y2="6" stroke="red"/></g>`;
     });
     row += rowsPer[ai];
   });

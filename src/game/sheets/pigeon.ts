@@ -2,13 +2,13 @@
 import { registerImageSizes, registerSpriteSheet, type AtlasEntry } from "../../lib/orbix/SpriteSheets.ts";
 
 export const pigeonAtlas: AtlasEntry = {
-  "z1": [73, 0, 50, 46],
-  "z2": [162, 46, 11, 9],
-  "z3": [125, 46, 35, 13],
-  "z5": [125, 0, 56, 44],
-  "z6": [183, 0, 56, 30],
-  "z7": [0, 0, 71, 47],
-  "z8": [183, 32, 34, 30],
+  "z1": [54, 0, 62, 54],
+  "z2": [196, 0, 10, 10],
+  "z3": [166, 42, 36, 14],
+  "z5": [0, 0, 52, 64],
+  "z6": [118, 36, 46, 28],
+  "z7": [118, 0, 58, 34],
+  "z8": [178, 0, 16, 40],
 };
 
 registerSpriteSheet("pigeon", pigeonAtlas);

@@ -2,8 +2,8 @@
 import { registerImageSizes, registerSpriteSheet, type AtlasEntry } from "../../lib/orbix/SpriteSheets.ts";
 
 export const tibbinAtlas: AtlasEntry = {
-  "f1": [62, 86, 29, 35],
-  "f11": [83, 0, 20, 11],
+  "f1": [62, 86, 36, 44],
+  "f11": [83, 0, 22, 12],
   "f15": [0, 0, 81, 84],
   "f16": [0, 86, 60, 58],
 };
