@@ -1,8 +1,11 @@
 // The art and sound generator (`npm run assets`). Draws every picture, packs the sprite
 // sheets, writes the loose images and the sounds into assets/, and writes the atlas
-// modules and the image-size table into src/game/sheets. The output is committed; the
-// same sources give byte-identical files on every run.
-import { mkdirSync, writeFileSync } from "node:fs";
+// modules and the image-size table into src/game/sheets; then runs the animation-set
+// generators (tools/anim, tools/deaths) and writes the index of every atlas. Arguments:
+// "images", "sounds" or "index" for that part alone. The output is committed; the same
+// sources give byte-identical files on every run.
+import { spawnSync } from "node:child_process";
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { renderSvg, encodePng, encodeJpeg, cleanTransparent } from "./lib/raster.ts";
 import { packSheet, minimalSize, type Rect } from "./lib/pack.ts";
@@ -34,7 +37,7 @@ function atlasModule(sheet: SheetDesc, rects: Record<string, Rect>): string {
   return `${HEADER}// Atlas of ${sheetUrl(sheet)}.\nimport { registerSpriteSheet } from "${up}lib/orbix/SpriteSheets.ts";\n\nregisterSpriteSheet(${JSON.stringify(sheet.key)}, {\n${body}\n});\n`;
 }
 
-function buildSheets(sheets: SheetDesc[], sizes: Map<string, [number, number]>, modules: string[]): void {
+function buildSheets(sheets: SheetDesc[], sizes: Map<string, [number, number]>): void {
   for (const s of sheets) {
     const packed = packSheet(
       s.key,
@@ -53,7 +56,6 @@ function buildSheets(sheets: SheetDesc[], sizes: Map<string, [number, number]>, 
     write(join(assetDir, url), encodePng(packed.bitmap));
     write(join(sheetSrcDir, sheetModule(s)), atlasModule(s, packed.rects));
     sizes.set(url, [s.w, s.h]);
-    modules.push(sheetModule(s));
     console.log(`  ${url} ${s.w}x${s.h}, ${s.images.length} images`);
   }
 }
@@ -99,13 +101,38 @@ function checkCoverage(): void {
   }
 }
 
+/**
+ * Writes src/game/sheets/index.ts, which loads every atlas and size table under
+ * src/game/sheets, whichever generator wrote it (this one, tools/anim or tools/deaths).
+ */
+function writeSheetIndex(): void {
+  const found: string[] = [];
+  const walk = (dir: string, prefix: string): void => {
+    for (const name of readdirSync(dir).sort()) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path, `${prefix}${name}/`);
+      else if (name.endsWith(".ts") && !(prefix === "" && SHEET_INDEXES.has(name))) {
+        if (/\bregister(SpriteSheet|ImageSizes)\(/.test(readFileSync(path, "utf8"))) found.push(`${prefix}${name}`);
+      }
+    }
+  };
+  walk(sheetSrcDir, "");
+  found.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+  write(
+    join(sheetSrcDir, "index.ts"),
+    `${HEADER}// Loads every atlas and image-size table, registering them with the engine.\n${found.map((m) => `import "./${m}";`).join("\n")}\n`,
+  );
+}
+
+/** Modules under src/game/sheets that only gather others. */
+const SHEET_INDEXES = new Set(["index.ts", "animationSheets.ts"]);
+
 async function main(): Promise<void> {
   const only = process.argv[2];
   const sizes = new Map<string, [number, number]>();
-  const modules: string[] = [];
   if (!only || only === "images") {
     console.log("sheets");
-    buildSheets([...screenSheets(), ...levelSheets(), ...SET_SHEETS], sizes, modules);
+    buildSheets([...screenSheets(), ...levelSheets(), ...SET_SHEETS], sizes);
     console.log("loose images");
     buildLoose([...looseImages(), ...SET_LOOSE], sizes);
     checkCoverage();
@@ -114,16 +141,20 @@ async function main(): Promise<void> {
       join(sheetSrcDir, "imageSizes.ts"),
       `${HEADER}// Pixel sizes of every image file the game ships, for engines that cannot measure images.\nimport { registerImageSizes } from "../../lib/orbix/SpriteSheets.ts";\n\nregisterImageSizes({\n${sorted.map(([u, [w, h]]) => `  ${JSON.stringify(u)}: [${w}, ${h}],`).join("\n")}\n});\n`,
     );
-    modules.sort();
-    write(
-      join(sheetSrcDir, "index.ts"),
-      `${HEADER}// Loads every atlas and the image-size table, registering them with the engine.\n${modules.map((m) => `import "./${m}";`).join("\n")}\nimport "./imageSizes.ts";\n`,
-    );
   }
   if (!only || only === "sounds") {
     console.log("sounds");
     await buildSounds();
   }
+  if (!only) {
+    // The animation sets' pictures, sheets and frame data come from their own generators.
+    for (const generator of ["tools/anim/generate.ts", "tools/deaths/generate.ts"]) {
+      console.log(generator);
+      const run = spawnSync(process.execPath, ["--import", "tsx", join(root, generator)], { cwd: root, stdio: "inherit" });
+      if (run.status !== 0) throw new Error(`${generator} failed`);
+    }
+  }
+  if (!only || only === "images" || only === "index") writeSheetIndex();
 }
 
 await main();
