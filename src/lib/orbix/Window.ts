@@ -18,6 +18,9 @@ export class Window extends DisplayObjectContainer {
   /** Seconds into the current fade; the fade runs while below fadeTime. */
   private fadeClock = 0;
   private fadeMode: "none" | "opening" | "closing" = "none";
+  /** The fade set for the closing (set while the window is shown); 0: it leaves at once. */
+  private closeFadeTime = 0;
+  private closeFadeColor = DEFAULT_FADE_COLOR;
   private closeCallback: (() => void) | null = null;
   private _closing = false;
 
@@ -28,17 +31,23 @@ export class Window extends DisplayObjectContainer {
   }
 
   /**
-   * Sets a fade of `seconds` in `color`. Set while the window opens (in the constructor, before
-   * its first frame) it fades the window in from the colour; set before `close` it fades the
-   * window out: to the colour over the first half, then away over the second.
+   * Sets a fade of `seconds` in `color`. Set while the window is being built (before it is on
+   * the stage) it fades the window in from the colour, and only that; set while it is shown,
+   * before `close`, it fades the window out: to the colour over the first half, then away over
+   * the second. A window that set no fade for its closing leaves at once.
    */
   setupFade(seconds: number, color: string = DEFAULT_FADE_COLOR): void {
-    this.fadeTime = Math.max(0, seconds);
-    this.fadeColor = color;
-    if (!this._closing) {
-      this.fadeMode = this.fadeTime > 0 ? "opening" : "none";
-      this.fadeClock = 0;
+    if (this._closing) return;
+    const time = Math.max(0, seconds);
+    if (this.parent) {
+      this.closeFadeTime = time;
+      this.closeFadeColor = color;
+      return;
     }
+    this.fadeTime = time;
+    this.fadeColor = color;
+    this.fadeMode = time > 0 ? "opening" : "none";
+    this.fadeClock = 0;
   }
 
   /**
@@ -49,7 +58,9 @@ export class Window extends DisplayObjectContainer {
     if (this._closing) return;
     this._closing = true;
     this.closeCallback = typeof callback === "function" ? (callback as () => void) : null;
-    if (this.fadeTime > 0 && this.parent) {
+    if (this.closeFadeTime > 0 && this.parent) {
+      this.fadeTime = this.closeFadeTime;
+      this.fadeColor = this.closeFadeColor;
       this.fadeMode = "closing";
       this.fadeClock = 0;
     } else {

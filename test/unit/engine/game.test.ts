@@ -314,6 +314,16 @@ describe("random source", () => {
 });
 
 describe("windows and engine events", () => {
+  test("a fade set while a window is built fades its opening only; its close leaves at once", () => {
+    const w = new Window();
+    w.setupFade(0.25, "#fff");
+    game.stage.addChild(w);
+    game.stepFrame(0.05);
+    expect(game.drawList.withTag("#fff")).toHaveLength(1); // opening in progress
+    w.close();
+    expect(w.parent).toBeNull();
+  });
+
   test("close leaves at once without a fade, after the fade with one, then calls back; non-functions are ignored", () => {
     const quick = game.stage.addChild(new Window());
     quick.close("not a function");
