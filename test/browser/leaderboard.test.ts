@@ -7,6 +7,7 @@ import { resolve } from "node:path";
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
+import jpeg from "jpeg-js";
 import { openPage } from "./harness.ts";
 import { SpriteSheets, type AtlasRect } from "../../src/lib/orbix/SpriteSheets.ts";
 import "../../src/game/sheets/screens/screen2.ts";
@@ -15,25 +16,32 @@ import "../../src/game/sheets/screens/screen2.ts";
 // markup it would set `window.p` at once.
 const MARKUP = `<img src=x onerror=p=1>`;
 
-const SHEET = PNG.sync.read(readFileSync(resolve(import.meta.dirname, "../../assets/images/sheets/screens/screen2.png")));
+const ASSETS = resolve(import.meta.dirname, "../../assets");
+const SHEET = PNG.sync.read(readFileSync(resolve(ASSETS, "images/sheets/screens/screen2.png")));
+const BACKGROUND = jpeg.decode(readFileSync(resolve(ASSETS, "images/screens/leaderboard/leaderboard_background.jpg")));
 const atlas = (key: string): AtlasRect => SpriteSheets.screen2![key]!;
 
 type Rgba = [number, number, number, number];
 
-function pixel(png: PNG, x: number, y: number): Rgba {
+interface Pixels {
+  width: number;
+  data: Uint8Array;
+}
+
+function pixel(png: Pixels, x: number, y: number): Rgba {
   const i = (png.width * y + x) * 4;
   return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!, png.data[i + 3]!];
 }
 
-/** A point of the sheet inside `area` whose neighbours within `r` are all nearly its own opaque colour. */
-function flatSpot(area: AtlasRect, r: number, tol = 6): { x: number; y: number; rgba: Rgba } {
+/** A point of a picture (the sheet unless told) inside `area` whose neighbours within `r` are all nearly its own opaque colour. */
+function flatSpot(area: AtlasRect, r: number, tol = 6, img: Pixels = SHEET): { x: number; y: number; rgba: Rgba } {
   const [ax, ay, aw, ah] = area;
   for (let y = ay + r; y < ay + ah - r; y++) {
     for (let x = ax + r; x < ax + aw - r; x++) {
-      const c = pixel(SHEET, x, y);
+      const c = pixel(img, x, y);
       if (c[3] !== 255) continue;
       let flat = true;
-      for (let dy = -r; dy <= r && flat; dy++) for (let dx = -r; dx <= r && flat; dx++) flat = pixel(SHEET, x + dx, y + dy).every((v, k) => Math.abs(v - c[k]!) <= tol);
+      for (let dy = -r; dy <= r && flat; dy++) for (let dx = -r; dx <= r && flat; dx++) flat = pixel(img, x + dx, y + dy).every((v, k) => Math.abs(v - c[k]!) <= tol);
       if (flat) return { x, y, rgba: c };
     }
   }
@@ -207,7 +215,8 @@ describe("leaderboard sheets", () => {
     const pictures = await page.evaluate(() => {
       const look = (e: Element, pseudo?: string) => {
         const s = getComputedStyle(e, pseudo);
-        return { position: s.backgroundPosition, size: [s.width, s.height], image: /screen2[^/]*\.png/.test(s.backgroundImage) };
+        // An offset of 0 may come back as "0%" (the build writes it as a bare 0), which is 0px.
+        return { position: s.backgroundPosition.replace(/(^|\s)0%/g, "$10px"), size: [s.width, s.height], image: /screen2[^/]*\.png/.test(s.backgroundImage) };
       };
       return {
         close: look(document.getElementById("orbhublb_close_button")!),
@@ -231,9 +240,40 @@ describe("leaderboard sheets", () => {
     for (const [left, top] of [[485, 102], [37, 106]] as const) {
       expect(near(await shotAtStage(page, shot, left + gap.x - strip[0] + 0.5, top + gap.y - strip[1] + 0.5), gap.rgba)).toBe(true);
     }
-    // The view's own background is the game's light sky, not the services' dark default.
+    // Behind the rank number the strip is plain, so the number reads on it.
+    const [sx, sy] = strip;
+    const well = pixel(SHEET, sx + 66, sy + 28);
+    for (let y = sy + 12; y < sy + 45; y++) for (let x = sx + 36; x < sx + 97; x++) expect(near(pixel(SHEET, x, y), well, 4), `strip at ${x - sx},${y - sy}`).toBe(true);
+
+    // The view's own background is the game's light sky, not the services' dark default, and
+    // its picture shows beside the rank block and the advert.
     const sky = await shotAtStage(page, shot, 20, 20);
     expect(sky[0] + sky[1] + sky[2]).toBeGreaterThan(500);
+    const board = flatSpot([490, 170, 50, 260], 3, 6, BACKGROUND);
+    expect(near(await shotAtStage(page, shot, board.x + 0.5, board.y + 0.5), board.rgba)).toBe(true);
+
+    // The no-advert spot (shown when the game asks for no advert) has its own picture.
+    const noAd = await page.evaluate(async () => {
+      const rules: CSSStyleRule[] = [];
+      const walk = (list: CSSRuleList) => {
+        for (const r of Array.from(list)) {
+          if (r instanceof CSSStyleRule) rules.push(r);
+          else if (r instanceof CSSImportRule && r.styleSheet) walk(r.styleSheet.cssRules);
+        }
+      };
+      for (const s of Array.from(document.styleSheets)) walk(s.cssRules);
+      const rule = rules.filter((r) => r.selectorText === "#orbhublb_no_ad" && r.style.backgroundImage).at(-1);
+      const ref = /url\("?([^")]+)"?\)/.exec(rule?.style.backgroundImage ?? "")?.[1];
+      if (!rule || !ref) return null;
+      // A sheet's address is relative to the sheet, not to the page.
+      const url = new URL(ref, rule.parentStyleSheet?.href ?? location.href).href;
+      const img = new Image();
+      img.src = url;
+      await img.decode();
+      return { name: /leaderboard_no_ad[^/]*\.png$/.test(url), size: [img.naturalWidth, img.naturalHeight] };
+    });
+    expect(noAd).toEqual({ name: true, size: [415, 300] });
+    expect(await page.evaluate(() => getComputedStyle(document.getElementById("social_leaderboard")!).backgroundImage)).toMatch(/leaderboard_background[^/]*\.jpg/);
 
     // A smaller window: the board follows the canvas.
     await page.setViewportSize({ width: 700, height: 600 });

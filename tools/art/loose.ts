@@ -1,7 +1,7 @@
 // Pictures that ship as files of their own: full-stage screen backgrounds, the player's
 // shield and glow grids, the loading bun, debug buttons and a few spare pictures.
 import { INK, circle, ellipse, g, path, rect, n, text, textMid, vgrad, lighten, darken, poly, rng, line } from "../lib/svg.ts";
-import { bun, button, panel, powerEmblem, burst, sparkle, CREAM } from "./common.ts";
+import { bun, button, fitSize, panel, powerEmblem, burst, sparkle, CREAM } from "./common.ts";
 import { CHARACTER_KEYS, portrait } from "./characters.ts";
 import { SCENERY } from "./scenery.ts";
 import { HAZARDS } from "./hazards.ts";
@@ -223,8 +223,64 @@ export function looseImages(): LooseDesc[] {
     { url: "images/clear_coins.jpg", w: 100, h: 44, draw: debugButton("NO BUNS", RED) },
     ...looseMiddlegrounds(),
     ...pageImages(),
+    ...leaderboardImages(),
   ];
   return list;
+}
+
+/**
+ * Pictures of the leaderboard view's style sheets (leaderboard/*.css). The view lays the week's
+ * list at x 37 to 477, y 104 to 464, the player's rank at x 485 to 925, y 102 to 158, the advert
+ * or the no-advert picture below it (x 507 to 922, y 164 to 464) and the buttons along the
+ * bottom (y 462 to 526); the background gives the list and the right-hand side one board, and
+ * leaves the title above it and the park's grass below it.
+ */
+function leaderboardImages(): LooseDesc[] {
+  const boardInk = "#e9c98a";
+  return [
+    {
+      url: "images/screens/leaderboard/leaderboard_background.jpg",
+      w: W,
+      h: H,
+      draw: () =>
+        parkScene() +
+        rect(0, 0, W, H, 0, { fill: "#fff8e8", stroke: "none", opacity: 0.2 }) +
+        bun(96, 48, 60, 52) +
+        bun(864, 48, 60, 52) +
+        sparkle(150, 30, 11) +
+        sparkle(810, 30, 11) +
+        text(480, 72, "TOP RUNNERS THIS WEEK", { size: fitSize("TOP RUNNERS THIS WEEK", 600, 50), fill: "#fff36b", sw: 10 }) +
+        // The board, with the list's well on the left.
+        rect(22, 92, 916, 390, 26, { fill: "#5a3a1c", stroke: "none", opacity: 0.35 }) +
+        rect(18, 86, 924, 390, 26, { fill: CREAM, sw: 5 }) +
+        rect(29, 98, 452, 372, 16, { fill: "#f6e3bb", stroke: boardInk, sw: 3 }) +
+        // Behind the advert slot: a soft frame that the advert or the no-advert picture covers.
+        rect(545, 181, 316, 266, 18, { fill: "#f6e3bb", stroke: boardInk, sw: 3 }),
+    },
+    {
+      url: "images/screens/leaderboard/leaderboard_no_ad.png",
+      w: 415,
+      h: 300,
+      draw: () => {
+        const sky = vgrad("#7cc8f0", "#d6f1ff");
+        const sub = "Run again and climb the board!";
+        return (
+          sky.def +
+          rect(3, 3, 409, 294, 24, { fill: sky.url, sw: 5 }) +
+          burst(207, 170, 150, "#ffffff") +
+          ellipse(207, 258, 170, 22, { fill: "#7ccf5a", stroke: "none" }) +
+          text(207, 56, "KEEP RUNNING!", { size: fitSize("KEEP RUNNING!", 340, 44), fill: "#fff36b", sw: 9 }) +
+          portrait("nibsy", 96, 190, 0.5) +
+          portrait("zorrie", 207, 176, 0.56) +
+          portrait("brumble", 318, 190, 0.5) +
+          bun(150, 246, 46, 40) +
+          bun(266, 248, 40, 35) +
+          textMid(207, 90, sub, { size: fitSize(sub, 330, 22, 600), fill: INK, stroke: "none", weight: 600 }) +
+          rect(3, 3, 409, 294, 24, { fill: "none", sw: 5 })
+        );
+      },
+    },
+  ];
 }
 
 /** App icon: a bun on the game's orange, in a rounded square. */

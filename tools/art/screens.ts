@@ -250,6 +250,36 @@ function icon(key: string, i: number): ImageDesc {
   });
 }
 
+/**
+ * The "you" strip behind the player's own leaderboard row and rank block (56 high, drawn from
+ * the row's left edge). The leaderboard puts the rank number at x 25 to 107, the player's
+ * picture at 109 to 161 and the name and score from 167 on, so the strip keeps its own marks
+ * to the 24 pixels left of the number: a tab with a star and "YOU" reading upwards. Behind the
+ * number lies a pale well; the rest is plain ribbon (flat, so the texts read on it) that runs
+ * under the name and score and ends in a swallowtail.
+ */
+const USER_SCORE_W = 360;
+function userScoreStrip(): string {
+  const w = USER_SCORE_W;
+  const top = 2;
+  const bottom = 54;
+  const r = 12;
+  const tail = w - 20;
+  const outline = `M${2 + r},${top} L${w - 2},${top} L${tail},28 L${w - 2},${bottom} L${2 + r},${bottom} Q2,${bottom} 2,${bottom - r} L2,${top + r} Q2,${top} ${2 + r},${top}Z`;
+  const tab = `M${2 + r},${top} L24,${top} L24,${bottom} L${2 + r},${bottom} Q2,${bottom} 2,${bottom - r} L2,${top + r} Q2,${top} ${2 + r},${top}Z`;
+  return (
+    path(outline, { fill: "#fff36b", stroke: "none" }) +
+    path(tab, { fill: ORANGE, stroke: "none" }) +
+    rect(4, 5, 18, 4, 2, { fill: "#fff", stroke: "none", opacity: 0.35 }) +
+    rect(172, 6, tail - 180, 5, 2.5, { fill: "#fff", stroke: "none", opacity: 0.45 }) +
+    rect(29, 6, 76, 44, 12, { fill: "#fffbd6", stroke: darken("#fff36b", 0.12), sw: 2 }) +
+    line(24, top, 24, bottom, { sw: 2.5 }) +
+    path(outline, { fill: "none", sw: 3 }) +
+    path(starPath(13, 14, 7, 3.2), { fill: "#fff36b", sw: 1.8 }) +
+    g(textMid(0, 0, "YOU", { size: fitSize("YOU", 30, 15), fill: "#fff", sw: 2.6 }), "translate(13.5,36) rotate(-90)")
+  );
+}
+
 export function screenSheets(): SheetDesc[] {
   const sheets: SheetDesc[] = [];
   const sheet = (key: string, w: number, h: number, border: number, images: ImageDesc[]): void => void sheets.push({ key, family: "screens", w, h, border, images });
@@ -269,7 +299,7 @@ export function screenSheets(): SheetDesc[] {
     btn("leaderboard_playagain_button", 239, 64, "PLAY AGAIN", GREEN),
     iconButton("leaderboard_twitter_button", 128, 64, "TWEET", "#4aa8e8", "twitter"),
     iconButton("leaderboard_facebook_button", 128, 64, "SHARE", "#3b5b9a", "facebook"),
-    img("leaderboard_user_score", 210, 56, () => rect(2, 2, 206, 52, 14, { fill: "#fff36b", sw: 3 }) + path(starPath(28, 28, 18, 8), { fill: GOLD, sw: 2.5 }) + textMid(118, 28, "YOU", { size: 28, fill: ORANGE })),
+    img("leaderboard_user_score", USER_SCORE_W, 56, userScoreStrip),
   ]);
 
   sheet("screen3", 1024, 512, 2, [

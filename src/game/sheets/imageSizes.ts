@@ -27,6 +27,8 @@ registerImageSizes({
   "images/screens/endscreen/gameover_background.png": [960, 536],
   "images/screens/endscreen/gameover_kik_button.png": [200, 62],
   "images/screens/instructions/instructions_background.jpg": [960, 536],
+  "images/screens/leaderboard/leaderboard_background.jpg": [960, 536],
+  "images/screens/leaderboard/leaderboard_no_ad.png": [415, 300],
   "images/screens/level_loader/level_loading_background.jpg": [960, 536],
   "images/screens/mainmenu/mainmenu_background_original.jpg": [960, 536],
   "images/screens/pause/pause_paused.png": [960, 536],

@@ -163,7 +163,13 @@ export const SOUND_FILES: string[] = [
   ...["Park", "City", "Jungle", "Construction", "AmusementPark", "Cave"].flatMap((l) => [`audio/ogg/${l}_loop.ogg`, `audio/mp3/${l}_loop.mp3`]),
 ];
 
-/** Pictures the start pages and the game-services layer ask for. */
+/** Pictures of the leaderboard view's style sheets, at the sizes the sheets lay them out. */
+export const LEADERBOARD_FILES: [string, number, number][] = [
+  ["images/screens/leaderboard/leaderboard_background.jpg", 960, 536],
+  ["images/screens/leaderboard/leaderboard_no_ad.png", 415, 300],
+];
+
+/** Pictures the start pages, the leaderboard view and the game-services layer ask for. */
 export const PAGE_FILES: string[] = [
   "images/background.jpg",
   "images/reorient-message.jpg",
@@ -176,4 +182,5 @@ export const PAGE_FILES: string[] = [
   "images/orbhub/more_games.png",
   "images/orbhub/login_button.png",
   "images/orbhub/logout_button.png",
+  ...LEADERBOARD_FILES.map(([url]) => url),
 ];

@@ -5,9 +5,10 @@ import { describe, expect, test } from "vitest";
 import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { PNG } from "pngjs";
+import jpeg from "jpeg-js";
 import "../../../src/game/sheets/index.ts";
 import { ImageSizes, SpriteSheets, type AtlasRect } from "../../../src/lib/orbix/SpriteSheets.ts";
-import { DIGIT_STRIPS, FIXED_SIZES, LEVEL_SHEETS, LEVELS, LOOSE_FILES, PAGE_FILES, SCREEN_SHEETS, SOUND_FILES, type ExpectedSheet } from "./expected.ts";
+import { DIGIT_STRIPS, FIXED_SIZES, LEADERBOARD_FILES, LEVEL_SHEETS, LEVELS, LOOSE_FILES, PAGE_FILES, SCREEN_SHEETS, SOUND_FILES, type ExpectedSheet } from "./expected.ts";
 
 const root = resolve(import.meta.dirname, "../../..");
 const assets = join(root, "assets");
@@ -231,6 +232,13 @@ describe("files the asset lists name", () => {
         expect(b[0] === 0xff && (b[1] & 0xe0) === 0xe0, `${url} starts with an MPEG frame`).toBe(true);
       }
     }
+  });
+
+  test.each(LEADERBOARD_FILES)("the leaderboard view's %s is %i x %i", (url, w, h) => {
+    const buf = readFileSync(join(assets, url));
+    const size = url.endsWith(".png") ? [png(url).w, png(url).h] : ((d) => [d.width, d.height])(jpeg.decode(buf));
+    expect(size).toEqual([w, h]);
+    expect(ImageSizes[url]).toEqual([w, h]);
   });
 
   test("the size table covers every sheet image", () => {
