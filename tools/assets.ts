@@ -13,7 +13,6 @@ import { screenSheets } from "./art/screens.ts";
 import { levelSheets, levelScenes } from "./art/levels.ts";
 import { renderSvg as render } from "./lib/raster.ts";
 import { looseImages } from "./art/loose.ts";
-import { SET_LOOSE, SET_SHEETS } from "./art/sets.ts";
 import { sheetModule, sheetUrl, type LooseDesc, type SheetDesc } from "./art/types.ts";
 import { EFFECTS, LOOPS } from "./audio/synth.ts";
 import { encodeMp3, encodeOgg } from "./audio/encode.ts";
@@ -132,9 +131,9 @@ async function main(): Promise<void> {
   const sizes = new Map<string, [number, number]>();
   if (!only || only === "images") {
     console.log("sheets");
-    buildSheets([...screenSheets(), ...levelSheets(), ...SET_SHEETS], sizes);
+    buildSheets([...screenSheets(), ...levelSheets()], sizes);
     console.log("loose images");
-    buildLoose([...looseImages(), ...SET_LOOSE], sizes);
+    buildLoose(looseImages(), sizes);
     checkCoverage();
     const sorted = [...sizes.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
     write(
