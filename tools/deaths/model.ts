@@ -230,7 +230,8 @@ export interface Built {
   idOf: Map<Track, string>;
 }
 
-export function buildSet(desc: SetDesc): Built {
+/** Builds the data; with `only`, the frames of that one animation alone (ids as in the whole set). */
+export function buildSet(desc: SetDesc, only?: string): Built {
   const dec = desc.matrixDecimals ?? 4;
   const idOf = new Map<Track, string>();
   let next = 0;
@@ -263,6 +264,7 @@ export function buildSet(desc: SetDesc): Built {
   const animations: SetData["animations"] = {};
   const trackOf = new Map<string, Track[][]>();
   for (const anim of desc.animations) {
+    if (only !== undefined && anim.name !== only) continue;
     const frames: SetData["animations"][string]["frames"] = [];
     const tracks: Track[][] = [];
     for (let f = 0; f < anim.frames; f++) {

@@ -4,6 +4,8 @@
 export type Box = [x0: number, y0: number, x1: number, y1: number];
 
 export interface SetFacts {
+  // Boxes of sets that ship pictures are by picture size; of the superseded single Grumbo
+  // deaths, which ship none, by their parts' stored sizes.
   animations: Record<string, { frames: number; records: number[]; box?: Box; first?: Box; last?: Box; ids?: [string, string] }>;
   parts: number;
   instances: number;
@@ -96,12 +98,12 @@ export const FACTS: Record<string, SetFacts> = {
     max_children: 31,
     sheet: [512, 1024],
   },
-  grumbo_car_death: { animations: { anim: { frames: 32, records: runs([15, 2], [19, 7], [17, 23]) } }, parts: 34, instances: 43, max_children: 31 },
-  grumbo_hammer_death: { animations: { anim: { frames: 28, records: runs([8, 3], [14, 7], [12, 18]) } }, parts: 30, instances: 31, max_children: 31 },
-  grumbo_lawnmower_death: { animations: { anim: { frames: 12, records: [14, 15, 16, 16, 18, 18, 17, ...runs([15, 5])] } }, parts: 35, instances: 37, max_children: 31 },
-  grumbo_machete_death: { animations: { anim: { frames: 35, records: [11, 11, 17, ...runs([18, 6]), 16, ...runs([15, 25])] } }, parts: 41, instances: 41, max_children: 18 },
-  grumbo_miner_death: { animations: { anim: { frames: 27, records: [8, 8, 8, 16, 17, 17, 17, 16, 17, 16, 13, 13, 13, 12, 12, ...runs([11, 12])] } }, parts: 31, instances: 34, max_children: 31 },
-  grumbo_nails_death: { animations: { anim: { frames: 24, records: runs([11, 7], [9, 17]) } }, parts: 21, instances: 23, max_children: 27 },
+  grumbo_car_death: { animations: { anim: { frames: 32, records: runs([15, 2], [19, 7], [17, 23]), box: [-351.9, -173.6, 323.7, 290.3], first: [-190.3, -106.3, 180.6, 263.5], last: [-203.1, -70.1, 322.2, 197.1] } }, parts: 34, instances: 43, max_children: 31 },
+  grumbo_hammer_death: { animations: { anim: { frames: 28, records: runs([8, 3], [14, 7], [12, 18]), box: [-200.8, -179.5, 134.4, 265.5], first: [-128.9, -158.4, 125.2, 265.5], last: [-200.6, -96.8, 127.7, 261.5] } }, parts: 30, instances: 31, max_children: 31 },
+  grumbo_lawnmower_death: { animations: { anim: { frames: 12, records: [14, 15, 16, 16, 18, 18, 17, ...runs([15, 5])], box: [-220.5, -92.5, 108, 221.6], first: [-135.4, -88, 100.6, 221.6], last: [-151.2, -91.2, 104.9, 221.6] } }, parts: 35, instances: 37, max_children: 31 },
+  grumbo_machete_death: { animations: { anim: { frames: 35, records: [11, 11, 17, ...runs([18, 6]), 16, ...runs([15, 25])], box: [-221.1, -153.5, 162.4, 265.1], first: [-221.1, -135, 88.4, 265.1], last: [-221.1, -117.3, 157.8, 265.1] } }, parts: 41, instances: 41, max_children: 18 },
+  grumbo_miner_death: { animations: { anim: { frames: 27, records: [8, 8, 8, 16, 17, 17, 17, 16, 17, 16, 13, 13, 13, 12, 12, ...runs([11, 12])], box: [-175.4, -176.4, 134.4, 265.5], first: [-130.4, -160.6, 106.1, 265.5], last: [-131, -97.7, 127.7, 261.5] } }, parts: 31, instances: 34, max_children: 31 },
+  grumbo_nails_death: { animations: { anim: { frames: 24, records: runs([11, 7], [9, 17]), box: [-177.9, -166.1, 431.7, 203.9], first: [-152.9, -71.6, 135.5, 201.3], last: [-171.2, -13.4, 431.7, 155.6] } }, parts: 21, instances: 23, max_children: 27 },
 };
 
 /** The superseded sets: counterpart, id offset, position offset, matrix factors other than 1. */

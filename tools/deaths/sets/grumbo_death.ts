@@ -8,6 +8,7 @@ import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Pose, 
 import { GRUMBO, bar, block, bone, brain, disc, figure, gems, heart, kidney, leaf, limb, lump, pool, seedOf, speck, splash, spurt, tooth } from "../pictures.ts";
 import { ellipse, path, n } from "../../lib/svg.ts";
 import { GRUMBO_PARTS } from "./grumbo_parts.ts";
+import { adjust } from "./helpers.ts";
 
 const FIRST = ["h5", "h6", "h92", "h93", "h91", "h94", "h95"];
 const SECOND = ["h7", "h8", "h9", "h0", "h10", "h20", "h56"];
@@ -142,9 +143,13 @@ function spurtPair(start: number, p1: [number, number], p2: [number, number], s1
   return [spurtTracks(FIRST, start, p1[0], p1[1], G1, s1, left1, mirror, shift(1)), spurtTracks(SECOND, start, p2[0], p2[1], G2, s2, !left1, mirror, shift(2))];
 }
 
-const knob = (): Knob => ({ v: 0 });
+const knob = (v = 0): Knob => ({ v });
 
-export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
+/**
+ * The set's description, its own drawn boxes as targets, and per animation the knobs that
+ * the design leaves free (solved with the single sets' boxes in singles.ts).
+ */
+export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Record<string, Knob[]>; by: Record<string, Record<string, Track[]>> } {
   const parts: PartDef[] = GRUMBO_PARTS.map(([name, w, h, rx, ry, pw, ph]) => {
     const row = name;
     return part(row, w, h, rx, ry, pw, ph, drawOf(row, DESCRIPTIONS[row] ?? ""));
@@ -156,18 +161,67 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
   ]) parts.find((p) => p.name === a)!.sameAs = b;
 
   const targets: Target[] = [];
-  const box = (anim: string, b: [number, number, number, number], via: Target["via"][]): void => {
-    targets.push(...boxTargets(anim, "all", b, via));
+  const knobs: Record<string, Knob[]> = {};
+  // which tracks are to make which sides: "own all x0" of the set's own box, "last y1" of
+  // the single set derived from the animation
+  const by: Record<string, Record<string, Track[]>> = {};
+  const sides = (which: string, t: Track, ...list: string[]): Record<string, Track[]> => Object.fromEntries(list.map((side) => [`${which} ${side}`, [t]]));
+  const box = (anim: string, b: [number, number, number, number], free: Knob[]): void => {
+    // the first four knobs, one per side, for fitting the box on its own
+    targets.push(...boxTargets(anim, "all", b, free.slice(0, 4).map((knob) => ({ knob }))));
+    knobs[anim] = free;
   };
 
   // ---- on the bed of nails ------------------------------------------------------------
-  const nailsK = [knob(), knob(), knob(), knob()];
+  const nailsK = [knob(-20), knob(), knob(), knob()];
+  const antK = [knob(-181.5), knob(), knob(), knob(-30), knob()];
+  const kidK = [knob(), knob(40), knob()];
   const nailsSp = spurtPair(0, [-46.8, -14.45], [49.65, -20.65], 0.909, 1, true, true, [
     { spurt: 1, step: 4, axis: 0, knob: nailsK[0] },
     { spurt: 2, step: 3, axis: 1, knob: nailsK[1] },
     { spurt: 2, step: 5, axis: 0, knob: nailsK[2] },
     { spurt: 2, step: 6, axis: 1, knob: nailsK[3] },
   ]);
+  const antler: Track = {
+    // the antler cartwheels off to the right and lands flat: its turn past its rest (spin)
+    // and at rest, how far it opens, and its arc are free
+    part: "h109",
+    from: 0,
+    to: 23,
+    fn: (f) => {
+      const p0 = fromMatrix(78.1, -24.1, [0.598, -0.801, -0.801, -0.598]);
+      const t = Math.min(1, f / 12);
+      const e = 1 - (1 - t) * (1 - t);
+      return {
+        ...p0,
+        x: 78.1 + (143.35 - 78.1) * e,
+        y: -24.1 + (34.9 + 24.1) * e - (40 + antK[4].v) * Math.sin(Math.PI * t),
+        rot: (p0.rot ?? 0) + (40 + antK[0].v) * t * t * (3 - 2 * t) + antK[3].v * 6.75 * t * t * (1 - t),
+        sx: (p0.sx ?? 1) * (1 + 0.01 * antK[1].v * e),
+        sy: (p0.sy ?? 1) * (1 + 0.01 * antK[2].v * e),
+      };
+    },
+  };
+  const kidneyN: Track = {
+    // the kidney flies left and grows as it comes nearer; its turn and size are free
+    part: "h64",
+    from: 0,
+    to: 23,
+    fn: (f) => {
+      const p0 = fromMatrix(6.05, -38.95, [0.293, 0.511, 0.511, -0.293]);
+      const t = f / 25;
+      const e = 1 - (1 - t) * (1 - t);
+      const s = 1 + 0.01 * kidK[1].v * Math.min(1, f / 18);
+      return {
+        ...p0,
+        x: 6.05 + (-112.8 - 6.05) * (e / (1 - (1 - 23 / 25) ** 2)),
+        y: -38.95 + (30.65 + 38.95) * Math.min(1, e * 1.6) - 30 * Math.sin(Math.PI * Math.min(1, t * 1.6)),
+        rot: (p0.rot ?? 0) - (150 + kidK[0].v) * e + kidK[2].v * Math.sin(Math.PI * Math.min(1, f / 23)),
+        sx: (p0.sx ?? 1) * s,
+        sy: (p0.sy ?? 1) * s,
+      };
+    },
+  };
   const nailsTracks: Track[] = [
     still("h3", 0, 23, { x: -0.9, y: 30.35 }),
     still("h1", 0, 23, { x: -0.2, y: 21.85 }),
@@ -177,28 +231,8 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
       [0, fromMatrix(24.15, 4.35, [-0.211, 0.574, -0.574, -0.211])],
       [10, { ...fromMatrix(24.15, 15.15, [-0.211, 0.574, -0.574, -0.211]), rot: 100 }, "out"],
     ]),
-    {
-      part: "h109",
-      from: 0,
-      to: 23,
-      fn: (f) => {
-        const p0 = fromMatrix(78.1, -24.1, [0.598, -0.801, -0.801, -0.598]);
-        const t = Math.min(1, f / 12);
-        const e = 1 - (1 - t) * (1 - t);
-        return { ...p0, x: 78.1 + (143.35 - 78.1) * e, y: -24.1 + (34.9 + 24.1) * e - 40 * Math.sin(Math.PI * t), rot: (p0.rot ?? 0) + 40 * e };
-      },
-    },
-    {
-      part: "h64",
-      from: 0,
-      to: 23,
-      fn: (f) => {
-        const p0 = fromMatrix(6.05, -38.95, [0.293, 0.511, 0.511, -0.293]);
-        const t = f / 25;
-        const e = 1 - (1 - t) * (1 - t);
-        return { ...p0, x: 6.05 + (-112.8 - 6.05) * (e / (1 - (1 - 23 / 25) ** 2)), y: -38.95 + (30.65 + 38.95) * Math.min(1, e * 1.6) - 30 * Math.sin(Math.PI * Math.min(1, t * 1.6)), rot: (p0.rot ?? 0) - 150 * e };
-      },
-    },
+    antler,
+    kidneyN,
     piecePath("h61", 0, 23, [
       [0, -13.7, 6.65, 0, 0.605],
       [11, 47.8, 48.4, 70, 0.605],
@@ -217,7 +251,8 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
     ...nailsSp[0],
     ...nailsSp[1],
   ];
-  box("anim_nails", [-128, -107, 192, 62], [{ knob: nailsK[0] }, { knob: nailsK[1] }, { knob: nailsK[2] }, { knob: nailsK[3] }]);
+  box("anim_nails", [-128, -107, 192, 62], [...nailsK, ...antK, ...kidK]);
+  by.anim_nails = { "own all x0": [nailsSp[0][4]], "own all x1": [nailsSp[1][5]], "own all y1": [nailsSp[1][6]], "all x0": [kidneyN], "last x0": [kidneyN], ...sides("all", antler, "y0", "x1", "y1"), ...sides("last", antler, "y0", "x1", "y1") };
 
   // ---- the miner ------------------------------------------------------------------------
   const miK = [knob(), knob(), knob(), knob()];
@@ -311,7 +346,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
   ];
   // the miner's pieces move into the frame in their own lanes
   const miOrdered = orderMiner(miTracks);
-  box("anim_mi", [-143, -148, 94, 89], [{ knob: miK[0] }, { knob: miK[1] }, { knob: miK[2] }, { knob: miK[3] }]);
+  box("anim_mi", [-143, -148, 94, 89], [miK[0], miK[1], miK[2], miK[3]]);
 
   // ---- the machete ----------------------------------------------------------------------
   const mK = [knob(), knob(), knob(), knob()];
@@ -416,26 +451,46 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
       },
     },
   ];
-  box("anim_m", [-128, -131, 117, 73], [{ knob: mK[0] }, { knob: mK[1] }, { knob: mK[2] }, { knob: mK[3] }]);
+  box("anim_m", [-128, -131, 117, 73], [mK[0], mK[1], mK[2], mK[3]]);
 
   // ---- the hammer -----------------------------------------------------------------------
   const hK = [knob(), knob(), knob(), knob()];
+  // the free values: the swinging arm's pose in frames 0 and 1, the legs' turn and place,
+  // the last body's turn and size, and each organ's turn at rest, spin on the way and size
+  const armK = [knob(), knob(), knob(), knob()];
+  const legK = [...Array(8)].map(() => knob());
+  const bodyK = [knob(), knob()];
+  const pieceK = [...Array(4)].map(() => [knob(), knob(), knob()]);
+  let legA: Track | undefined;
+  let legB: Track | undefined;
+  let body3: Track | undefined;
+  const hS = [knob(), knob()];
   const hSp = spurtPair(3, [-45, -30], [0, -45], 0.909, 0.909, true, true, [
+    { spurt: 2, step: 4, axis: 0, knob: hS[0] },
+    { spurt: 2, step: 5, axis: 0, knob: hS[1] },
     { spurt: 2, step: 6, axis: 0, knob: hK[2] },
     { spurt: 2, step: 6, axis: 1, knob: hK[3] },
   ]);
   const hTracks: Track[] = [
     still("h89", 0, 27, { x: -7.4, y: 66.05, s: 0.621 }),
-    { part: "h57", from: 0, to: 1, fn: (f) => (f === 0 ? { x: 26.65, y: -74.9 } : { x: 5.35, y: -83.05, rot: -30 + hK[1].v }) },
+    {
+      part: "h57",
+      from: 0,
+      to: 1,
+      fn: (f) =>
+        f === 0
+          ? { x: 26.65, y: -74.9, rot: armK[0].v, sx: 1 + 0.01 * armK[1].v, sy: 1 + 0.01 * armK[2].v }
+          : { x: 5.35, y: -83.05, rot: -30 + hK[1].v, s: 1 + 0.01 * armK[3].v },
+    },
     still("h76", 2, 2, { x: -56.25, y: -51.85, rot: -90 }),
     piecePath("h77", 3, 27, [
       [3, -44, 2, -160],
       [12, -46.65, 5.75, -167],
     ]),
-    piecePath("h85", 0, 27, [
+    (legA = adjust(piecePath("h85", 0, 27, [
       [0, -25, 30, 0],
       [10, -25.4, 30.3, 1],
-    ], { flip: true }),
+    ], { flip: true }), { rot: [legK[0], legK[1]], dx: legK[2], dy: legK[3], until: 10 })),
     piecePath("h81", 0, 2, [
       [0, -8.25, -19.05, 0],
       [2, -8.25, -19.05, -10],
@@ -444,10 +499,10 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
       [3, -8.25, -19.05, -12],
       [6, -8.25, -19.05, -8],
     ], {}, "lin"),
-    piecePath("h80", 7, 27, [
+    (body3 = adjust(piecePath("h80", 7, 27, [
       [7, -8.25, -19.05, -8],
       [15, -8.25, -19.05, 0],
-    ]),
+    ]), { rot: [undefined, bodyK[0]], s: [undefined, bodyK[1]], until: 15 })),
     piecePath("h28", 0, 2, [
       [0, -20, -50, 0],
       [2, -37.05, -39.05, 30],
@@ -456,10 +511,10 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
       [3, -30, 8, -160],
       [12, -32.25, 11.35, -167],
     ]),
-    piecePath("h85", 0, 27, [
+    (legB = adjust(piecePath("h85", 0, 27, [
       [0, 10, 32, 0],
       [10, 10.4, 32.3, -1],
-    ], { flip: true }),
+    ], { flip: true }), { rot: [legK[4], legK[5]], dx: legK[6], dy: legK[7], until: 10 })),
     ...hSp[0],
     ...hSp[1],
     ...(
@@ -476,14 +531,39 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
       fn: (f) => {
         const t = Math.min(1, (f - 3) / (rest - 3));
         const e = 1 - (1 - t) ** 3;
-        const size = k === 3 ? s * (1 - 0.05 * e + hK[0].v * e) : s;
-        return { x: -10 + (x - -10) * e, y: -10 + (y - -10) * e - 50 * Math.sin(Math.PI * Math.min(1, t * 1.2)), rot: (k % 2 ? -1 : 1) * 200 * e, s: size };
+        const [rotK, spinK, sizeK] = pieceK[k];
+        const size = s * (1 + 0.01 * sizeK.v * e);
+        return {
+          x: -10 + (x - -10) * e,
+          y: -10 + (y - -10) * e - 50 * Math.sin(Math.PI * Math.min(1, t * 1.2)),
+          rot: (k % 2 ? -1 : 1) * 200 * e + rotK.v * e + spinK.v * Math.sin(Math.PI * t),
+          s: size,
+        };
       },
     })),
     still("h74", 0, 27, { x: -88.4, y: 34.25 }),
     still("h73", 0, 27, { x: -86.85, y: 50 }),
   ];
-  box("anim_h", [-154, -148, 96, 108], [{ knob: hK[0] }, { knob: hK[1] }, { knob: hK[2] }, { knob: hK[3] }]);
+  const hPieces = hTracks.filter((t) => ["h64", "h61", "h29", "h63"].includes(t.part) && t.from === 3);
+  const [hKidney, , , hHeart] = hPieces;
+  const hArm = hTracks.find((t) => t.part === "h57")!;
+  box("anim_h", [-154, -148, 96, 108], [pieceK[3][2], hK[1], hK[2], hK[3], ...hS, ...armK, ...legK, ...bodyK, ...pieceK.flat()]);
+  by.anim_h = {
+    "own all x0": [hHeart],
+    "own all y0": [hArm],
+    "own all x1": [hArm],
+    "own all y1": [hSp[1][6]],
+    ...sides("all", hHeart, "x0"),
+    ...sides("last", legA!, "x0"),
+    ...sides("all", hArm, "y0"),
+    ...sides("first", hArm, "y0", "x1"),
+    ...sides("all", hKidney, "x1"),
+    ...sides("last", hKidney, "x1"),
+    ...sides("first", legA!, "x0"),
+    ...sides("first", legB!, "y1"),
+    ...sides("last", legB!, "y1"),
+    ...sides("last", body3!, "y0"),
+  };
 
   // ---- the car ---------------------------------------------------------------------------
   const cK = [knob(), knob(), knob(), knob()];
@@ -583,7 +663,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
       },
     },
   ];
-  box("anim_c", [-182, -85, 151, 118], [{ knob: cK[0] }, { knob: cK[1] }, { knob: cK[2] }, { knob: cK[3] }]);
+  box("anim_c", [-182, -85, 151, 118], [cK[0], cK[1], cK[2], cK[3]]);
 
   // ---- the lawnmower ----------------------------------------------------------------------
   const lK = [knob(), knob(), knob(), knob()];
@@ -616,7 +696,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
     ...lSp[0],
     ...lSp[1],
   ];
-  box("anim_l", [-170, -70, 79, 129], [{ knob: lK[0] }, { knob: lK[1] }, { knob: lK[2] }, { knob: lK[3] }]);
+  box("anim_l", [-170, -70, 79, 129], [lK[0], lK[1], lK[2], lK[3]]);
 
   const desc: SetDesc = {
     name: "grumbo_death",
@@ -634,7 +714,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[] } {
     matrixDecimals: 3,
     sheet: [1024, 1024],
   };
-  return { desc, targets };
+  return { desc, targets, knobs, by };
 }
 
 /** The miner's drawing order: lanes of swapped pictures, the small gems, spurts, pieces, front gems. */

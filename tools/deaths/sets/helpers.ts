@@ -135,3 +135,43 @@ export function nudge(track: Track, kx?: Knob, ky?: Knob): Track {
     return { ...p, x: p.x + (kx?.v ?? 0), y: p.y + (ky?.v ?? 0) };
   } };
 }
+
+/** What `adjust` may turn: each a knob at the track's first frame and one at its last. */
+export interface Adjust {
+  /** Turn in degrees about the registration point, after the track's own matrix. */
+  rot?: [Knob?, Knob?];
+  /** Scale in percent (0 leaves the size), after the track's own matrix. */
+  s?: [Knob?, Knob?];
+  /** Position offsets, the same in every frame. */
+  dx?: Knob;
+  dy?: Knob;
+  /** The frame from which the second knobs hold (default the track's last). */
+  until?: number;
+}
+
+/**
+ * The same track with a turn and a scale eased linearly over its life from the first knob
+ * to the second, and moved by constant offsets: the values its design leaves open.
+ */
+export function adjust(track: Track, a: Adjust): Track {
+  const inner = track.fn ?? ((f: number) => poseAt(track, f));
+  const span = Math.max(1, (a.until ?? track.to) - track.from);
+  const at = (pair: [Knob?, Knob?] | undefined, t: number): number => (pair ? (pair[0]?.v ?? 0) * (1 - t) + (pair[1]?.v ?? 0) * t : 0);
+  return {
+    part: track.part,
+    from: track.from,
+    to: track.to,
+    fn: (f) => {
+      const p = inner(f);
+      const t = Math.min(1, (f - track.from) / span);
+      const [a0, b0, c0, d0] = p.m ?? matOfSimple(p);
+      const r = (at(a.rot, t) * Math.PI) / 180;
+      const k = 1 + 0.01 * at(a.s, t);
+      const cs = Math.cos(r) * k;
+      const sn = Math.sin(r) * k;
+      // M · R(r) · k
+      const m: Mat = [a0 * cs + c0 * sn, b0 * cs + d0 * sn, -a0 * sn + c0 * cs, -b0 * sn + d0 * cs];
+      return { x: p.x + (a.dx?.v ?? 0), y: p.y + (a.dy?.v ?? 0), m, o: p.o };
+    },
+  };
+}

@@ -1,6 +1,6 @@
 // Every death set the generator builds, by name.
 import type { SetMaker } from "../generate.ts";
-import { grumbo_death } from "./grumbo_death.ts";
+import { fittedGrumboDeath } from "./singles.ts";
 import { smear_death } from "./smear_death.ts";
 import { mabbet, rake_death, snake_death } from "./small_level_deaths.ts";
 import { bees_death, gorilla_death, plant_death, woodchipper_death } from "./park_jungle_deaths.ts";
@@ -12,7 +12,11 @@ export const SETS: Record<string, SetMaker> = {
   smear_death,
   swarmcloud_death,
   vaporize_death,
-  grumbo_death,
+  // solved together with the single sets derived from it
+  grumbo_death: () => {
+    const { desc, misses } = fittedGrumboDeath();
+    return { desc, targets: [], verify: () => misses };
+  },
   rake_death,
   snake_death,
   mabbet,

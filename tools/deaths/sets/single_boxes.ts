@@ -1,8 +1,8 @@
 // The boxes the superseded single Grumbo deaths should cover, by their parts' stored sizes
 // (they ship no pictures): all frames, the first and the last, as x0, y0, x1, y1.
-// Their data is derived from grumbo_death, so these boxes can only be met by moving
-// grumbo_death's pieces within what its own drawn boxes allow; until that is done the
-// generator reports the gaps without failing.
+// Their data is derived from grumbo_death, so these boxes are met by choosing grumbo_death's
+// free values within what its own drawn boxes allow (singles.ts); a box that misses fails
+// the generator.
 import type { Box } from "../model.ts";
 
 export const SINGLE_BOXES: Record<string, { all: Box; first: Box; last: Box }> = {
@@ -13,3 +13,15 @@ export const SINGLE_BOXES: Record<string, { all: Box; first: Box; last: Box }> =
   grumbo_miner_death: { all: [-175.4, -176.4, 134.4, 265.5], first: [-130.4, -160.6, 106.1, 265.5], last: [-131, -97.7, 127.7, 261.5] },
   grumbo_nails_death: { all: [-177.9, -166.1, 431.7, 203.9], first: [-152.9, -71.6, 135.5, 201.3], last: [-171.2, -13.4, 431.7, 155.6] },
 };
+
+/**
+ * Superseded sets whose boxes are not met yet: the generator reports their misses without
+ * failing, and the tests skip their box check. Take a name out once its boxes are met.
+ */
+export const OPEN_SINGLE_BOXES: ReadonlySet<string> = new Set([
+  "grumbo_car_death",
+  "grumbo_hammer_death",
+  "grumbo_lawnmower_death",
+  "grumbo_machete_death",
+  "grumbo_miner_death",
+]);

@@ -2,9 +2,11 @@
 // animation of grumbo_death under its own part names: positions spread by 1.25 about a
 // fixed point (x = (x' - tx) / 0.8), ids moved down by the counterpart's block start, and
 // a few instances drawn at another size (their matrix divided by a factor).
-import { fit } from "../fit.ts";
-import { buildSet, type SetData, type SetRecord } from "../model.ts";
+import { boxTargets, fit } from "../fit.ts";
+import { buildSet, nominalSizes, type SetData, type SetDesc, type SetRecord } from "../model.ts";
+import { solve, type Goal, type View } from "../solve.ts";
 import { grumbo_death } from "./grumbo_death.ts";
+import { SINGLE_BOXES } from "./single_boxes.ts";
 import { SINGLE_PARTS } from "./single_parts.ts";
 
 interface Single {
@@ -117,13 +119,59 @@ export function deriveSingle(name: string, combined: SetData): SetData {
   return { framerate: 24, image_scale: 1, max_children: s.max_children, parts, part_instances: sorted, animations: { anim: { frames } } };
 }
 
+/** A single set as a drawing of the combined data: derived, its parts at their stored sizes. */
+export function singleView(name: string): View {
+  return {
+    name,
+    of: (data) => {
+      const d = deriveSingle(name, data);
+      return { data: d, sizes: nominalSizes(d), anim: "anim" };
+    },
+  };
+}
+
+/** The goals of one single set: its three boxes (all frames, first, last) by stored sizes. */
+export function singleGoals(name: string): Goal[] {
+  const view = singleView(name);
+  const want = SINGLE_BOXES[name];
+  const anim = SINGLES[name].counterpart;
+  return (["all", "first", "last"] as const).flatMap((which) => boxTargets(anim, which, want[which], []).map(({ via: _via, ...t }) => ({ ...t, view })));
+}
+
+/**
+ * The animations whose free values are chosen for the single sets' boxes as well; the
+ * others are fitted to their own boxes alone, and their single sets' boxes stay open.
+ */
+export const SOLVED_WITH_SINGLES: readonly string[] = ["anim_nails"];
+
+let fitted: { desc: SetDesc; misses: string[] } | undefined;
+/**
+ * grumbo_death with its free values solved, animation by animation, for its own boxes by
+ * picture size and for the boxes of the single sets derived from it by stored size.
+ */
+export function fittedGrumboDeath(only?: readonly string[]): { desc: SetDesc; misses: string[] } {
+  if (fitted && !only) return fitted;
+  const { desc, targets, knobs, by } = grumbo_death();
+  const misses: string[] = [];
+  for (const anim of desc.animations) {
+    if (only && !only.includes(anim.name)) continue;
+    if (!SOLVED_WITH_SINGLES.includes(anim.name)) {
+      misses.push(...fit(desc, targets.filter((t) => t.anim === anim.name)));
+      continue;
+    }
+    const goals: Goal[] = targets.filter((t) => t.anim === anim.name).map(({ via: _via, ...t }) => ({ ...t, by: by[anim.name]?.[`own ${t.frames} ${t.side}`] }));
+    for (const name of Object.keys(SINGLES))
+      if (SINGLES[name].counterpart === anim.name) goals.push(...singleGoals(name).map((g) => ({ ...g, by: by[anim.name]?.[`${g.frames} ${g.side}`] })));
+    misses.push(...solve(desc, goals, knobs[anim.name] ?? [], { only: anim.name }));
+  }
+  const out = { desc, misses };
+  if (!only) fitted = out;
+  return out;
+}
+
 let combined: SetData | undefined;
 /** The combined set's data, fitted once for all six. */
 export function combinedData(): SetData {
-  if (!combined) {
-    const { desc, targets } = grumbo_death();
-    fit(desc, targets);
-    combined = buildSet(desc).data;
-  }
+  if (!combined) combined = buildSet(fittedGrumboDeath().desc).data;
   return combined;
 }
