@@ -129,6 +129,9 @@ export default defineConfig({
     outDir: "dist",
     emptyOutDir: true,
     assetsDir: ASSET_DIR,
+    // The game ships as one script by design (its animation data is most of it): no warning
+    // for its size.
+    chunkSizeWarningLimit: 2048,
     // Every page's script is a module script of a current browser; no preload shim is needed.
     modulePreload: { polyfill: false },
     rolldownOptions: {
