@@ -1,9 +1,10 @@
 // Grumbo, the purple villain, at work: chopping vines with a machete, pushing a shaking
-// lawnmower, hammering a stake and mining a rock, told by draw slot from the back. The
-// four older single-tool sets are the same motions at 1.25 times the spread, under
-// descriptive part names.
-import { nudgeBox } from "./fit.ts";
-import { T, ease, lerp, type Frame, type Mat, type PartDef, type SetDef } from "./model.ts";
+// lawnmower, hammering a stake and mining a rock, told by draw slot from the back. His
+// arms and legs hang from joints of his body; a few pose values per animation (how far
+// the tool goes up and out, where the hips sit) are tuned until each animation's drawn
+// box is the one it is known by. The four older single-tool sets are the same motions at
+// 1.25 times the spread, under descriptive part names.
+import { T, corners, ease, lerp, pivot, type Box, type Frame, type Mat, type PartDef, type SetDef } from "./model.ts";
 import * as D from "./draw.ts";
 import { grumboHead } from "../art/hazards.ts";
 
@@ -98,17 +99,170 @@ const ROWS: Row[] = [
 
 const M = (a: number, b: number, c: number, d: number, x: number, y: number): Mat => ({ a, b, c, d, x, y });
 
+// ------------------------------------------------------------------------ the skeleton
+// Every limb hangs from a joint of its body: the limb picture's own attach point (its
+// shoulder or hip, in picture pixels) is placed on the body's joint, and the limb turns
+// about it. Limb pictures are drawn afterwards from where their hand, foot and tool come
+// to lie, so that the tool meets the stake, the rock or the vines.
+type V = [number, number];
+const row = (name: string): Row => ROWS.find((r) => r.name === name)!;
+const size = (r: Row): V => r.img ?? [r.width, r.height];
+const apply = (m: Mat, p: V): V => [m.a * p[0] + m.c * p[1] + m.x, m.b * p[0] + m.d * p[1] + m.y];
+const unapply = (m: Mat, p: V): V => {
+  const det = m.a * m.d - m.b * m.c;
+  const x = p[0] - m.x;
+  const y = p[1] - m.y;
+  return [(m.d * x - m.c * y) / det, (-m.b * x + m.a * y) / det];
+};
+/** Picture pixel to offset from the registration point. */
+const rel = (r: Row, px: V): V => [px[0] - r.regx * size(r)[0], px[1] - r.regy * size(r)[1]];
+const unrel = (r: Row, p: V): V => [p[0] + r.regx * size(r)[0], p[1] + r.regy * size(r)[1]];
+/** Placement putting picture pixel `px` of the part on `at`, turned by deg and scaled. */
+const hang = (part: string, px: V, at: V, deg: number, sx = 1, sy = sx): Mat => pivot(at[0], at[1], rel(row(part), px), deg, sx, sy);
+/** Where picture pixel `px` of a placed part lands. */
+const joint = (part: string, m: Mat, px: V): V => apply(m, rel(row(part), px));
+/** The picture pixel of a part placed by m that lies on the world point p. */
+const pixelAt = (part: string, m: Mat, p: V): V => unrel(row(part), unapply(m, p));
+const regPx = (part: string): V => unrel(row(part), [0, 0]);
+const deg = (v: V): number => (Math.atan2(v[1], v[0]) * 180) / Math.PI;
+const sub = (a: V, b: V): V => [a[0] - b[0], a[1] - b[1]];
+const add = (a: V, b: V, k = 1): V => [a[0] + b[0] * k, a[1] + b[1] * k];
+
+/** Joints of the body pictures (all drawn by `body`), in picture pixels; the hips sit hipDrop pixels below nine tenths of the height. */
+function bodyJoints(part: string, hipDrop: number, backAngle = 205): { back: V; front: V; side: V; hipL: V; hipR: V } {
+  const [w, h] = size(row(part));
+  const cx = w / 2;
+  const cy = h * 0.62;
+  const rx = w / 2 - 3;
+  const ry = h * 0.36;
+  const on = (a: number): V => [cx + rx * Math.cos((a * Math.PI) / 180), cy + ry * Math.sin((a * Math.PI) / 180)];
+  return { back: on(backAngle), front: [w * 0.3, h * 0.6], side: on(-25), hipL: [w * 0.36, h * 0.9 + hipDrop], hipR: [w * 0.64, h * 0.9 + hipDrop] };
+}
+
+// ----------------------------------------------------------------------- limb pictures
+const SKIN = "#c9b0e8";
+const stroke2 = (d: string, wide: number, fill = PURPLE): string => D.path(d, { stroke: D.INK, sw: wide + 3.5 }) + D.path(d, { stroke: fill, sw: wide });
+const clampIn = (w: number, h: number, p: V, m = 3): V => [Math.max(m, Math.min(w - m, p[0])), Math.max(m, Math.min(h - m, p[1]))];
+const bend = (a: V, b: V, k: number): V => {
+  const mid: V = [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2];
+  const d = sub(b, a);
+  return [mid[0] - d[1] * k, mid[1] + d[0] * k];
+};
+
+type Tool = "machete" | "hammer" | "pick" | "none";
+/** An arm from shoulder s to hand p (bent by k), holding its tool out to `tip`. */
+function armArt(s: V, p: V, k: number, tool: Tool, tip?: V): D.Draw {
+  return (w, h) => {
+    const S = clampIn(w, h, s);
+    const P = clampIn(w, h, p);
+    const wide = Math.max(5, Math.min(12, Math.min(w, h) * 0.17));
+    const e = bend(S, P, k);
+    let out = "";
+    const T = tip ? clampIn(w, h, tip, 2) : null;
+    const dir = T ? sub(T, P) : [0, 0];
+    const len = Math.hypot(dir[0], dir[1]) || 1;
+    const u: V = [dir[0] / len, dir[1] / len];
+    const nrm: V = [-u[1], u[0]];
+    const tipStr = (v: V): string => `${D.n(v[0])},${D.n(v[1])}`;
+    if (T && tool === "machete") {
+      const base = add(P, u, 4);
+      out += D.poly([add(base, nrm, 4), add(add(T, nrm, 3), u, -6), T, add(base, nrm, -4)], { fill: "#dfe6ec", sw: 2.5 }) + D.line(...add(P, u, -5), ...add(P, u, 5), { stroke: "#5a3a22", sw: 5 });
+    }
+    if (T && (tool === "hammer" || tool === "pick")) {
+      out += D.line(P[0], P[1], T[0], T[1], { stroke: D.INK, sw: 7 }) + D.line(P[0], P[1], T[0], T[1], { stroke: "#a0673b", sw: 4 });
+      if (tool === "hammer") {
+        const hw = Math.min(14, len * 0.35);
+        out += D.poly([add(add(T, nrm, hw), u, -5), add(add(T, nrm, hw), u, 5), add(add(T, nrm, -hw * 0.6), u, 5), add(add(T, nrm, -hw * 0.6), u, -5)], { fill: "#5a5a66", sw: 2.5 });
+      } else {
+        const a = add(add(T, nrm, 16), u, -6);
+        const b = add(add(T, nrm, -16), u, -6);
+        out += D.path(`M${tipStr(a)} Q${tipStr(add(T, u, 4))} ${tipStr(b)}`, { stroke: D.INK, sw: 7 }) + D.path(`M${tipStr(a)} Q${tipStr(add(T, u, 4))} ${tipStr(b)}`, { stroke: "#8d93a3", sw: 4 });
+      }
+    }
+    out += stroke2(`M${tipStr(S)} Q${tipStr(e)} ${tipStr(P)}`, wide);
+    out += D.circle(P[0], P[1], wide * 0.62, { fill: SKIN, sw: 2.5 });
+    return out;
+  };
+}
+
+/** A leg from hip s to foot f, bent at the knee by k, with its foot pointing along `toe`. */
+function legArt(s: V, f: V, k: number, toe: V, shade = DARK): D.Draw {
+  return (w, h) => {
+    const S = clampIn(w, h, s, 4);
+    const F2 = clampIn(w, h, f, 6);
+    const wide = Math.max(6, Math.min(12, w * 0.36));
+    const e = bend(S, F2, k);
+    const t = add(F2, toe, 1);
+    return stroke2(`M${D.n(S[0])},${D.n(S[1])} Q${D.n(e[0])},${D.n(e[1])} ${D.n(F2[0])},${D.n(F2[1])}`, wide, shade) + D.ellipse((F2[0] + t[0]) / 2, (F2[1] + t[1]) / 2 + 1, Math.max(5, Math.hypot(toe[0], toe[1]) / 2 + 3), 4, { fill: "#3a3a44", sw: 2 });
+  };
+}
+
+const art = new Map<string, D.Draw>();
+
+// ---------------------------------------------------------------------- box solving
+function boxOf(frames: Frame[]): Box {
+  const box: Box = [Infinity, -Infinity, Infinity, -Infinity];
+  for (const f of frames)
+    for (const r of f) {
+      const p = row(r.part);
+      const [w, h] = size(p);
+      for (const [x, y] of corners(p, w, h, r.m)) {
+        box[0] = Math.min(box[0], x);
+        box[1] = Math.max(box[1], x);
+        box[2] = Math.min(box[2], y);
+        box[3] = Math.max(box[3], y);
+      }
+    }
+  return box;
+}
+
+/** Tunes one pose value per box edge (value k moves edge edges[k]; -1: a value left alone) until the frames' drawn box is the wanted one. */
+function solve(build: (q: number[]) => Frame[], q: number[], edges: number[], target: Box): number[] {
+  q = [...q];
+  for (let round = 0; round < 40; round++) {
+    let worst = 0;
+    for (let k = 0; k < q.length; k++) {
+      const e = edges[k];
+      if (e < 0) continue;
+      const at = boxOf(build(q))[e];
+      const err = target[e] - at;
+      worst = Math.max(worst, Math.abs(err));
+      if (Math.abs(err) < 0.01) continue;
+      const h = 0.25;
+      const q2 = [...q];
+      q2[k] += h;
+      const slope = (boxOf(build(q2))[e] - at) / h;
+      if (Math.abs(slope) < 1e-6) continue;
+      q[k] += Math.max(-4, Math.min(4, err / slope));
+    }
+    if (worst < 0.01) break;
+  }
+  return q;
+}
+
 // ------------------------------------------------------------------------------ machete
 /** 0 at rest, 1 with the blade down; holds in frames 10 to 14. */
 const chop = (f: number): number => (f <= 1 ? 0 : f <= 4 ? ease((f - 1) / 3) : f <= 14 ? 1 : f <= 18 ? 1 - ease((f - 14) / 4) * 0.85 : 0.15 * (1 - ease((f - 18) / 7)));
 const ARM_SCALE = [0.8, 0.8, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1, 0.8, 0.853, 0.898, 0.935, 0.963, 0.984, 0.996, 1];
+/** The raised machete arm's shoulder, in its picture: scaled 0.8 about it, the arm still reaches it. */
+const ARM29_SHOULDER: V = [7.75, 106];
+const A30: V = [56, 46];
 
-function machete(): Frame[] {
+function machete(q: number[], keep = false): Frame[] {
+  const [recoil, hipDrop] = q;
+  const J = bodyJoints("l31", hipDrop, 215);
+  // The body sits where its back shoulder holds the raised arm of frame 0.
+  const shoulder0 = joint("l29", M(0.8, 0, 0, 0.8, 20.2, -69), ARM29_SHOULDER);
+  const r0 = rel(row("l31"), J.back);
+  const bx = shoulder0[0] - r0[0];
+  const by = shoulder0[1] - r0[1];
   const splats = ["l32", "l37", "l38", "l39", "l40", "l41", "l43", "l44"];
-  const splatAt: [number, number][] = [[-35.75, -20], [-80, 10], [-62, -10], [-79.75, -4], [-72, 30], [-56, 14], [-84, 22], [-66, 36]];
+  const splatAt: V[] = [[-35.75, -14], [-74, 4], [-58, -6], [-78, 14], [-64, 28], [-52, 12], [-82, 24], [-68, 36]];
   return Array.from({ length: 26 }, (_, f) => {
     const p = chop(f);
-    const bob = 3 * p;
+    const bodyM = T(bx - 3 * p, by + 3 * p, -6 * p);
+    const back = joint("l31", bodyM, J.back);
+    const front = joint("l31", bodyM, J.front);
     const items: Item[] = [
       ["shadow", "l49", T(-5.5, 61.15)],
       ["vines", "l36", T(-6.9, 31.1)],
@@ -116,76 +270,187 @@ function machete(): Frame[] {
     ];
     if (f <= 1 || f >= 18) {
       const s = ARM_SCALE[f];
-      const deg = f >= 18 ? -40 * (1 - ease((f - 18) / 7)) * 0.15 : 0;
-      const m = f === 25 ? T(29.15, -78.5) : f <= 1 ? T(20.2, -69, 0, s) : T(lerp(20.2, 29.15, ease((f - 18) / 7)) - 2, lerp(-69, -78.5, ease((f - 18) / 7)), deg, s);
+      const tilt = f >= 18 ? -recoil * Math.sin((Math.PI * (f - 18)) / 7) : 0;
+      let m = hang("l29", ARM29_SHOULDER, back, tilt, s);
+      if (f <= 1) m = M(0.8, 0, 0, 0.8, 20.2, -69);
+      if (f === 25) m = T(29.15, -78.5);
       items.push([f <= 1 ? "armA" : "armC", "l29", m]);
-    } else items.push(["armB", "l30", T(lerp(6, -6, p), lerp(-40, -20, p), lerp(-20, -110, p))]);
-    items.push(["legR", "l65", M(0.62 + 0.04 * p, 0.5 - 0.05 * p, -0.759, 0.64 + 0.03 * p, 14 + 2 * p, 30 + bob)]);
-    items.push(["body", "l31", T(-4 - 3 * p, -6 + bob, -6 * p)]);
-    items.push(["legS", "l63", M(0.92 - 0.05 * p, 0.291, -0.28 + 0.05 * p, 0.9, -18 - 2 * p, 36 + bob)]);
+    } else {
+      const m = hang("l30", A30, back, lerp(62, -28, p));
+      items.push(["armB", "l30", m]);
+      if (keep && f === 10) {
+        // The blade ends among the vines it chops.
+        const hand = pixelAt("l30", m, add(back, [-34, 30]));
+        art.set("l30", armArt(A30, hand, 0.12, "machete", pixelAt("l30", m, [-72, 46])));
+      }
+    }
+    // The raised bent leg keeps c at -0.759: its height scale follows its turn.
+    const kneeDeg = 50 - 4 * p;
+    const legR = hang("l65", regPx("l65"), joint("l31", bodyM, J.hipL), kneeDeg, 1, 0.759 / Math.sin((kneeDeg * Math.PI) / 180));
+    items.push(["legR", "l65", legR]);
+    items.push(["body", "l31", bodyM]);
+    // The straight leg keeps b at 0.291: its width scale follows its turn.
+    const legDeg = 19 + 2 * p;
+    const legS = hang("l63", regPx("l63"), joint("l31", bodyM, J.hipR), legDeg, 0.291 / Math.sin((legDeg * Math.PI) / 180), 0.9);
+    items.push(["legS", "l63", legS]);
     items.push(["vine35", "l35", T(26.25, 37.1)], ["vine34", "l34", T(-30.8, 33.3)]);
-    if (f <= 1 || f >= 18) items.push([f <= 1 ? "curveA" : "curveC", "l54", T(-40 + 2 * p, -36 + bob, 20)]);
-    else items.push(["curveB", "l55", T(-46 - 4 * p, -30 + bob, 30 - 30 * p)]);
-    const hd = 10 * p;
-    items.push(["hand", "l61", M(0.937, Math.sin((hd * Math.PI) / 180) * 0.5, -Math.sin((hd * Math.PI) / 180) * 0.5, 0.937, -50 - 6 * p, -20 + bob)]);
+    const curved = f <= 1 || f >= 18 ? "l54" : "l55";
+    const cm = curved === "l54" ? hang("l54", regPx("l54"), front, 28 - 20 * p) : hang("l55", regPx("l55"), front, 40 - 25 * p);
+    const handPx: V = curved === "l54" ? [9, 48] : [22, 44];
+    items.push([f <= 1 ? "curveA" : f >= 18 ? "curveC" : "curveB", curved, cm]);
+    const wrist = joint(curved, cm, handPx);
+    const hd = (6 + 8 * p) * (Math.PI / 180);
+    const hs = 0.937 / Math.cos(hd);
+    items.push(["hand", "l61", { a: 0.937, b: hs * Math.sin(hd), c: -hs * Math.sin(hd), d: 0.937, x: wrist[0], y: wrist[1] }]);
     if (f >= 2 && f <= 9) items.push([`fx${f}`, splats[f - 2], T(...splatAt[f - 2])]);
+    if (keep && f === 0) {
+      art.set("l54", armArt(regPx("l54"), [9, 48], -0.05, "none"));
+      art.set("l65", legArt(regPx("l65"), pixelAt("l65", legR, add(joint("l31", bodyM, J.hipL), [-12, 30])), -0.25, unapply({ ...legR, x: 0, y: 0 }, [-10, 0])));
+      art.set("l29", armArt(ARM29_SHOULDER, [40, 48], -0.12, "machete", [100, 6]));
+    }
+    if (keep && f === 10) art.set("l55", armArt(regPx("l55"), [22, 44], 0.1, "none"));
     return F(items);
   });
 }
 
-function lawnmower(): Frame[] {
+// ---------------------------------------------------------------------------- lawnmower
+const GRIP: V = [-3, 7];
+function lawnmower(q: number[], keep = false): Frame[] {
+  const [bx, by, baseX, hipDrop] = q;
+  const J = bodyJoints("l51", hipDrop);
+  const A46: V = [47, 9];
+  const A47: V = [39, 7];
   return Array.from({ length: 12 }, (_, f) => {
     const t = f / 12;
     const sh = S(t * 2);
     const bob = 2 * Math.abs(S(t));
     const leg = f % 6 < 3 ? "l64" : "l63";
     const block = Math.floor(f / 3);
-    const legM = (x: number): Mat => (leg === "l64" ? T(x + sh, 28 + bob, 10 * sh, 0.95, 0.95) : T(x + sh, 26 + bob, -5 + 8 * sh, 0.95, 0.95));
+    const bodyM: Mat = { a: 1, b: 0.02 * sh, c: -0.02 * sh, d: 1, x: bx + 1.5 * sh, y: by + bob };
+    const step = Math.cos((2 * Math.PI * f) / 6);
+    const legM = (hip: V, sign: number): Mat => hang(leg, regPx(leg), joint("l51", bodyM, hip), sign * 14 * step + (leg === "l64" ? -8 : 6));
+    const far = joint("l51", bodyM, J.back);
+    const near = joint("l51", bodyM, J.front);
+    // The near arm stretches and shortens along its length with the shaking handle.
+    const a46 = 0.93 + 0.04 * sh;
+    const legA = legM(J.hipR, 1);
+    const legB = legM(J.hipL, -1);
+    if (keep && f === 0) {
+      for (const [part, m] of [["l64", legA]] as [string, Mat][]) {
+        const hip = joint(part, m, regPx(part));
+        art.set(part, legArt(regPx(part), pixelAt(part, m, add(hip, part === "l64" ? [-6, 26] : [2, 28])), part === "l64" ? -0.3 : 0, unapply({ ...m, x: 0, y: 0 }, [-10, 0])));
+      }
+      const m46 = hang("l46", A46, near, 0, a46, 0.911);
+      art.set("l46", armArt(A46, pixelAt("l46", m46, GRIP), 0.15, "none"));
+      const m47 = hang("l47", A47, far, 0);
+      art.set("l47", armArt(A47, pixelAt("l47", m47, add(GRIP, [-2, -2])), 0.1, "none", undefined));
+    }
     return F([
       ["shadow", "l49", T(23.35, 68.15)],
       ["mshadow", "l45", T(-40.8, 66)],
-      ["base", "l52", { a: 1, b: 0.02 * sh, c: -0.02 * sh, d: 1, x: -42 + 1.5 * sh, y: 37.95 }],
-      ["top", "l53", { a: 1, b: 0.03 * sh, c: -0.03 * sh, d: 1, x: -46 + 1.5 * sh, y: 34 + sh }],
-      [`legA${block}`, leg, legM(6)],
+      ["base", "l52", { a: 1, b: 0.02 * sh, c: -0.02 * sh, d: 1, x: baseX + 1.5 * sh, y: 37.95 }],
+      ["top", "l53", { a: 1, b: 0.03 * sh, c: -0.03 * sh, d: 1, x: baseX - 4 + 1.5 * sh, y: 33 + sh }],
+      [`legA${block}`, leg, legA],
       ["handle", "l48", T(-6.7, 30.6)],
-      ["arm2", "l47", T(-6 + 2 * sh, -6 + bob)],
-      ["body", "l51", { a: 1, b: 0.03 * sh, c: -0.03 * sh, d: 1, x: 30 + 2 * sh, y: -6 + bob }],
-      ["arm1", "l46", { a: 0.95 + 0.03 * sh, b: 0, c: 0, d: 0.911, x: -2 + 2 * sh, y: 4 + bob }],
-      [`legB${block}`, leg, legM(34)],
+      ["arm2", "l47", hang("l47", A47, far, 0)],
+      ["body", "l51", bodyM],
+      ["arm1", "l46", hang("l46", A46, near, 0, a46, 0.911)],
+      [`legB${block}`, leg, legB],
     ]);
   });
 }
 
-/** 0 with the hammer up, 1 on the stake; held in frames 7 to 11, back to the start by frame 23. */
+// ---------------------------------------------------------------------- hammer and miner
+/** 0 with the tool up, 1 on the stake or rock; held in frames 7 to 11, back to the start by frame 23. */
 const swing = (f: number): number => (f <= 1 ? 0 : f <= 7 ? ease((f - 1) / 6) : f <= 11 ? 1 : f < 23 ? 1 - ease((f - 11) / 12) : 0);
 
-function hammer(): Frame[] {
-  return Array.from({ length: 24 }, (_, f) => {
-    const p = swing(f);
-    const bob = 4 * p;
-    let big: Item;
-    if (f <= 1) big = ["bigA", "l25", T(-20, -70, -30 + 10 * f)];
-    else if (f === 2) big = ["bigB", "l26", M(-0.008, -1, 1, -0.008, -51.65, -55.8)];
-    else if (f <= 14) big = ["bigC", "l27", T(lerp(-40, -60, p), lerp(-50, -30, p), lerp(-60, -100, p))];
-    else if (f <= 18) big = ["bigD", "l26", T(-40 + (f - 15) * 3, -56 - (f - 15) * 3, -80 + (f - 15) * 12)];
-    else big = ["bigE", "l25", T(lerp(-31, -20, (f - 19) / 4), lerp(-65, -70, (f - 19) / 4), lerp(-40, -30, (f - 19) / 4))];
-    if (f === 23) big = ["bigE", "l25", T(-20, -70, -30)];
-    const small: Item = f <= 2 ? ["smallA", "l4", T(20, -20 + bob, 20)] : f <= 14 ? ["smallB", "l6", T(18, -26 + bob, -10 * p)] : ["smallC", "l4", T(20, -20 + bob * 0.5, 20 - 20 * p)];
-    if (f >= 15 && f === 23) small[2] = T(20, -20, 20);
-    return F([
-      ["shadow", "l60", T(-2.65, 61.8)],
-      big,
-      ["legL", "l63", T(-16, 34 + bob * 0.3, 4 * p, 0.96)],
-      ["body", "l28", T(0, -4 + bob, -8 * p, 0.98)],
-      small,
-      ["legR", "l63", T(12, 34 + bob * 0.3, -4 * p, 0.96)],
-      ["stakeTop", "l59", T(-83.8, 30.8)],
-      ["stakeBottom", "l58", T(-82.55, 45)],
-    ]);
-  });
+interface Striker {
+  anim: "hammer" | "miner";
+  body: string;
+  raised: string;
+  strike: string;
+  /** Picture pixels: each tool arm's shoulder and the end of its tool. */
+  raisedAt: V;
+  raisedTip: V;
+  strikeAt: V;
+  strikeTip: V;
+  /** Where the tool lands: the stake's top or the rock's peak. */
+  target: V;
 }
 
-function miner(): Frame[] {
+/** The tool arm's swing: down with the body, then back up sooner and held up while the body settles. */
+const armSwing = (f: number): number => (f <= 11 ? swing(f) : 1 - ease(Math.min(1, (f - 11) / 5)));
+const UP = -75;
+
+function striker(s: Striker, q: number[], keep: boolean): Item[][] {
+  const [by, reach, out, hipDrop] = q;
+  const J = bodyJoints(s.body, hipDrop);
+  const strikeAt: V = [reach, s.strikeAt[1]];
+  const bx = 12;
+  const frames: Item[][] = [];
+  // A tool arm picture turned so that its arm points along the wanted direction.
+  const along = (part: string, at: V, tip: V, dir: number, shoulder: V): Mat => hang(part, at, shoulder, dir - deg(sub(tip, at)));
+  // Over the head to the front: the direction turns anticlockwise from UP to the target.
+  const struck = T(bx - 4, by + 4, -8, 0.98);
+  let down = deg(sub(s.target, joint(s.body, struck, J.back)));
+  while (down > UP) down -= 360;
+  for (let f = 0; f < 24; f++) {
+    const p = f === 23 ? 0 : swing(f);
+    const bodyM = T(bx - 4 * p, by + 4 * p, -8 * p, 0.98);
+    const back = joint(s.body, bodyM, J.back);
+    const side = joint(s.body, bodyM, J.side);
+    const dir = lerp(UP, down, f === 23 ? 0 : armSwing(f));
+    // The tool arm: raised back (frames 0-1, and from frame 18 while the body settles), over the head, down to the front.
+    let big: Item;
+    if (s.anim === "hammer" && f === 2) big = ["bigB", "l26", FRAME2_ARM];
+    else if (f <= 2) big = ["bigA", s.raised, along(s.raised, s.raisedAt, s.raisedTip, dir, back)];
+    else if (f <= 14) big = ["bigC", s.strike, along(s.strike, strikeAt, s.strikeTip, dir, back)];
+    else if (f <= 18 && s.anim === "hammer") big = ["bigD", "l26", hang("l26", A26, back, dir)];
+    else big = ["bigE", s.raised, along(s.raised, s.raisedAt, s.raisedTip, dir, back)];
+    // The free arm hangs at the near side, flung out for balance while the tool is up.
+    const small: Item = f <= 2 || f >= 15 ? [f <= 2 ? "smallA" : "smallC", "l4", hang("l4", A4, side, -(1 - p) * out)] : ["smallB", "l6", hang("l6", A6, side, 10 + 10 * p)];
+    const leg = (hip: V, d: number): Mat => hang("l63", regPx("l63"), joint(s.body, bodyM, hip), d, 0.96);
+    frames.push([big, ["legL", "l63", leg(J.hipL, 6 + 4 * p)], ["body", s.body, bodyM], small, ["legR", "l63", leg(J.hipR, -6 + 2 * p)]]);
+    if (keep && f === 9) {
+      const m = big[2];
+      const tip = pixelAt(s.strike, m, s.target);
+      art.set(s.strike, armArt(strikeAt, lerp2(strikeAt, tip, 0.55), 0.1, s.anim === "hammer" ? "hammer" : "pick", tip));
+      art.set("l6", armArt(A6, [30, 50], -0.1, "none"));
+    }
+    if (keep && f === 0) {
+      art.set(s.raised, armArt(s.raisedAt, lerp2(s.raisedAt, s.raisedTip, 0.5), -0.08, s.anim === "hammer" ? "hammer" : "pick", s.raisedTip));
+      art.set("l4", armArt(A4, [18.5, 70], 0.05, "none"));
+    }
+  }
+  return frames;
+}
+const lerp2 = (a: V, b: V, t: number): V => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+const A4: V = [18.5, 6];
+const A6: V = [22, 6];
+const FRAME2_ARM = M(-0.008, -1, 1, -0.008, -51.65, -55.8);
+let A26: V = [10, 70];
+
+const HAMMER: Striker = { anim: "hammer", body: "l28", raised: "l25", strike: "l27", raisedAt: [3, 98], raisedTip: [107, 4], strikeAt: [84, 40], strikeTip: [20, 62], target: [-83.8, 24] };
+const MINER: Striker = { anim: "miner", body: "l8", raised: "l5", strike: "l7", raisedAt: [3, 100], raisedTip: [92, 4], strikeAt: [72, 40], strikeTip: [26, 58], target: [-67, 19] };
+
+function hammer(q: number[], keep = false): Frame[] {
+  // Frame 2's arm is fixed; its shoulder pixel is where the body's back shoulder meets it.
+  const J = bodyJoints("l28", q[3]);
+  const bodyM2 = T(12 - 4 * swing(2), q[0] + 4 * swing(2), -8 * swing(2), 0.98);
+  A26 = pixelAt("l26", FRAME2_ARM, joint("l28", bodyM2, J.back));
+  const frames = striker(HAMMER, q, keep);
+  if (keep) art.set("l26", armArt(A26, add(A26, [48, -4]), -0.1, "hammer", add(A26, [96, -4])));
+  return frames.map((fr) =>
+    F([
+      ["shadow", "l60", T(-2.65, 61.8)],
+      ...fr,
+      ["stakeTop", "l59", T(-83.8, 30.8)],
+      ["stakeBottom", "l58", T(-82.55, 45)],
+    ]),
+  );
+}
+
+function miner(q: number[], keep = false): Frame[] {
   const chips: [string, string, number, number][] = [
     ["chipE", "l12", 3, 6],
     ["chip11", "l12", 4, 8],
@@ -193,29 +458,21 @@ function miner(): Frame[] {
     ["chip12", "l14", 8, 12],
     ["chip10", "l14", 3, 14],
   ];
-  return Array.from({ length: 24 }, (_, f) => {
-    const p = swing(f);
-    const bob = 4 * p;
-    const big: Item = f <= 2 ? ["bigA", "l5", T(-20, -60, -20 + 5 * f)] : f <= 14 ? ["bigB", "l7", T(lerp(-36, -52, p), lerp(-40, -24, p), lerp(-50, -90, p))] : ["bigC", "l5", T(-20, -60, -20 * (1 - p) * 0 - 20 + 10 * p)];
-    if (f === 23) big[2] = T(-20, -60, -20);
-    const small: Item = f <= 2 ? ["smallA", "l4", T(20, -20 + bob, 20)] : f <= 14 ? ["smallB", "l6", T(18, -26 + bob, -10 * p)] : ["smallC", "l4", T(20, -20 + bob * 0.5, 20 - 20 * p)];
-    if (f === 23) small[2] = T(20, -20, 20);
+  const frames = striker(MINER, q, keep);
+  return frames.map((fr, f) => {
     const items: Item[] = [
       ["rock", "l15", T(-74.5, 25.8)],
       ["gem1", "l9", T(-69.8, 23.55)],
       ["gem2", "l10", T(-82.85, 18.55)],
       ["gem2b", "l10", M(-1, 0, 0, 1, -44.35, 59.55)],
       ["shadow", "l60", T(-3.7, 61.9)],
-      big,
-      ["legL", "l63", T(-16, 34 + bob * 0.3, 4 * p, 0.96)],
-      ["body", "l8", T(0, -4 + bob, -8 * p, 0.98)],
-      small,
-      ["legR", "l63", T(12, 34 + bob * 0.3, -4 * p, 0.96)],
+      ...fr,
     ];
     for (const [label, part, from, to] of chips) {
       if (f < from || f > to) continue;
       const u = (f - from + 1) / (to - from + 2);
-      items.push([label, part, T(-70 + 40 * u * (label.length % 3 ? 1 : -0.4), 10 - 60 * Math.sin(Math.PI * u), 90 * u)]);
+      const side = label === "chipF" || label === "chip12" ? -1 : 1;
+      items.push([label, part, T(-66 + 34 * u * side, 14 - 50 * Math.sin(Math.PI * u), 90 * u)]);
     }
     items.push(["gem3", "l11", T(-63.5, 27.25)]);
     return F(items);
@@ -224,48 +481,55 @@ function miner(): Frame[] {
 
 const tagged = (name: string, frames: Frame[]): { name: string; frames: Frame[] } => ({ name, frames: frames.map((f) => f.map((r) => ({ ...r, inst: `${name}:${r.inst}` }))) });
 
-export function grumboDef(): SetDef {
-  const set = grumboRaw();
-  // The wraps that show the start pose twice: the last frame takes the first one's records.
-  const repeatFirst = (anim: string, last: number, except: string[] = []): void => {
-    const frames = set.animations.find((a) => a.name === anim)!.frames;
-    frames[last] = frames[last].map((r) => (except.includes(r.part) ? r : { ...r, m: { ...frames[0].find((q) => q.part === r.part && frames[0].indexOf(q) === frames[last].indexOf(r))!.m } }));
-  };
-  for (let round = 0; round < 4; round++) {
-    for (const [anim, box] of Object.entries(set.box!)) nudgeBox(set, anim, box);
-    repeatFirst("hammer", 23);
-    repeatFirst("miner", 23);
-    repeatFirst("machete", 25, ["l29"]);
-  }
-  return set;
-}
+const BOX: Record<string, Box> = {
+  machete: [-100.75, 81.65, -145.04, 72.57],
+  lawnmower: [-80.87, 86.99, -74.86, 80.5],
+  nails: [-74.75, 74.75, -39.31, 40.69],
+  hammer: [-133.56, 107.61, -165.79, 72.91],
+  miner: [-122.23, 91.77, -154.71, 75.36],
+  car: [-90.66, 115.59, -56.57, 68.03],
+};
 
-function grumboRaw(): SetDef {
-  const parts: PartDef[] = ROWS.map((r) => ({ name: r.name, width: r.width, height: r.height, regx: r.regx, regy: r.regy, img: r.img ? { w: r.img[0], h: r.img[1] } : null, draw: r.draw, fixed: true }));
-  return {
+let solved: SetDef | null = null;
+
+export function grumboDef(): SetDef {
+  if (solved) return copyDef(solved);
+  const qm = solve((q) => machete(q), [12, 4], [2, 3], BOX.machete);
+  const ql = solve((q) => lawnmower(q), [36, -16, -30, 10], [1, 2, 0, 3], BOX.lawnmower);
+  const qh = solve((q) => hammer(q), [-14, 84, 40, 6], [2, 0, 1, 3], BOX.hammer);
+  // The mined rock holds the miner's lowest edge: his feet stay just above it.
+  const qn = solve((q) => miner(q), [-14, 72, 40, 6], [2, 0, 1, 3], [BOX.miner[0], BOX.miner[1], BOX.miner[2], BOX.miner[3] - 0.6]);
+  if (process.env.GRUMBO_DEBUG) console.log({ qm, ql, qh, qn });
+  art.clear();
+  art.set("l63", legArt(regPx("l63"), [9, 34], 0, [-9, 1]));
+  const mach = machete(qm, true);
+  const lawn = lawnmower(ql, true);
+  const ham = hammer(qh, true);
+  const min = miner(qn, true);
+  const parts: PartDef[] = ROWS.map((r) => ({ name: r.name, width: r.width, height: r.height, regx: r.regx, regy: r.regy, img: r.img ? { w: r.img[0], h: r.img[1] } : null, draw: art.get(r.name) ?? r.draw, fixed: true }));
+  solved = {
     name: "grumbo",
     module: "src/game/animations/grumbo.ts",
     maxChildren: 15,
     parts,
     animations: [
-      tagged("machete", machete()),
-      tagged("lawnmower", lawnmower()),
+      tagged("machete", mach),
+      tagged("lawnmower", lawn),
       tagged("nails", [0, 1].map(() => F([["nails", "y2", { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0.05 }]]))),
-      tagged("hammer", hammer()),
-      tagged("miner", miner()),
+      tagged("hammer", ham),
+      tagged("miner", min),
       tagged("car", [0, 1].map(() => F([["car", "y0", { a: 1, b: 0, c: 0, d: 1, x: 0.3, y: 0 }]]))),
     ],
     idOrder: ["car", "miner", "machete", "lawnmower", "nails", "hammer"],
-    box: {
-      machete: [-100.75, 81.65, -145.04, 72.57],
-      lawnmower: [-80.87, 86.99, -74.86, 80.5],
-      nails: [-74.75, 74.75, -39.31, 40.69],
-      hammer: [-133.56, 107.61, -165.79, 72.91],
-      miner: [-122.23, 91.77, -154.71, 75.36],
-      car: [-90.66, 115.59, -56.57, 68.03],
-    },
+    box: BOX,
     images: { kind: "sheet", key: "grumbo", w: 512, h: 512, url: "images/sheets/grumbo.png", atlasModule: "src/game/sheets/grumbo.ts" },
   };
+  return copyDef(solved);
+}
+
+/** A fresh copy of the set description (the writer numbers and pads it in place). */
+function copyDef(d: SetDef): SetDef {
+  return { ...d, parts: d.parts.map((p) => ({ ...p, img: p.img ? { ...p.img } : null })), animations: d.animations.map((a) => ({ name: a.name, frames: a.frames.map((f) => f.map((r) => ({ ...r, m: { ...r.m } }))) })) };
 }
 
 // ----------------------------------------------------------------- the single-tool sets

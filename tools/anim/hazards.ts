@@ -404,8 +404,22 @@ function saw(): SetDef {
       }
       return D.poly(pts, { fill: tint, sw: 3 }) + D.circle(cx, cy, r * 0.55, { fill: D.lighten(tint, 0.2), sw: 2.5 }) + D.path(`M${D.n(cx - r * 0.5)},${D.n(cy - r * 0.2)} Q${D.n(cx)},${D.n(cy - r * 0.6)} ${D.n(cx + r * 0.5)},${D.n(cy - r * 0.2)}`, { stroke: "#fff", sw: 4, opacity: 0.5 });
     };
+  // One half of the blade guard: a quarter ring hugging the lower blade, the two halves
+  // (one mirrored) meeting under its hub. The blade's centre lies at (29, -8) in the picture.
+  const guard: D.Draw = (w, h) => {
+    const [cx, cy] = [29, -8];
+    const arc = (r: number, from: number, to: number, steps = 12): [number, number][] =>
+      Array.from({ length: steps + 1 }, (_, k) => {
+        const t = ((from + ((to - from) * k) / steps) * Math.PI) / 180;
+        return [cx + Math.cos(t) * r, cy + Math.sin(t) * r];
+      });
+    const outer = arc(84, 8, 100);
+    const inner = arc(66, 100, 8);
+    const pts = [...outer, ...inner].map(([x, y]): [number, number] => [Math.max(2, Math.min(w - 2, x)), Math.max(2, Math.min(h - 2, y))]);
+    return D.poly(pts, { fill: "#f2b632", sw: 3.5 }) + D.path(`M${D.n(cx + 78 * Math.cos(0.35))},${D.n(cy + 78 * Math.sin(0.35))} A78,78 0 0 1 ${D.n(cx + 78 * Math.cos(1.5))},${D.n(cy + 78 * Math.sin(1.5))}`, { stroke: "#fff", sw: 4, opacity: 0.35 });
+  };
   const parts = [
-    G("n7", 69.65, 97.95, 0.5, 0.5, D.slab("#f2b632", 0.3), [146, 80]),
+    G("n7", 69.65, 97.95, 0.5, 0.5, guard, [146, 80]),
     G("n8", 131.4, 130.45, 0.5, 0.5, blade(14, "#aab4bd"), [150, 150]),
     G("n9", 49.65, 53.6, 0.5, 0.5, (w, h) => D.circle(w / 2, h / 2, w / 2 - 2, { fill: "#4a4a55", sw: 3 }) + D.circle(w / 2, h / 2, w * 0.18, { fill: "#cfd8df", sw: 2 }), [42, 44]),
     G("n10", 126.4, 51.5, 0.5, 0.5, D.slab("#e2473b", 0.3), [104, 42]),

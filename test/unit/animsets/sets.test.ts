@@ -246,6 +246,52 @@ describe("grumbo", () => {
     expect(Object.keys(fr("nails", 0)[0]).sort()).toEqual(["i", "y"]);
     expect(Object.keys(fr("car", 0)[0]).sort()).toEqual(["i", "x"]);
   });
+
+  // Fixed props, and the record fields that a moving limb keeps from frame to frame.
+  const values = (anim: string, part: string, key: keyof KinemaInstanceRecord): unknown[] => [
+    ...new Set(records(d, anim).flatMap((f) => f.filter((r) => d.part_instances[r.i] === part).map((r) => r[key]))),
+  ];
+  test.each([
+    ["machete", "l49", { x: -5.5, y: 61.15 }],
+    ["machete", "l36", { x: -6.9, y: 31.1 }],
+    ["machete", "l33", { x: -67, y: 24.05 }],
+    ["machete", "l35", { x: 26.25, y: 37.1 }],
+    ["machete", "l34", { x: -30.8, y: 33.3 }],
+    ["machete", "l65", { c: -0.759 }],
+    ["machete", "l63", { b: 0.291 }],
+    ["machete", "l61", { a: 0.937, d: 0.937 }],
+    ["lawnmower", "l49", { x: 23.35, y: 68.15 }],
+    ["lawnmower", "l45", { x: -40.8, y: 66 }],
+    ["lawnmower", "l48", { x: -6.7, y: 30.6 }],
+    ["lawnmower", "l52", { y: 37.95 }],
+    ["lawnmower", "l46", { d: 0.911 }],
+    ["hammer", "l60", { x: -2.65, y: 61.8 }],
+    ["hammer", "l59", { x: -83.8, y: 30.8 }],
+    ["hammer", "l58", { x: -82.55, y: 45 }],
+    ["miner", "l15", { x: -74.5, y: 25.8 }],
+    ["miner", "l9", { x: -69.8, y: 23.55 }],
+    ["miner", "l60", { x: -3.7, y: 61.9 }],
+    ["miner", "l11", { x: -63.5, y: 27.25 }],
+  ] as const)("%s %s keeps %o", (anim, part, kept) => {
+    for (const [key, v] of Object.entries(kept)) expect(values(anim, part, key as keyof KinemaInstanceRecord), key).toEqual([v]);
+  });
+
+  test("the limbs that move do move, and the machete arm and frame 2's hammer arm sit where they are known", () => {
+    for (const [anim, part, keys] of [
+      ["machete", "l65", "x y a b d"],
+      ["machete", "l63", "x y a c d"],
+      ["machete", "l61", "x y b c"],
+      ["lawnmower", "l52", "x b c"],
+      ["lawnmower", "l46", "x y a"],
+      ["lawnmower", "l47", "x y"],
+      ["lawnmower", "l51", "x y b c"],
+    ] as const)
+      for (const k of keys.split(" ")) expect(values(anim, part, k as keyof KinemaInstanceRecord).length, `${anim} ${part} ${k}`).toBeGreaterThan(1);
+    const arm = (n: number) => records(d, "machete")[n].find((r) => d.part_instances[r.i] === "l29");
+    expect({ ...arm(0), i: "" }).toEqual({ i: "", x: 20.2, y: -69, a: 0.8, d: 0.8 });
+    expect({ ...arm(25), i: "" }).toEqual({ i: "", x: 29.15, y: -78.5 });
+    expect(records(d, "hammer")[2].find((r) => r.i === "45")).toEqual({ i: "45", x: -51.65, y: -55.8, a: -0.008, b: -1, c: 1, d: -0.008 });
+  });
 });
 
 describe("single-tool grumbo sets", () => {
