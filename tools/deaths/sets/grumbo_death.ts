@@ -667,36 +667,90 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
 
   // ---- the lawnmower ----------------------------------------------------------------------
   const lK = [knob(), knob(), knob(), knob()];
+  // the free values: where each spurt bursts (and two of its pictures), how the legs stand,
+  // the bodies' and arms' swing, and the kidney's turn as it lands
+  const lSpK = [knob(), knob(14), knob(), knob(18), knob()];
+  const lLegK = [knob(12), knob(-14), knob(), knob()];
+  const lBodyK = [knob(4), knob(), knob(), knob(2.6), knob(-1.2), knob(-3)];
+  const lArmK = [knob(), knob(), knob(), knob(), knob()];
+  const lKidK = knob();
+  const whole = (spurt: 1 | 2, axis: 0 | 1, k: Knob): SpurtKnob[] => [0, 1, 2, 3, 4, 5, 6].map((step) => ({ spurt, step, axis, knob: k }));
   const lSp = spurtPair(0, [20, -30], [-20, -25], 0.556, 0.686, false, false, [
     { spurt: 2, step: 6, axis: 0, knob: lK[0] },
     { spurt: 1, step: 5, axis: 1, knob: lK[1] },
     { spurt: 1, step: 4, axis: 0, knob: lK[2] },
+    { spurt: 2, step: 4, axis: 0, knob: lSpK[4] },
+    ...whole(1, 0, lSpK[0]),
+    ...whole(1, 1, lSpK[1]),
+    ...whole(2, 0, lSpK[2]),
+    ...whole(2, 1, lSpK[3]),
   ]);
   const shake = (f: number, amp: number): number => amp * Math.sin(f * 2.1);
   const mowerBlood = ["h67", "h66", "h68", "h69", "h70", "h71"];
+  // the legs stand still, knees bent, while the mower shakes
+  const lLegA: Track = { part: "h84", from: 0, to: 11, fn: () => ({ x: 2 + lLegK[2].v, y: 26, rot: lLegK[0].v, flip: true }) };
+  const lLegB: Track = { part: "h84", from: 0, to: 11, fn: () => ({ x: 22, y: 28 + lLegK[3].v, rot: lLegK[1].v, flip: true }) };
+  const lBody1: Track = { part: "h52", from: 0, to: 3, fn: (f) => ({ x: 19 + lBodyK[0].v, y: -8.7 + lBodyK[1].v + 1.5 * f, rot: lBodyK[2].v - 2 * f }) };
+  // the second body jerks back at frame 4 and eases to where it stood
+  const lBody2: Track = {
+    part: "h53",
+    from: 4,
+    to: 11,
+    fn: (f) => {
+      const u = 1 - (f - 4) / 7;
+      return { x: 21.1 + lBodyK[3].v * u, y: -8.7 + lBodyK[4].v * u, rot: lBodyK[5].v * u };
+    },
+  };
+  const lArm1: Track = { part: "h55", from: 0, to: 3, fn: (f) => ({ x: 35 + lArmK[0].v + 2 * f, y: -20 + lArmK[1].v - f, rot: lArmK[2].v + 10 * f }) };
+  const lArm2: Track = { part: "h54", from: 4, to: 11, fn: (f) => ({ x: 40 + lArmK[3].v - f, y: -24 + lArmK[4].v + f, rot: 30 - 3 * f }) };
+  const lKidney: Track = {
+    // flies off the mower, lands at frame 9 and rolls on a little
+    part: "h64",
+    from: 0,
+    to: 11,
+    fn: (f) => {
+      const t = Math.min(1, f / 9);
+      return { x: -50 + (-97.4 + 50) * (1 - (1 - f / 11) ** 2), y: 40 + 58 * t - 40 * Math.sin(Math.PI * t), rot: 35 * f + lKidK.v * (f / 11), s: 0.644 };
+    },
+  };
   const lTracks: Track[] = [
     still("h75", 0, 11, { x: 13.55, y: 73.7 }),
     still("h51", 0, 11, { x: -50.6, y: 71.55 }),
     still("h72", 1, 11, { x: -75.9, y: 92.1 }),
     { part: "h18", from: 0, to: 11, fn: (f) => ({ x: -39.3 + shake(f, 0.8), y: 43.5, rot: shake(f + 1, 1) }) },
     { part: "h33", from: 0, to: 11, fn: (f) => ({ x: -50.1 - shake(f, 0.8), y: 48.65, rot: -shake(f + 2, 1) }) },
-    { part: "h84", from: 0, to: 11, fn: (f) => ({ x: 2, y: 26, rot: 5 + shake(f, 2), flip: true }) },
+    lLegA,
     still("h27", 0, 11, { x: -16.5, y: 36.15 }),
     { part: "h17", from: 0, to: 11, fn: (f) => ({ x: 5.2, y: 5.95, rot: 8 * Math.sin(f * 0.9) }) },
-    { part: "h52", from: 0, to: 3, fn: (f) => ({ x: 19, y: -8.7 + 1.5 * f, rot: -2 * f }) },
-    { part: "h53", from: 4, to: 11, fn: (f) => ({ x: 21.1 - 2.1 * (1 - (f - 4) / 7), y: -8.7 + 4 * (1 - (f - 4) / 7), rot: -4 * (1 - (f - 4) / 7) }) },
-    { part: "h55", from: 0, to: 3, fn: (f) => ({ x: 35 + 2 * f, y: -20 - f, rot: 10 * f }) },
-    { part: "h54", from: 4, to: 11, fn: (f) => ({ x: 40 - f, y: -24 + f, rot: 30 - 3 * f }) },
-    { part: "h84", from: 0, to: 11, fn: (f) => ({ x: 22, y: 28, rot: -5 - shake(f, 2), flip: true }) },
+    lBody1,
+    lBody2,
+    lArm1,
+    lArm2,
+    lLegB,
     ...mowerBlood.map((p, k): Track => ({ part: p, from: k, to: k, fn: () => ({ x: -82.8 - (12 * k) / 5, y: 86.75 + (4.8 * k) / 5 + lK[3].v, flip: true }) })),
     { part: "h61", from: 2, to: 11, fn: (f) => ({ x: -60 - (23.05 * (f - 2)) / 9, y: 60 + (27 * (f - 2)) / 9, rot: 30 * (f - 2), s: 0.645 }) },
     { part: "h61", from: 4, to: 11, fn: (f) => ({ x: -62.6 - 2 * (11 - f), y: 96.25 - 2.5 * (11 - f), rot: -25 * (f - 4), s: 0.645 * (0.67 + (0.13 * (f - 4)) / 7) }) },
-    { part: "h64", from: 0, to: 11, fn: (f) => ({ x: -50 + ((-97.4 + 50) * f) / 11, y: 40 + ((98 - 40) * f) / 11 - 40 * Math.sin((Math.PI * f) / 13), rot: 35 * f, s: 0.644 }) },
+    lKidney,
     { part: "h63", from: 4, to: 11, fn: (f) => ({ x: -75.1 + 2.1 * (11 - f), y: 94.8 - 1.2 * (11 - f), rot: 20 * (f - 4), s: 0.755 * (0.83 + (0.17 * (f - 4)) / 7) }) },
     ...lSp[0],
     ...lSp[1],
   ];
-  box("anim_l", [-170, -70, 79, 129], [lK[0], lK[1], lK[2], lK[3]]);
+  box("anim_l", [-170, -70, 79, 129], [lK[0], lK[1], lK[2], lK[3], ...lSpK, ...lLegK, ...lBodyK, ...lArmK, lKidK]);
+  by.anim_l = {
+    "own all x0": [lSp[1][6]],
+    "own all y0": [lBody2],
+    "own all x1": [lArm1],
+    "own all y1": [lTracks.find((t) => t.part === "h69")!],
+    "all x0": [lSp[1][4]],
+    ...sides("all", lBody2, "y0", "x1"),
+    ...sides("all", lLegB, "y1"),
+    ...sides("first", lLegA, "x0"),
+    ...sides("first", lBody1, "y0", "x1"),
+    ...sides("first", lLegB, "y1"),
+    ...sides("last", lKidney, "x0"),
+    ...sides("last", lBody2, "y0", "x1"),
+    ...sides("last", lLegB, "y1"),
+  };
 
   const desc: SetDesc = {
     name: "grumbo_death",

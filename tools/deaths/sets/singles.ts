@@ -4,7 +4,7 @@
 // a few instances drawn at another size (their matrix divided by a factor).
 import { boxTargets, fit } from "../fit.ts";
 import { buildSet, nominalSizes, type SetData, type SetDesc, type SetRecord } from "../model.ts";
-import { solve, type Goal, type View } from "../solve.ts";
+import { solve, type Goal, type SolveOptions, type View } from "../solve.ts";
 import { grumbo_death } from "./grumbo_death.ts";
 import { SINGLE_BOXES } from "./single_boxes.ts";
 import { SINGLE_PARTS } from "./single_parts.ts";
@@ -142,7 +142,12 @@ export function singleGoals(name: string): Goal[] {
  * The animations whose free values are chosen for the single sets' boxes as well; the
  * others are fitted to their own boxes alone, and their single sets' boxes stay open.
  */
-export const SOLVED_WITH_SINGLES: readonly string[] = ["anim_nails"];
+export const SOLVED_WITH_SINGLES: readonly string[] = ["anim_nails", "anim_l"];
+
+/** How each animation is solved, where the defaults do not serve (starting values already near). */
+const SOLVE_OPTIONS: Record<string, SolveOptions> = {
+  anim_l: { temps: [0.3, 0] },
+};
 
 let fitted: { desc: SetDesc; misses: string[] } | undefined;
 /**
@@ -162,7 +167,8 @@ export function fittedGrumboDeath(only?: readonly string[]): { desc: SetDesc; mi
     const goals: Goal[] = targets.filter((t) => t.anim === anim.name).map(({ via: _via, ...t }) => ({ ...t, by: by[anim.name]?.[`own ${t.frames} ${t.side}`] }));
     for (const name of Object.keys(SINGLES))
       if (SINGLES[name].counterpart === anim.name) goals.push(...singleGoals(name).map((g) => ({ ...g, by: by[anim.name]?.[`${g.frames} ${g.side}`] })));
-    misses.push(...solve(desc, goals, knobs[anim.name] ?? [], { only: anim.name }));
+    misses.push(...solve(desc, goals, knobs[anim.name] ?? [], { ...SOLVE_OPTIONS[anim.name], only: anim.name }));
+    if (process.env.SOLVE_DEBUG) console.log(`  ${anim.name} knobs: ${(knobs[anim.name] ?? []).map((k) => k.v.toFixed(2)).join(" ")}`);
   }
   const out = { desc, misses };
   if (!only) fitted = out;
