@@ -11,7 +11,7 @@ import type { KinemaAnimationSet } from "../src/lib/orbix/KinemaAnimationSet.ts"
 import { Matrix } from "../src/lib/orbix/Matrix.ts";
 import { SceneWalker } from "../src/lib/orbix/SceneWalker.ts";
 import { registerSpriteSheet } from "../src/lib/orbix/SpriteSheets.ts";
-import { compressCJSON } from "../test/unit/animation/cjsonCompress.ts";
+import { compressCJSON } from "../tools/lib/cjson.ts";
 
 /** Deterministic pseudo-random numbers, so every run measures the same data. */
 function lcg(seed: number): () => number {

@@ -6,7 +6,7 @@
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import { ExpandData, type JsonValue } from "../src/lib/orbix/ExpandData.ts";
-import { compressCJSON } from "../test/unit/animation/cjsonCompress.ts";
+import { compressCJSON } from "../tools/lib/cjson.ts";
 import { createAnimationScene, syntheticSet } from "./animation-scene.ts";
 import { runInChromium } from "./chromium.ts";
 import type { AnimationBenchResult } from "./pages/animation.ts";

@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { cleanTransparent, encodePng, renderSvg, type Bitmap } from "../lib/raster.ts";
 import { packSheet, type Rect } from "../lib/pack.ts";
-import { compressCJSON } from "./cjson.ts";
+import { compressCJSON } from "../lib/cjson.ts";
 import type { JsonValue } from "../../src/lib/orbix/ExpandData.ts";
 import { buildSet, type SetData } from "./build.ts";
 import type { PartDef, SetDef } from "./model.ts";

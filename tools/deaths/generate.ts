@@ -10,7 +10,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { cleanTransparent, encodePng, renderSvg, type Bitmap } from "../lib/raster.ts";
 import { minimalSize, packSheet } from "../lib/pack.ts";
-import { compressCJSON } from "./cjson.ts";
+import { compressCJSON } from "../lib/cjson.ts";
 import { fit, type Target } from "./fit.ts";
 import { asJson, buildSet, drawnBox, nominalSizes, type SetData, type SetDesc } from "./model.ts";
 import { OPEN_SINGLE_BOXES, SINGLE_BOXES } from "./sets/single_boxes.ts";

@@ -8,7 +8,7 @@
 // instances never swap depth from one frame to the next. Instance ids are handed out by
 // first appearance, frame by frame and back to front, one block per animation.
 
-import type { Json } from "./cjson.ts";
+import type { JsonValue as Json } from "../../src/lib/orbix/ExpandData.ts";
 
 export type Mat = [a: number, b: number, c: number, d: number];
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { defineAnimationSet, type AnimationSetClass } from "../../../src/game/animations/defineAnimationSet.ts";
 import type { JsonValue } from "../../../src/lib/orbix/ExpandData.ts";
 import { KinemaAnimationSet } from "../../../src/lib/orbix/KinemaAnimationSet.ts";
-import { compressCJSON } from "./cjsonCompress.ts";
+import { compressCJSON } from "../../../tools/lib/cjson.ts";
 import { testbox } from "./fixtures/testbox.ts";
 import { SetStage } from "./setStage.ts";
 

@@ -1,17 +1,10 @@
-// Writes plain set data in the stored CJSON form. Each distinct key list gets one template;
-// its parent is the template of the longest key list already made that is a proper prefix
-// of it. Keys that are plain decimal numerals ("0", "10", not "09") are stored as numbers.
-// (The animation tests keep a copy of the same writer for their fixtures.)
+// Writes plain set data in the stored CJSON form, for the set generators and the tests:
+// each distinct key list becomes one template whose parent is the longest key list already
+// made that is a proper prefix of it. Keys that are plain decimal numerals ("0", "10", not
+// "09") are stored as numbers.
+import type { CJSONDocument, CJSONTemplate, JsonValue } from "../../src/lib/orbix/ExpandData.ts";
 
-export type Json = string | number | Json[] | { [key: string]: Json };
-
-export interface StoredDocument {
-  v: unknown;
-  f: "cjson";
-  t: (string | number)[][];
-}
-
-export function compressCJSON(value: Json): StoredDocument {
+export function compressCJSON(value: JsonValue): CJSONDocument {
   const templates: (string | number)[][] = [];
   const byKeys = new Map<string, { index: number; keys: string[] }>();
   const storedKey = (key: string): string | number => (/^(0|[1-9][0-9]*)$/.test(key) ? Number(key) : key);
@@ -34,16 +27,16 @@ export function compressCJSON(value: Json): StoredDocument {
     return index;
   };
 
-  const pack = (v: Json): unknown => {
+  const pack = (v: JsonValue): unknown => {
     if (Array.isArray(v)) return v.map(pack);
-    if (typeof v === "object") {
+    if (v !== null && typeof v === "object") {
       const keys = Object.keys(v);
-      if (keys.length === 0) throw new Error("set data never holds an empty record");
+      if (keys.length === 0) throw new Error("empty objects have no template");
       return { "": [templateFor(keys), ...keys.map((k) => pack(v[k]))] };
     }
     return v;
   };
 
   const packed = pack(value);
-  return { v: packed, f: "cjson", t: templates };
+  return { v: packed, f: "cjson", t: templates as CJSONTemplate[] };
 }
