@@ -1,6 +1,8 @@
 // Small SVG building blocks shared by every picture of the game: one flat style with
 // dark rounded outlines, soft top highlights and a chunky rounded font for text.
 
+import { mulberry32 } from "../../src/lib/orbix/Random.ts";
+
 /** Outline colour of every figure. */
 export const INK = "#2b1d14";
 
@@ -136,17 +138,8 @@ export function mix(a: string, b: string, t: number): string {
 export const lighten = (c: string, t: number): string => mix(c, "#ffffff", t);
 export const darken = (c: string, t: number): string => mix(c, "#000000", t);
 
-/** Deterministic pseudo-random numbers (mulberry32) for scattered scenery details. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Deterministic pseudo-random numbers for scattered scenery details: the engine's seeded generator. */
+export const rng: (seed: number) => () => number = mulberry32;
 
 /** A rounded-star path centred on (cx, cy). */
 export function starPath(cx: number, cy: number, ro: number, ri: number, points = 5, rot = -90): string {
