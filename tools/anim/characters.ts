@@ -18,6 +18,27 @@ function P(name: string, w: number, h: number, regx: number, regy: number, draw:
 /** Limb hanging from (x, y), turned deg (0 straight down). Its picture is registered at its top. */
 const hang = (x: number, y: number, deg: number, sx = 1): Mat => T(x, y, deg, sx, 1);
 
+/** The far end of a limb of reach `len` hung from (x, y) at deg: where the next piece attaches. */
+const tip = (x: number, y: number, deg: number, len: number): [number, number] => {
+  const r = (deg * Math.PI) / 180;
+  return [x - Math.sin(r) * len, y + Math.cos(r) * len];
+};
+
+/** A limb hung from `from` whose end lands on `to`: turned towards it, shortened (a bent knee) when
+ *  the point is nearer than its reach, stretched never, so the stored matrix stays within -1 to 1. */
+const reach = (from: [number, number], to: [number, number], len: number, sx = 1): Mat => {
+  const dx = to[0] - from[0];
+  const dy = to[1] - from[1];
+  const deg = (Math.atan2(-dx, dy) * 180) / Math.PI;
+  return T(from[0], from[1], deg, sx, Math.min(1, Math.hypot(dx, dy) / len));
+};
+
+/** Point (x, y) of a placed part's own frame, in set units. */
+const apply = (m: Mat, x: number, y: number): [number, number] => [m.a * x + m.c * y + m.x, m.b * x + m.d * y + m.y];
+
+/** How far a limb picture of height h, registered at 12% of it, reaches below its registration. */
+const limbReach = (h: number): number => 0.88 * h;
+
 const BLOOD = (count: number): PartDef[] => Array.from({ length: count }, (_, k) => P(`Blood_spurt0${k + 1}`, 20 + k * 3, 18 + k * 2, 0.15, 0.85, D.spurt(k)));
 
 /** The hit's spurts: spurt k (from 1) shows in frames k to k + span - 1, never in the last frame. */
@@ -181,33 +202,33 @@ function brumble(): SetDef {
     const at = (p: [number, number]) => place(rig, -4 * k, up ? -8 : 10, p);
     return up
       ? [
-          ["tail", "Class1829", T(...at([-34, 16]), 10 * k)],
+          ["tail", "Class1829", T(...at([-24, 18]), 10 * k)],
           ["legB", "Brumble_leg_up01", hang(...at(rig.hipL), 50 * k)],
           ["body", "Brumble_body_bent01", T(rig.body[0], rig.body[1] - 4 * k, -8)],
           ["legF", "Brumble_leg_up01", hang(...at(rig.hipR), 30 * k)],
           ["head", "Brumble_head_up01", T(...at(rig.head), -6 * k)],
           ["arm", "Brumble_arm_up01", hang(...at(rig.shR), -150 * k)],
-          ["fist", "Class32", T(...at([22 + 40 * Math.sin((150 * k * Math.PI) / 180), -16 - 40 * Math.cos((150 * k * Math.PI) / 180) * -1]))],
+          ["fist", "Class32", T(...tip(...at(rig.shR), -150 * k, limbReach(46) - 4))],
         ]
       : [
-          ["tail", "Class1829", T(...at([-34, 16]), -10 * k)],
+          ["tail", "Class1829", T(...at([-24, 18]), -10 * k)],
           ["legB", "Brumble_leg_02", hang(...at(rig.hipL), -20 * k)],
           ["body", "Brumble_body_bent02", T(rig.body[0], rig.body[1] - 4 * k, 10)],
           ["legF", "Brumble_leg_01", hang(...at(rig.hipR), 25 * k)],
           ["head", "Brumble_head_up01", T(...at(rig.head), 8 * k)],
           ["arm", "Brumble_arm_02", hang(...at(rig.shR), -120 * k)],
-          ["mitt", "Class33", T(...at([22 + 36 * Math.sin((120 * k * Math.PI) / 180), -16 + 36 * Math.cos((120 * k * Math.PI) / 180)]))],
+          ["mitt", "Class33", T(...tip(...at(rig.shR), -120 * k, limbReach(42) - 4))],
         ];
   };
   const hit = (t: number, f: number): Item[] => {
     const k = Math.min(1, f / 5);
     const at = (p: [number, number]) => place(rig, 0, -14 * k, p);
     return [
+      ["htail", "Class1829", T(...at([-24, 18]), 20 * k)],
       ["hlegB", "Brumble_leg_hit01", hang(...at(rig.hipL), 30 * k)],
       ["harmB", "Brumble_arm_02", hang(...at(rig.shL), 120 * k)],
       ["hbody", "Brumble_body_hit01", T(rig.body[0], rig.body[1], -14 * k)],
       ["hlegF", "Brumble_leg_hit01", hang(...at(rig.hipR), -30 * k)],
-      ["htail", "Class1829", T(...at([-34, 16]), 20 * k)],
       ["hhead", "Brumble_head_hit01", T(...at(rig.head), -12 * k)],
       ["harmF", "Brumble_arm_01", hang(...at(rig.shR), -130 * k)],
       ...spurts(f, 7, 10, 1, [20, -70]),
@@ -216,12 +237,12 @@ function brumble(): SetDef {
   const turbo = (t: number): Item[] => {
     const at = (p: [number, number]) => place(rig, 2 * S(t), 20, p);
     return [
-      ["ttail", "Class1829", T(...at([-34, 16]), 25)],
+      ["ttail", "Class1829", T(...at([-24, 18]), 25)],
       ["tleg", "Brumble_leg_01", hang(...at(rig.hipR), -60 + 10 * S(t))],
       ["tbody", "Brumble_body_bent01", T(rig.body[0], rig.body[1] + 2 * S(t), 20)],
       ["thead", "Brumble_head_turbo01", T(...at(rig.head), 12)],
       ["tarm", "Brumble_arm_01", hang(...at(rig.shR), -95)],
-      ["tmitt", "Class33", T(...at([62, -20]))],
+      ["tmitt", "Class33", T(...tip(...at(rig.shR), -95, limbReach(42) - 4))],
     ];
   };
   return characterSet(
@@ -269,62 +290,88 @@ function nibsy(): SetDef {
     ...BLOOD(6),
   ];
   const rig: Rig = { hipL: [-12, 22], hipR: [10, 22], shL: [-18, -10], shR: [18, -12], head: [6, -44], body: [0, 8] };
-  const board = (roll: number, y = 48, tilt = 0): Item[] => {
-    const m = T(roll, y, tilt);
-    const at = (x: number, yy: number): [number, number] => [m.a * x + m.c * yy + m.x, m.b * x + m.d * yy + m.y];
-    return [
-      ["wheelB", "Nibsy_wheel01", T(...at(-44, 10), roll * 30)],
-      ["wheelF", "Nibsy_wheel01", T(...at(44, 10), roll * 30)],
-      ["deck", "Nibsy_skateboard01", m],
-    ];
+  // The deck's top lies 8 above its centre line; the body sits and the feet stand on it.
+  const deckM = (roll: number, y = 48, tilt = 0): Mat => T(roll, y, tilt);
+  const board = (m: Mat, roll: number): Item[] => [
+    ["wheelB", "Nibsy_wheel01", T(...apply(m, -44, 10), roll * 30)],
+    ["wheelF", "Nibsy_wheel01", T(...apply(m, 44, 10), roll * 30)],
+    ["deck", "Nibsy_skateboard01", m],
+  ];
+  const LEG = limbReach(34);
+  const ARM = limbReach(34) - 4;
+  /** The body crouched on the deck (its lower edge just over the deck's top), leaning by `lean`. */
+  const seated = (deck: Mat, bodyH: number, lean: number, dx = 0): Mat => {
+    const [x, y] = apply(deck, dx, -8 - bodyH / 2 + 6);
+    return T(x, y, Math.atan2(deck.b, deck.a) * (180 / Math.PI) + lean);
   };
   const run = (t: number): Item[] => {
     const bob = 2 * S(t);
-    const at = (p: [number, number]) => place(rig, bob, 4, p);
+    const deck = deckM(S(t) * 0.5);
+    // Standing: the body rides above the deck, the legs reaching down to it.
+    const body = T(rig.body[0], rig.body[1] - 10 + bob, 4);
+    const at = (p: [number, number]) => apply(body, ...p);
+    const footY = 42;
     return [
       ["shadow", "skateboard_shadow", T(0, 62)],
-      ["tail", "Nibsy_tail01", T(...at([-24, 18]), 8 * S(t))],
-      ["legB", "Nibsy_leg02", hang(...at(rig.hipL), 14 + 4 * S(t))],
-      ...board(S(t) * 0.5),
-      ["legF", "Nibsy_leg01", hang(...at(rig.hipR), -14 - 4 * S(t))],
-      ["body", "Nibsy_body_01", T(rig.body[0], rig.body[1] + bob, 4)],
+      ["tail", "Nibsy_tail01", T(...at([-18, 16]), 8 * S(t))],
+      ["legB", "Nibsy_leg02", reach(at(rig.hipL), [-26 + 2 * S(t), footY], LEG)],
+      ...board(deck, S(t) * 0.5),
+      ["legF", "Nibsy_leg01", reach(at(rig.hipR), [24 - 2 * S(t), footY], LEG)],
+      ["body", "Nibsy_body_01", body],
       ["head", "Nibsy_head_def01", T(...at(rig.head), 3 * C(t))],
-      ["arm", "Nibsy_arm01", hang(...at(rig.shR), -30 - 10 * S(t))],
+      ["arm", "Nibsy_arm01", hang(...at(rig.shR), -30 - 14 * S(t))],
     ];
   };
   const up = (t: number): Item[] => {
-    const at = (p: [number, number]) => place(rig, 6, -10, p);
-    return [["tail", "Nibsy_tail01", T(...at([-24, 18]), -20 + 10 * S(t))], ...board(0, 44, -8 + 3 * S(t)), ["ubody", "Nibsy_body_up01", T(rig.body[0], rig.body[1] + 6, -10)], ["uhead", "Nibsy_head_lookdn01", T(...at(rig.head), -6)], ["uarm", "Nibsy_arm02", hang(...at(rig.shR), -140 + 12 * S(t))]];
+    const deck = deckM(0, 44, -8 + 3 * S(t));
+    const body = seated(deck, 48, -4 + 2 * S(t));
+    const at = (p: [number, number]) => apply(body, ...p);
+    return [
+      ["tail", "Nibsy_tail01", T(...at([-18, 12]), -20 + 10 * S(t))],
+      ...board(deck, 0),
+      ["ubody", "Nibsy_body_up01", body],
+      ["uhead", "Nibsy_head_lookdn01", T(...at([6, -38]), -6 + 2 * S(t))],
+      ["uarm", "Nibsy_arm02", hang(...at([14, -10]), -140 + 12 * S(t))],
+    ];
   };
   const down = (t: number): Item[] => {
-    const at = (p: [number, number]) => place(rig, 2, 8, p);
-    return [...board(0, 48, 6 + 2 * S(t)), ["dbody", "Nibsy_body_dn01", T(rig.body[0], rig.body[1] + 2, 8)], ["dhead", "Nibsy_head_lookdn01", T(...at(rig.head), 10 + 2 * S(t))]];
+    const deck = deckM(0, 48, 6 + 2 * S(t));
+    const body = seated(deck, 54, 4);
+    const at = (p: [number, number]) => apply(body, ...p);
+    return [...board(deck, 0), ["dbody", "Nibsy_body_dn01", body], ["dhead", "Nibsy_head_lookdn01", T(...at([6, -40]), 10 + 2 * S(t))]];
   };
   const hit = (t: number, f: number): Item[] => {
     const k = Math.min(1, f / 4);
     const at = (p: [number, number]) => place(rig, -6 * k, -16 * k, p);
+    // Both arms fly up, each an upper arm with its forearm hung from the elbow.
+    const shB = at(rig.shL);
+    const shF = at(rig.shR);
+    const upB = 150 * k;
+    const upF = -150 * k;
     return [
-      ["htail", "Nibsy_tail01", T(...at([-24, 18]), 30 * k)],
+      ["htail", "Nibsy_tail01", T(...at([-18, 16]), 30 * k)],
       ["hboard", "Nibsy_skateboard_whole01", T(20 * k, 50 - 10 * k, 20 * k)],
       ["hlegB", "Nibsy_leg02", hang(...at(rig.hipL), 40 * k)],
-      ["harmB", "Nibsy_arm_hit01", hang(...at(rig.shL), 150 * k)],
-      ["harm2", "Nibsy_arm02", hang(...at([-10, -6]), 100 * k)],
+      ["harmB", "Nibsy_arm_hit01", hang(...shB, upB)],
+      ["harm2", "Nibsy_arm02", hang(...tip(...shB, upB, ARM), upB + 40 * k)],
       ["hbody", "Nibsy_body_hit01", T(rig.body[0], rig.body[1] - 6 * k, -16 * k)],
       ["hlegF", "Nibsy_leg01", hang(...at(rig.hipR), -40 * k)],
       ["hhead", "Nibsy_head_hit01", T(...at(rig.head), -14 * k)],
-      ["harm1", "Nibsy_arm01", hang(...at([12, -8]), -100 * k)],
-      ["harmF", "Nibsy_arm_hit01", hang(...at(rig.shR), -150 * k)],
+      ["harm1", "Nibsy_arm01", hang(...tip(...shF, upF, ARM), upF - 40 * k)],
+      ["harmF", "Nibsy_arm_hit01", hang(...shF, upF)],
       ...spurts(f, 6, 8, 1, [20, -64]),
     ];
   };
   const turbo = (t: number): Item[] => {
-    const at = (p: [number, number]) => place(rig, 4, 18, p);
+    const deck = deckM(S(t) * 0.5, 48, 0);
+    const body = T(rig.body[0], rig.body[1] - 6 + S(t), 18);
+    const at = (p: [number, number]) => apply(body, ...p);
     return [
       ["tshadow", "skateboard_shadow", T(0, 62)],
       ["tlines", "Nibsy_speedline01", T(-56, 10 + 3 * S(t))],
-      ...board(S(t) * 0.5, 48, 0).map(([l, p, m]) => [`t${l}`, p, m] as Item),
-      ["tleg", "Nibsy_leg01", hang(...at(rig.hipR), -20)],
-      ["tbody", "Nibsy_body_turbo01", T(rig.body[0], rig.body[1] + 4, 18)],
+      ...board(deck, S(t) * 0.5).map(([l, p, m]) => [`t${l}`, p, m] as Item),
+      ["tleg", "Nibsy_leg01", reach(at(rig.hipR), [22, 42], LEG)],
+      ["tbody", "Nibsy_body_turbo01", body],
       ["thead", "Nibsy_head_def01", T(...at(rig.head), 12)],
       ["tarm", "Nibsy_arm01", hang(...at(rig.shR), -80 + 8 * S(t))],
     ];
@@ -402,7 +449,7 @@ function gorvin(): SetDef {
     items.push([`${p}legF`, "Gorvin_leg01", hang(...at(rig.hipR), legs[1])]);
     items.push([`${p}strap`, "Gorvin_jetpack_strap01", T(...at([-12, -4]), lean + 20)]);
     items.push([`${p}head`, headPart, T(...at(rig.head), lean * 0.5 + 2 * S(t))]);
-    items.push([`${p}${armF[0]}`, armF[0], armF[0] === "Gorvin_hand01" ? T(...at([30, 10])) : hang(...at(rig.shR), armF[1])]);
+    items.push([`${p}${armF[0]}`, armF[0], armF[0] === "Gorvin_hand01" ? T(...at([18, 6])) : hang(...at(rig.shR), armF[1])]);
     return items;
   };
   const hit = (t: number, f: number): Item[] => {
@@ -419,7 +466,7 @@ function gorvin(): SetDef {
       ["hlegF", "Gorvin_leg01", hang(...at(rig.hipR), -30 * k)],
       ["hhead", "Gorvin_head_hit01", T(...at(rig.head), lean)],
       ["harmF", "Gorvin_arm01", hang(...at(rig.shR), -140 * k)],
-      ["hhand", "Gorvin_hand01", T(...at([22 + 36 * Math.sin(2.44 * k), -14 - 36 * Math.cos(2.44 * k) * -1]))],
+      ["hhand", "Gorvin_hand01", T(...tip(...at(rig.shR), -140 * k, limbReach(40) - 2))],
       ...spurts(f, 7, 9, 1, [18, -66]),
     ];
   };
@@ -462,6 +509,7 @@ function rikko(): SetDef {
     ...BLOOD(7),
   ];
   const rig: Rig = { hipL: [-10, 24], hipR: [10, 24], shL: [-18, -12], shR: [20, -14], head: [2, -46], body: [-4, 4] };
+  const ARM = limbReach(38);
   const fig = (t: number, f: number, lean: number, bob: number, headPart: string, p: string, shadow: boolean, jolt: number): Item[] => {
     const at = (pt: [number, number]) => place(rig, bob, lean, pt);
     const hx = 44;
@@ -469,8 +517,8 @@ function rikko(): SetDef {
     const items: Item[] = [];
     if (shadow) items.push(["shadow", "rikko_shadow", T(0, 62)]);
     items.push(
-      [`${p}tail`, "Rikko_tail01", T(...at([-26, 16]), -10 + 10 * S(t))],
-      [`${p}armB`, "Rikko_arm01", hang(...at(rig.shL), -50)],
+      [`${p}tail`, "Rikko_tail01", T(...at([-16, 16]), -10 + 10 * S(t))],
+      [`${p}armB`, "Rikko_arm01", reach(at(rig.shL), [hx - 20, hy - 32], ARM)],
       [`${p}legB`, "Rikko_leg01", hang(...at(rig.hipL), 12 + 6 * S(t))],
       [`${p}body`, "Rikko_body01", T(rig.body[0], rig.body[1] + bob, lean)],
       [`${p}legF`, "Rikko_leg01", hang(...at(rig.hipR), -12 - 6 * S(t))],
@@ -478,7 +526,7 @@ function rikko(): SetDef {
       [`${p}hbody`, "Rikko_jackhammer_body01", T(hx, hy)],
       [`${p}handle`, "Rikko_jackhammer_handle01", T(hx, hy - 34)],
       [`${p}head`, headPart, T(...at(rig.head), 2 * S(t * 2) + jolt * 0.3)],
-      [`${p}armF`, "Rikko_arm01", hang(...at(rig.shR), -75)],
+      [`${p}armF`, "Rikko_arm01", reach(at(rig.shR), [hx + 6, hy - 33], ARM)],
     );
     return items;
   };
@@ -486,7 +534,7 @@ function rikko(): SetDef {
     const k = Math.min(1, f / 5);
     const at = (pt: [number, number]) => place(rig, -4 * k, -16 * k, pt);
     return [
-      ["htail", "Rikko_tail01", T(...at([-26, 16]), 25 * k)],
+      ["htail", "Rikko_tail01", T(...at([-16, 16]), 25 * k)],
       ["harmB", "Rikko_arm01", hang(...at(rig.shL), 140 * k)],
       ["hlegB", "Rikko_leg01", hang(...at(rig.hipL), 40 * k)],
       ["hbody", "Rikko_body01", T(rig.body[0], rig.body[1] - 4 * k, -16 * k)],
@@ -550,38 +598,38 @@ function quillo(): SetDef {
     P("Quillo_arm01", 14, 34, 0.5, 0.12, D.limb(fur)),
     P("Quillo_arm02", 14, 34, 0.5, 0.12, D.limb(D.darken(fur, 0.1), "#fff")),
     P("Quillo_hand01", 18, 18, 0.5, 0.5, D.blob(fur)),
-    P("Quillo_leg01", 14, 30, 0.5, 0.12, D.limb("#3f6fb8")),
-    P("Quillo_leg02", 14, 30, 0.5, 0.12, D.limb("#335d9c")),
+    P("Quillo_leg01", 14, 46, 0.5, 0.12, D.limb("#3f6fb8")),
+    P("Quillo_leg02", 14, 46, 0.5, 0.12, D.limb("#335d9c")),
     P("Quillo_foot01", 22, 12, 0.3, 0.5, D.shoe("#4a4a55")),
     ...BLOOD(7),
   ];
-  const fig = (t: number, lean: number, bob: number, headPart: string, p: string, shadow: boolean, arm: string, back: string): Item[] => {
+  const LEG = limbReach(46);
+  /** The rider: both feet on the pedals of a crank turned to t; `shoe` puts the shoe on the front
+   *  foot in place of the back leg, which the wheel hides then. */
+  const fig = (t: number, lean: number, bob: number, headPart: string, p: string, shadow: boolean, arm: string, shoe: boolean): Item[] => {
     const wheelY = 36;
+    const crank = 7;
     const a = 2 * Math.PI * t;
-    const pedF: [number, number] = [10 * Math.cos(a), wheelY + 10 * Math.sin(a)];
-    const pedB: [number, number] = [-10 * Math.cos(a), wheelY - 10 * Math.sin(a)];
-    const hip: [number, number] = [0, 2 + bob];
-    const legTo = (to: [number, number]): [number, number, number] => {
-      const dx = to[0] - hip[0];
-      const dy = to[1] - hip[1];
-      return [hip[0], hip[1], (-Math.atan2(dx, dy) * 180) / Math.PI];
-    };
-    const [lx, ly, la] = legTo(pedF);
-    const [bx, by, ba] = legTo(pedB);
+    const pedF: [number, number] = [crank * Math.cos(a), wheelY + crank * Math.sin(a)];
+    const pedB: [number, number] = [-crank * Math.cos(a), wheelY - crank * Math.sin(a)];
+    const hip: [number, number] = [0, 6 + bob];
     const bodyM = T(0, -14 + bob, lean);
-    const at = (x: number, y: number): [number, number] => [bodyM.a * x + bodyM.c * y + bodyM.x, bodyM.b * x + bodyM.d * y + bodyM.y];
+    const at = (x: number, y: number): [number, number] => apply(bodyM, x, y);
     const items: Item[] = [];
     if (shadow) items.push(["shadow", "quillo_shadow", T(0, 62)]);
+    items.push([`${p}pedB`, "Quillo_pedal01", T(...pedB)]);
+    if (!shoe) items.push([`${p}legB`, "Quillo_leg02", reach(hip, pedB, LEG, 0.9)]);
     items.push(
-      [`${p}pedB`, "Quillo_pedal01", T(...pedB)],
-      [`${p}legB`, back, hang(bx, by, ba, 0.9)],
       [`${p}wheel`, "Quillo_unicycle01", T(0, wheelY, t * 360)],
       [`${p}gear`, "Quillo_gear01", T(0, wheelY, t * 360)],
       [`${p}fork`, "Quillo_fork01", T(0, wheelY)],
       [`${p}seat`, "Quillo_seat01", T(0, 0 + bob)],
       [`${p}quills`, "Quillo_quills01", T(...at(-4, -4), lean + 3 * S(t))],
       [`${p}body`, "Quillo_body01", bodyM],
-      [`${p}legF`, "Quillo_leg01", hang(lx, ly, la, 0.9)],
+      [`${p}legF`, "Quillo_leg01", reach(hip, pedF, LEG, 0.9)],
+    );
+    if (shoe) items.push([`${p}shoe`, "Quillo_foot01", T(pedF[0] - 2, pedF[1] - 3)]);
+    items.push(
       [`${p}pedF`, "Quillo_pedal01", T(...pedF)],
       [`${p}head`, headPart, T(...at(4, -40), lean * 0.5)],
       [`${p}arm`, arm, hang(...at(18, -12), -60 + 20 * S(t))],
@@ -596,11 +644,11 @@ function quillo(): SetDef {
       ["hfly", "Quillo_unicycle_w01", T(30 * k, 36 - 20 * k, 200 * k)],
       ["hwheel", "Quillo_unicycle01", T(-20 * k, 36, -90 * k)],
       ["hquills", "Quillo_quills01", T(...at(-4, -4), -20 * k)],
-      ["hlegB", "Quillo_leg02", hang(...at(-8, 22), 40 * k)],
+      ["hlegB", "Quillo_leg02", T(...at(-8, 22), 40 * k, 1, 0.68)],
       ["hbody", "Quillo_body_hit01", bodyM],
-      ["hlegF", "Quillo_leg01", hang(...at(8, 22), -40 * k)],
+      ["hlegF", "Quillo_leg01", T(...at(8, 22), -40 * k, 1, 0.68)],
       ["hhead", "Quillo_head_hit01", T(...at(4, -40), -14 * k)],
-      ["hhand", "Quillo_hand01", T(...at(34, -30 - 10 * k))],
+      ["hhand", "Quillo_hand01", T(...at(26, -12 - 8 * k))],
       ...spurts(f, 7, 10, 4, [18, -64]),
     ];
   };
@@ -608,11 +656,11 @@ function quillo(): SetDef {
     "quillo",
     parts,
     [
-      { name: "run", frames: frames(11, (t) => fig(t, 4, -2 * Math.abs(S(t)), "Quillo_head_def01", "", true, "Quillo_arm01", "Quillo_leg02")) },
-      { name: "up", frames: frames(11, (t) => fig(t * 0.5, -8, -3, "Quillo_head_up01", "u", false, "Quillo_arm01", "Quillo_leg02")) },
-      { name: "down", frames: frames(5, (t) => fig(t, 8, 2, "Quillo_head_dn01", "d", false, "Quillo_arm01", "Quillo_leg02")) },
+      { name: "run", frames: frames(11, (t) => fig(t, 4, -2 * Math.abs(S(t)), "Quillo_head_def01", "", true, "Quillo_arm01", false)) },
+      { name: "up", frames: frames(11, (t) => fig(t * 0.5, -8, -3, "Quillo_head_up01", "u", false, "Quillo_arm01", false)) },
+      { name: "down", frames: frames(5, (t) => fig(t, 8, 2, "Quillo_head_dn01", "d", false, "Quillo_arm01", false)) },
       { name: "hit", frames: frames(11, hit) },
-      { name: "turbo", frames: frames(7, (t) => fig(t, 16, 0, "Quillo_head_turbo01", "t", false, "Quillo_arm02", "Quillo_foot01")) },
+      { name: "turbo", frames: frames(7, (t) => fig(t, 16, 0, "Quillo_head_turbo01", "t", false, "Quillo_arm02", true)) },
     ],
     78,
     27,

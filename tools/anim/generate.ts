@@ -11,6 +11,10 @@ import { GRUMBO_SETS } from "./grumbo.ts";
 
 const args = process.argv.slice(2);
 const wantPreview = args.includes("--preview");
+const scaleArg = args.find((a) => a.startsWith("--scale="));
+const animsArg = args.find((a) => a.startsWith("--anims="));
+const previewAnims = animsArg ? animsArg.slice(8).split(",") : undefined;
+const previewScale = scaleArg ? Number(scaleArg.slice(8)) || 1 : 1;
 const only = new Set(args.filter((a) => !a.startsWith("--")));
 const all: { make: () => SetDef; header: string }[] = [
   ...CHARACTER_SETS.map((make) => ({ make, header: "A runner's animations: run, up, down, hit and turbo." })),
@@ -37,7 +41,7 @@ for (const { make, header } of all) {
       console.log(`!! ${line}`);
     } else console.log(`   ${line}`);
   }
-  if (wantPreview) preview(set.name, data, lastPictures);
+  if (wantPreview) preview(set.name, data, lastPictures, previewScale, previewAnims);
   console.log(`${set.name}: ${Object.keys(data.part_instances).length} instances, ${Object.keys(data.parts).length} parts`);
 }
 if (!only.size) emitLooseSizes();

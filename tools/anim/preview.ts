@@ -1,5 +1,5 @@
 // Contact sheets of a set's frames, for looking at the motion while describing it:
-// npx tsx tools/anim/generate.ts --preview <set>  writes /tmp/anim-preview/<set>.png
+// npx tsx tools/anim/generate.ts --preview [--scale=2] [--anims=up,down] <set>  writes /tmp/anim-preview/<set>.png
 // Every cell is large enough for the set's whole drawn box, centred on the set's origin
 // (the red cross); the dashed frame is that box.
 import { mkdirSync, writeFileSync } from "node:fs";
@@ -7,10 +7,10 @@ import { encodePng, renderSvg, type Bitmap } from "../lib/raster.ts";
 import { drawnBox, type SetData } from "./build.ts";
 import { recordMat } from "./model.ts";
 
-export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, scale = 1): void {
+export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, scale = 1, only?: string[]): void {
   // Sets without pictures of their own (the superseded Grumbo sets) have nothing to show.
   if (pics.size === 0) return;
-  const anims = Object.entries(data.animations);
+  const anims = Object.entries(data.animations).filter(([a]) => !only || only.includes(a));
   const box = drawnBox(data, (p) => {
     const b = pics.get(p);
     return b ? { w: b.w, h: b.h } : null;
