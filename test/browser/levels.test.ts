@@ -66,12 +66,14 @@ interface RowShift {
 
 /**
  * Reads rows of the stage in two successive frames and finds, for each, the leftward shift
- * that best maps the first onto the second (colours compared loosely, as a strip drawn at a
- * fraction of a pixel is blended); also the time between the two frames.
+ * near the way a strip at `speed` px/s goes in that frame (its elapsed time capped at
+ * `maxFrameTime`, as the engine caps it) that best maps the first onto the second (colours
+ * compared loosely, as a strip drawn at a fraction of a pixel is blended); also the time
+ * between the two frames.
  */
-async function rowShifts(page: Page, ys: number[], maxShift: number): Promise<{ dt: number; rows: RowShift[] }> {
+async function rowShifts(page: Page, ys: number[], speed: number, maxFrameTime: number): Promise<{ dt: number; rows: RowShift[] }> {
   return page.evaluate(
-    ([ys, maxShift]) =>
+    ([ys, speed, maxFrameTime]) =>
       new Promise<{ dt: number; rows: RowShift[] }>((done) => {
         const c = document.getElementById("game_canvas") as HTMLCanvasElement;
         const ctx = c.getContext("2d")!;
@@ -91,7 +93,10 @@ async function rowShifts(page: Page, ys: number[], maxShift: number): Promise<{ 
               for (let x = 1; x < w; x++) if (!near(A, x, A, x - 1)) edges++;
               let shift = 0;
               let match = -1;
-              for (let s = 0; s <= Math.ceil(maxShift * k); s++) {
+              // Ground pictures repeat (rails, kerbs), so a shift a whole period away can match
+              // as well: look only around the way the strip should have gone in this frame.
+              const expected = speed * Math.min((t1 - t0) / 1000, maxFrameTime);
+              for (let s = Math.floor(0.5 * expected * k); s <= Math.ceil((1.5 * expected + 2) * k); s++) {
                 let n = 0;
                 for (let x = s; x < w; x++) if (near(A, x, B, x - s)) n++;
                 if (n / (w - s) > match) [shift, match] = [s, n / (w - s)];
@@ -102,7 +107,7 @@ async function rowShifts(page: Page, ys: number[], maxShift: number): Promise<{ 
           });
         });
       }),
-    [ys, maxShift] as const,
+    [ys, speed, maxFrameTime] as const,
   );
 }
 
@@ -146,7 +151,7 @@ test.each(LEVEL_KEYS)("a run on %s scrolls its scenery", async (key) => {
   const [worldY, trackingSpeed] = GROUND[key];
   const band: number[] = [];
   for (let y = 536 - worldY + 6; y <= 530; y += 6) band.push(y);
-  const { dt, rows } = await rowShifts(page, band, 2.5 * trackingSpeed * RUNNING_SPEED * (1 / 30));
+  const { dt, rows } = await rowShifts(page, band, trackingSpeed * RUNNING_SPEED, MAX_FRAME_TIME);
   // The engine caps a frame's elapsed time, so a slow frame on a busy machine moves less.
   const expected = trackingSpeed * RUNNING_SPEED * Math.min(dt, MAX_FRAME_TIME);
   // Parts of a ground image are open and show the slower strips behind; its drawn rows move.
