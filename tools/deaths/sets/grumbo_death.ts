@@ -4,7 +4,7 @@
 import { part } from "../common.ts";
 import type { Knob, Target } from "../fit.ts";
 import { boxTargets } from "../fit.ts";
-import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Pose, type SetDesc, type Track, type PartDef, type Draw } from "../model.ts";
+import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Mat, type Pose, type SetDesc, type Track, type PartDef, type Draw } from "../model.ts";
 import { GRUMBO, bar, block, bone, brain, disc, figure, gems, heart, kidney, leaf, limb, lump, pool, seedOf, speck, splash, spurt, tooth } from "../pictures.ts";
 import { ellipse, path, n } from "../../lib/svg.ts";
 import { GRUMBO_PARTS } from "./grumbo_parts.ts";
@@ -255,28 +255,91 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   by.anim_nails = { "own all x0": [nailsSp[0][4]], "own all x1": [nailsSp[1][5]], "own all y1": [nailsSp[1][6]], "all x0": [kidneyN], "last x0": [kidneyN], ...sides("all", antler, "y0", "x1", "y1"), ...sides("last", antler, "y0", "x1", "y1") };
 
   // ---- the miner ------------------------------------------------------------------------
-  const miK = [knob(), knob(), knob(), knob()];
+  const miK = [knob(), knob(25), knob(), knob()];
+  // the free values: the spurts' pictures, where the gems lie, the swinging arm's two poses,
+  // how the legs stand (one mirrored) at their three keys, the last body's pose and how far
+  // the kidney flies
+  const miSpK = knob(-4);
+  const miGemK = [knob(2.9), knob(-1.84)];
+  const miArmK = [knob(), knob(), knob(), knob(), knob(), knob()];
+  const miLegK = [...Array(18)].map(() => knob());
+  const miBodyK = [knob(), knob(), knob()];
+  const miKidK = knob(24);
   const miSp = spurtPair(3, [-40, -40], [0, -60], 0.909, 0.909, true, true, [
     { spurt: 1, step: 4, axis: 0, knob: miK[0] },
     { spurt: 2, step: 3, axis: 1, knob: miK[1] },
     { spurt: 2, step: 6, axis: 0, knob: miK[2] },
+    { spurt: 2, step: 5, axis: 0, knob: miSpK },
   ]);
+  const miArm: Track = {
+    // the pick arm rises through the first three frames
+    part: "h2",
+    from: 0,
+    to: 2,
+    fn: (f) => {
+      const t = f / 2;
+      const x0 = 30 + miArmK[0].v;
+      const y0 = -83.6 + miArmK[1].v;
+      const x2 = 24 + miArmK[2].v;
+      const y2 = -91.1 + miArmK[3].v;
+      return { x: x0 + (x2 - x0) * t, y: y0 + (y2 - y0) * t, rot: miArmK[4].v * (1 - t) + (7 + miArmK[5].v) * t };
+    },
+  };
+  // a straight leg through keys at frames 0, 5 and 11 (then held); each key's place and turn free
+  const miLeg = (flip: boolean, keys: [number, number, number][], k: Knob[]): Track => ({
+    part: "h85",
+    from: 0,
+    to: 26,
+    fn: (f) => {
+      const at = [0, 5, 11];
+      const pose = (n: number): [number, number, number] => [keys[n][0] + k[3 * n].v, keys[n][1] + k[3 * n + 1].v, keys[n][2] + k[3 * n + 2].v];
+      let p: [number, number, number];
+      if (f >= 11) p = pose(2);
+      else {
+        const n = f < 5 ? 0 : 1;
+        const t = (f - at[n]) / (at[n + 1] - at[n]);
+        const e = 1 - (1 - t) * (1 - t);
+        const [a, b] = [pose(n), pose(n + 1)];
+        p = [a[0] + (b[0] - a[0]) * e, a[1] + (b[1] - a[1]) * e, a[2] + (b[2] - a[2]) * e];
+      }
+      return { x: p[0], y: p[1], rot: p[2], flip };
+    },
+  });
+  const miLegA = miLeg(false, [
+    [-24, 40.5, 15],
+    [-26, 38, 10],
+    [-24, 37.3, 15],
+  ], miLegK.slice(0, 9));
+  const miLegB = miLeg(true, [
+    [10, 28, -15],
+    [12, 27, -29],
+    [11, 28, -26.5],
+  ], miLegK.slice(9, 18));
+  const miBody3 = adjust(piecePath("h14", 7, 26, [
+    [7, -9, -13, -16],
+    [11, -10, -12, -10],
+  ]), { rot: [undefined, miBodyK[0]], s: [undefined, miBodyK[1]], dy: miBodyK[2], until: 11 });
+  const miKidney: Track = {
+    part: "h64",
+    from: 3,
+    to: 26,
+    fn: (f) => {
+      const t = (f - 3) / 26;
+      const e = 1 - (1 - t) * (1 - t);
+      return { x: -10 + (-100 + miKidK.v) * e, y: -20 + 88 * Math.min(1, e * 1.8) - 40 * Math.sin(Math.PI * Math.min(1, e * 1.8)), rot: -260 * e };
+    },
+  };
+  const miGems: Track = { part: "h13", from: 0, to: 26, fn: () => ({ x: -70 + miGemK[0].v, y: 35 + miK[3].v }) };
+  const miFront: Track = { part: "h26", from: 0, to: 26, fn: () => ({ x: 55 + miGemK[1].v, y: 40 }) };
   const miTracks: Track[] = [
-    { part: "h13", from: 0, to: 26, fn: () => ({ x: -70, y: 35 + miK[3].v }) },
+    miGems,
     still("h89", 0, 26, { x: -6.4, y: 63.45, s: 0.621 }),
-    piecePath("h2", 0, 2, [
-      [0, 30, -60, 0],
-      [2, 24, -52, -50],
-    ], {}, "lin"),
+    miArm,
     piecePath("h11", 3, 26, [
       [3, -36, -8, -150],
       [11, -40, -4, -165],
     ]),
-    piecePath("h85", 0, 26, [
-      [0, -24, 26, 5],
-      [5, -28, 24, 18],
-      [11, -26, 25, 12],
-    ]),
+    miLegA,
     piecePath("h15", 0, 2, [
       [0, -5, -20, 0],
       [2, -6, -18, -8],
@@ -285,10 +348,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       [3, -7, -17, -12],
       [6, -9, -14, -16],
     ], {}, "lin"),
-    piecePath("h14", 7, 26, [
-      [7, -9, -13, -16],
-      [11, -10, -12, -10],
-    ]),
+    miBody3,
     piecePath("h21", 0, 2, [
       [0, -20, -40, 10],
       [2, -24, -36, 20],
@@ -297,11 +357,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       [3, -28, 12, -160],
       [11, -30, 15, -170],
     ]),
-    piecePath("h85", 0, 26, [
-      [0, 10, 28, -5],
-      [5, 14, 27, -15],
-      [11, 12, 28, -10],
-    ]),
+    miLegB,
     piecePath("h16", 3, 6, [
       [3, -60, 20, 0],
       [6, -95, -20, 120],
@@ -324,16 +380,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ]),
     ...miSp[0],
     ...miSp[1],
-    {
-      part: "h64",
-      from: 3,
-      to: 26,
-      fn: (f) => {
-        const t = (f - 3) / 26;
-        const e = 1 - (1 - t) * (1 - t);
-        return { x: -10 + (-110 + 10) * e, y: -20 + 88 * Math.min(1, e * 1.8) - 40 * Math.sin(Math.PI * Math.min(1, e * 1.8)), rot: -260 * e };
-      },
-    },
+    miKidney,
     piecePath("h61", 3, 26, [
       [3, 0, -25, 0],
       [14, 50, 65, 140],
@@ -342,37 +389,93 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       [3, 5, -15, 0],
       [18, 30, 75, -210],
     ]),
-    still("h26", 0, 26, { x: 55, y: 40 }),
+    miFront,
   ];
   // the miner's pieces move into the frame in their own lanes
   const miOrdered = orderMiner(miTracks);
-  box("anim_mi", [-143, -148, 94, 89], [miK[0], miK[1], miK[2], miK[3]]);
+  box("anim_mi", [-143, -148, 94, 89], [miK[0], miK[1], miK[2], miK[3], miSpK, ...miGemK, ...miArmK, ...miLegK, ...miBodyK, miKidK]);
+  by.anim_mi = {
+    "own all x0": [miSp[0][4]],
+    "own all y0": [miArm],
+    "own all x1": [miSp[1][6]],
+    "own all y1": [miGems],
+    ...sides("all", miSp[0][4], "x0"),
+    ...sides("all", miArm, "y0"),
+    ...sides("all", miLegB, "x1"),
+    ...sides("all", miLegA, "y1"),
+    ...sides("first", miGems, "x0"),
+    ...sides("first", miArm, "y0"),
+    ...sides("first", miFront, "x1"),
+    ...sides("first", miLegA, "y1"),
+    ...sides("last", miKidney, "x0"),
+    ...sides("last", miBody3, "y0"),
+    ...sides("last", miLegB, "x1"),
+    ...sides("last", miLegA, "y1"),
+  };
 
   // ---- the machete ----------------------------------------------------------------------
   const mK = [knob(), knob(), knob(), knob()];
+  // the free values: the spurts' height, where the vines stand, the swoosh's pose, the first
+  // arm's height, the legs' stance (one pose at rest, one in the swing) and the curved arm's
+  // matrix as it swings and at rest
+  const mSpY = [knob(5), knob(5)];
+  const mVineK = knob(-40);
+  const mSwK = [knob(), knob(-32), knob(28), knob()];
+  const mArmK = [knob(-18), knob(-5)];
+  const mLegK = [...Array(12)].map(() => knob());
+  const mCurveK = [...Array(10)].map(() => knob());
   const mSp = spurtPair(2, [-30, -45], [20, -55], 0.909, 0.909, true, true, [
     { spurt: 1, step: 5, axis: 1, knob: mK[1] },
     { spurt: 2, step: 6, axis: 0, knob: mK[2] },
+    ...[0, 1, 2, 3, 4, 5, 6].flatMap((step): SpurtKnob[] => [
+      { spurt: 1, step, axis: 1, knob: mSpY[0] },
+      { spurt: 2, step, axis: 1, knob: mSpY[1] },
+    ]),
   ]);
+  const vine = (p: string, x: number, y: number): Track => ({ part: p, from: 0, to: 34, fn: () => ({ x: x + mVineK.v, y }) });
+  const mVines = [vine("h39", 55, 22), vine("h36", 62, -8), vine("h38", 78, 5), vine("h37", 82, 30)];
+  const mArm1: Track = { part: "h23", from: 0, to: 1, fn: (f) => (f === 0 ? { x: 28, y: -50 + mArmK[0].v } : { x: 30, y: -56 + mArmK[1].v, rot: -20 }) };
+  // a leg through its swing: a pose at rest (frames 0 and 10 on) and one at frame 5
+  const mLeg = (part: string, s: number, rest: [number, number, number], swing: [number, number, number], k: Knob[]): Track => ({
+    part,
+    from: 0,
+    to: 34,
+    fn: (f) => {
+      const p0: [number, number, number] = [rest[0] + k[0].v, rest[1] + k[1].v, rest[2] + k[2].v];
+      const p1: [number, number, number] = [swing[0] + k[3].v, swing[1] + k[4].v, swing[2] + k[5].v];
+      const t = f >= 10 ? 0 : f <= 5 ? f / 5 : (10 - f) / 5;
+      const e = 1 - (1 - t) * (1 - t);
+      return { x: p0[0] + (p1[0] - p0[0]) * e, y: p0[1] + (p1[1] - p0[1]) * e, rot: p0[2] + (p1[2] - p0[2]) * e, s, flip: true };
+    },
+  });
+  const mLegA = mLeg("h87", 0.975, [-19.75, 22, 30], [-23.75, 20, 20], mLegK.slice(0, 6));
+  const mLegB = mLeg("h85", 0.976, [-0.25, 35.7, -19], [3.75, 34.7, -10], mLegK.slice(6, 12));
+  // the curved arm swings in at frame 2 and settles by frame 10, bent (a sheared matrix)
+  const mCurve: Track = {
+    part: "h83",
+    from: 2,
+    to: 34,
+    fn: (f) => {
+      const t = Math.min(1, (f - 2) / 8);
+      const e = 1 - (1 - t) * (1 - t);
+      const m0 = [0.3, -0.95, 0.508, 0.8].map((v, n) => v + 0.01 * mCurveK[n].v);
+      const m1 = [0.3, -0.88, 0.5, 0.8].map((v, n) => v + 0.01 * mCurveK[4 + n].v);
+      return { x: 30 + (28 - 30) * e + mCurveK[8].v, y: -30 + (-26 + 30) * e + mCurveK[9].v, m: m0.map((v, n) => v + (m1[n] - v) * e) as Mat };
+    },
+  };
+  const mSwoosh: Track = { part: "h35", from: 2, to: 2, fn: () => ({ x: 40 + mSwK[0].v, y: -25 + mSwK[1].v, rot: 15 + mSwK[2].v, s: 1 + 0.01 * mSwK[3].v }) };
   const mTracks: Track[] = [
     still("h75", 0, 34, { x: -3.45, y: 61.6 }),
     { part: "h65", from: 3, to: 34, fn: () => ({ x: mK[0].v, y: 50 + mK[3].v }) },
-    still("h39", 0, 34, { x: 55, y: 22 }),
-    still("h36", 0, 34, { x: 62, y: -8 }),
-    piecePath("h23", 0, 1, [
-      [0, 28, -50, 0],
-      [1, 30, -56, -20],
-    ], {}, "lin"),
+    mVines[0],
+    mVines[1],
+    mArm1,
     piecePath("h24", 2, 34, [
       [2, 40, -20, 10],
       [6, 36, -14, 25],
       [10, 38, -16, 20],
     ]),
-    piecePath("h87", 0, 34, [
-      [0, -20, 22, 0],
-      [5, -24, 20, 12],
-      [10, -20, 22, 0],
-    ], { s: 0.975 }),
+    mLegA,
     piecePath("h30", 0, 2, [
       [0, -2, -22, 0],
       [2, 2, -20, 8],
@@ -382,27 +485,20 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       [10, 0, -20, 4],
     ]),
     still("h32", 19, 34, { x: 0, y: -20, rot: 4 }),
-    piecePath("h85", 0, 34, [
-      [0, 8, 24, 0],
-      [5, 12, 23, -10],
-      [10, 8, 24, 0],
-    ], { s: 0.976 }),
-    still("h38", 0, 34, { x: 78, y: 5 }),
-    still("h37", 0, 34, { x: 82, y: 30 }),
+    mLegB,
+    mVines[2],
+    mVines[3],
     piecePath("h82", 0, 1, [
       [0, 20, -30, 0],
-      [1, 24, -34, -30],
+      [1, 24, -34, -22],
     ], {}, "lin"),
-    piecePath("h83", 2, 34, [
-      [2, 30, -30, -60],
-      [10, 28, -26, -80],
-    ]),
+    mCurve,
     piecePath("h110", 0, 34, [
       [0, 50, -35, 0],
       [4, 62, -30, 20],
       [10, 56, -32, 10],
     ]),
-    still("h35", 2, 2, { x: 40, y: -25, rot: 15 }),
+    mSwoosh,
     ...flipbook(
       ["h40", "h44", "h45", "h46", "h47", "h48", "h50"],
       3,
@@ -414,7 +510,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
         [86, -26],
         [92, -27],
         [95, -26],
-      ].map(([x, y]) => ({ x, y })),
+      ].map(([x, y]) => ({ x: x + mVineK.v, y })),
     ),
     ...mSp[0],
     ...mSp[1],
@@ -451,7 +547,24 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
   ];
-  box("anim_m", [-128, -131, 117, 73], [mK[0], mK[1], mK[2], mK[3]]);
+  box("anim_m", [-128, -131, 117, 73], [mK[0], mK[1], mK[2], mK[3], ...mSpY, mVineK, ...mSwK, ...mArmK, ...mLegK, ...mCurveK]);
+  by.anim_m = {
+    "own all x0": [mTracks.find((t) => t.part === "h65")!],
+    "own all y0": [mSwoosh],
+    "own all x1": [mSp[1][6]],
+    "own all y1": [mTracks.find((t) => t.part === "h65")!],
+    ...sides("all", mLegA, "x0"),
+    ...sides("all", mSwoosh, "y0"),
+    ...sides("all", mCurve, "x1"),
+    ...sides("all", mLegB, "y1"),
+    ...sides("first", mLegA, "x0"),
+    ...sides("first", mArm1, "y0"),
+    ...sides("first", mVines[0], "x1"),
+    ...sides("first", mLegB, "y1"),
+    ...sides("last", mLegA, "x0"),
+    ...sides("last", mCurve, "y0", "x1"),
+    ...sides("last", mLegB, "y1"),
+  };
 
   // ---- the hammer -----------------------------------------------------------------------
   const hK = [knob(), knob(), knob(), knob()];

@@ -21,6 +21,4 @@ export const SINGLE_BOXES: Record<string, { all: Box; first: Box; last: Box }> =
 export const OPEN_SINGLE_BOXES: ReadonlySet<string> = new Set([
   "grumbo_car_death",
   "grumbo_hammer_death",
-  "grumbo_machete_death",
-  "grumbo_miner_death",
 ]);
