@@ -13,7 +13,7 @@ import { minimalSize, packSheet } from "../lib/pack.ts";
 import { compressCJSON } from "../lib/cjson.ts";
 import { fit, type Target } from "./fit.ts";
 import { asJson, buildSet, drawnBox, nominalSizes, type SetData, type SetDesc } from "./model.ts";
-import { OPEN_SINGLE_BOXES, SINGLE_BOXES } from "./sets/single_boxes.ts";
+import { SINGLE_BOXES } from "./sets/single_boxes.ts";
 import { SETS } from "./sets/index.ts";
 import { SINGLES, combinedData, deriveSingle } from "./sets/singles.ts";
 
@@ -102,11 +102,8 @@ function main(): void {
       const got = drawnBox(data, nominalSizes(data), "anim", frames && [...frames]);
       const off = got.map((v, k) => Math.abs(v - box[k]) > 0.05 + 1e-6);
       if (off.some(Boolean)) {
-        const open = OPEN_SINGLE_BOXES.has(name);
-        const report = `${name} ${which} frames box x ${got[0].toFixed(2)} to ${got[2].toFixed(2)}, y ${got[1].toFixed(2)} to ${got[3].toFixed(2)}; wanted x ${box[0]} to ${box[2]}, y ${box[1]} to ${box[3]}`;
-        if (open) console.log(`  open: ${report}`);
-        else console.error(`  miss: ${report}`);
-        if (!open) failed = true;
+        console.error(`  miss: ${name} ${which} frames box x ${got[0].toFixed(2)} to ${got[2].toFixed(2)}, y ${got[1].toFixed(2)} to ${got[3].toFixed(2)}; wanted x ${box[0]} to ${box[2]}, y ${box[1]} to ${box[3]}`);
+        failed = true;
       }
     }
   }

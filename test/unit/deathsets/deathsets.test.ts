@@ -7,7 +7,6 @@ import { describe, expect, test } from "vitest";
 import type { AnimationSetClass } from "../../../src/game/animations/defineAnimationSet.ts";
 import type { KinemaAnimationData, KinemaInstanceRecord } from "../../../src/lib/orbix/animation/KinemaAnimationData.ts";
 import { SpriteSheets } from "../../../src/lib/orbix/SpriteSheets.ts";
-import { OPEN_SINGLE_BOXES } from "../../../tools/deaths/sets/single_boxes.ts";
 import { FACTS, SINGLE_RULES, type Box } from "./facts.ts";
 
 const root = resolve(import.meta.dirname, "../../..");
@@ -149,7 +148,7 @@ describe.each(NAMES)("%s", (name) => {
 // Single Grumbo deaths whose boxes grumbo_death's free values do not reach yet.
 
 describe.each(NAMES.filter((n) => !FACTS[n].sheet && FACTS[n].animations.anim?.box))("%s, which ships no pictures", (name) => {
-  test.skipIf(OPEN_SINGLE_BOXES.has(name))("draws its boxes with its parts at their stored sizes", async () => {
+  test("draws its boxes with its parts at their stored sizes", async () => {
     const data = (await setClass(name)).sAnimationData;
     const size = (part: string): [number, number] => [data.parts[part].width, data.parts[part].height];
     const a = FACTS[name].animations.anim;

@@ -286,10 +286,10 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     },
   };
   // a straight leg through keys at frames 0, 5 and 11 (then held); each key's place and turn free
-  const miLeg = (flip: boolean, keys: [number, number, number][], k: Knob[]): Track => ({
+  const miLeg = (flip: boolean, keys: [number, number, number][], k: Knob[], to = 26): Track => ({
     part: "h85",
     from: 0,
-    to: 26,
+    to,
     fn: (f) => {
       const at = [0, 5, 11];
       const pose = (n: number): [number, number, number] => [keys[n][0] + k[3 * n].v, keys[n][1] + k[3 * n + 1].v, keys[n][2] + k[3 * n + 2].v];
@@ -567,17 +567,22 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   };
 
   // ---- the hammer -----------------------------------------------------------------------
-  const hK = [knob(), knob(), knob(), knob()];
+  const hK = [knob(), knob(7.65), knob(), knob(103.4)];
   // the free values: the swinging arm's pose in frames 0 and 1, the legs' turn and place,
   // the last body's turn and size, and each organ's turn at rest, spin on the way and size
-  const armK = [knob(), knob(), knob(), knob()];
-  const legK = [...Array(8)].map(() => knob());
-  const bodyK = [knob(), knob()];
-  const pieceK = [...Array(4)].map(() => [knob(), knob(), knob()]);
+  const armK = [knob(9.76), knob(-1.67), knob(-1.38), knob(-7.01)];
+  const legK = [...Array(18)].map(() => knob());
+  const bodyK = [knob(2.1), knob()];
+  const pieceK = [
+    [-22.55, 0, -12.57],
+    [0, 0, -0.14],
+    [0, 0, -0.08],
+    [26.32, -18.52, -15.09],
+  ].map((row) => row.map((v) => knob(v)));
   let legA: Track | undefined;
   let legB: Track | undefined;
   let body3: Track | undefined;
-  const hS = [knob(), knob()];
+  const hS = [knob(-0.48), knob(-4.22)];
   const hSp = spurtPair(3, [-45, -30], [0, -45], 0.909, 0.909, true, true, [
     { spurt: 2, step: 4, axis: 0, knob: hS[0] },
     { spurt: 2, step: 5, axis: 0, knob: hS[1] },
@@ -600,10 +605,12 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       [3, -44, 2, -160],
       [12, -46.65, 5.75, -167],
     ]),
-    (legA = adjust(piecePath("h85", 0, 27, [
-      [0, -25, 30, 0],
-      [10, -25.4, 30.3, 1],
-    ], { flip: true }), { rot: [legK[0], legK[1]], dx: legK[2], dy: legK[3], until: 10 })),
+    // the legs as the miner's: keys at frames 0, 5 and 11; the back one swings out to the left
+    (legA = miLeg(true, [
+      [-10.65, 30, 0],
+      [-10.75, 30, 28.08],
+      [-10.6, 30, 28.08],
+    ], legK.slice(0, 9), 27)),
     piecePath("h81", 0, 2, [
       [0, -8.25, -19.05, 0],
       [2, -8.25, -19.05, -10],
@@ -624,10 +631,11 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       [3, -30, 8, -160],
       [12, -32.25, 11.35, -167],
     ]),
-    (legB = adjust(piecePath("h85", 0, 27, [
-      [0, 10, 32, 0],
-      [10, 10.4, 32.3, -1],
-    ], { flip: true }), { rot: [legK[4], legK[5]], dx: legK[6], dy: legK[7], until: 10 })),
+    (legB = miLeg(true, [
+      [11.54, 35.6, -25.25],
+      [10.95, 32.15, -29],
+      [5.62, 31.07, -28.98],
+    ], legK.slice(9, 18), 27)),
     ...hSp[0],
     ...hSp[1],
     ...(
@@ -658,7 +666,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     still("h73", 0, 27, { x: -86.85, y: 50 }),
   ];
   const hPieces = hTracks.filter((t) => ["h64", "h61", "h29", "h63"].includes(t.part) && t.from === 3);
-  const [hKidney, , , hHeart] = hPieces;
+  const [, , , hHeart] = hPieces;
   const hArm = hTracks.find((t) => t.part === "h57")!;
   box("anim_h", [-154, -148, 96, 108], [pieceK[3][2], hK[1], hK[2], hK[3], ...hS, ...armK, ...legK, ...bodyK, ...pieceK.flat()]);
   by.anim_h = {
@@ -666,12 +674,13 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     "own all y0": [hArm],
     "own all x1": [hArm],
     "own all y1": [hSp[1][6]],
-    ...sides("all", hHeart, "x0"),
+    ...sides("all", legA!, "x0"),
     ...sides("last", legA!, "x0"),
     ...sides("all", hArm, "y0"),
-    ...sides("first", hArm, "y0", "x1"),
-    ...sides("all", hKidney, "x1"),
-    ...sides("last", hKidney, "x1"),
+    ...sides("first", hArm, "y0"),
+    ...sides("all", legB!, "x1", "y1"),
+    ...sides("first", legB!, "x1"),
+    ...sides("last", legB!, "x1"),
     ...sides("first", legA!, "x0"),
     ...sides("first", legB!, "y1"),
     ...sides("last", legB!, "y1"),
@@ -679,8 +688,27 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   };
 
   // ---- the car ---------------------------------------------------------------------------
-  const cK = [knob(), knob(), knob(), knob()];
-  const cSp = spurtPair(2, [20, -20], [-40, -15], 1, 1, false, false, [{ spurt: 2, step: 4, axis: 1, knob: cK[1] }]);
+  const cK = [knob(16.41), knob(-5), knob(-15)];
+  let cLeg1: Track | undefined;
+  let cLeg4: Track | undefined;
+  let cLegA: Track | undefined;
+  let cArm: Track | undefined;
+  // the free values: the antler's start, arc, turn at rest, settling and late spin; the
+  // spurt picture at the box's right; the bent leg's drop and turn; the first legs' and
+  // arm's stance; the legs at rest
+  const aK = [knob(-108.64), knob(-109.5), knob(-0.82), knob(-1.16), knob(-52.06), knob(24.55)];
+  const cSpK = knob(197.5);
+  const cBentK = knob(30.51);
+  const cBentR = knob(20.69);
+  const cBentS = knob(-0.45);
+  const cBentR0 = knob(-0.5);
+  const cLegK = [knob(5.31), knob(5.97)];
+  const cArmK = [knob(-27.63), knob(-7.72)];
+  const cRestK = [knob(9.09), knob(-1.35), knob(-19.51)];
+  const cSp = spurtPair(2, [20, -20], [-40, -15], 1, 1, false, false, [
+    { spurt: 2, step: 4, axis: 1, knob: cK[1] },
+    { spurt: 2, step: 4, axis: 0, knob: cSpK },
+  ]);
   const rock = (f: number): number => (f < 2 || f >= 17 ? 0 : 5 * Math.sin(((f - 2) / 15) * Math.PI * 3) * (1 - (f - 2) / 15));
   const rocking = (p: string, x: number, y: number, sign = 1): Track => ({ part: p, from: 2, to: 31, fn: (f) => ({ x, y, rot: sign * rock(f) }) });
   const wheelA = { x: 4.05, y: 52.4 };
@@ -699,16 +727,16 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
         return { x: -93.85 + (-137.6 + 93.85) * e, y: 70.95 - 0.8 * e, m: [-0.621 - 0.152 * e, 0, 0, 0.621 - 0.419 * e] };
       },
     },
-    piecePath("h88", 2, 21, [
+    (cLeg1 = adjust(piecePath("h88", 2, 21, [
       [2, -95, 44, 0],
       [11, -160, 62, -70],
       [21, -152, 64, -85],
-    ], { sx: 1, sy: 0.9 }),
-    piecePath("h86", 22, 31, [
+    ], { sx: 1, sy: 0.9 }), { dx: cRestK[2], until: 11 })),
+    (cLeg4 = adjust(piecePath("h86", 22, 31, [
       [22, -150, 64, -88],
       [27, -149, 64.5, -90],
       [31, -149, 64.6, -90],
-    ]),
+    ]), { dx: cRestK[0], rot: [cRestK[1], cRestK[1]] })),
     {
       part: "h105",
       from: 2,
@@ -721,10 +749,10 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
         return { x: -78 + (-181.95 + 78) * e + 8.2 * s2, y: -9.4 + (69.4 + 9.4) * e - 0.8 * s2 - 40 * Math.sin(Math.PI * t), rot: -80 * e - 13 * s2 };
       },
     },
-    piecePath("h87", 2, 8, [
+    adjust(piecePath("h87", 2, 8, [
       [2, -100, 40, 10],
       [8, -150, 55, -40],
-    ]),
+    ]), { dy: cBentK, rot: [cBentR0, cBentR], s: [undefined, cBentS] }),
     { part: "h88", from: 9, to: 31, fn: (f) => { const t = Math.min(1, (f - 9) / 11); const e = 1 - (1 - t) ** 2; return { x: -140 + (-30 + cK[0].v) * e, y: 58 + 8 * e, rot: -30 - 30 * e }; } },
     still("h101", 0, 1, { x: 28, y: 30 }),
     rocking("h101", 28, 30),
@@ -737,10 +765,10 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     still("h100", 2, 31, wheelB),
     rocking("h102", 40, 20, -1),
     still("h100", 2, 31, wheelC),
-    still("h85", 0, 1, { x: -95, y: 40, rot: 10 }),
+    (cLegA = adjust(still("h85", 0, 1, { x: -95, y: 40, rot: 10 }), { rot: [cLegK[0], cLegK[0]], dy: cLegK[1] })),
     still("h96", 0, 1, { x: -60, y: -30, rot: -20 }),
     still("h97", 0, 1, { x: -78.2, y: -9.4 }),
-    still("h59", 0, 1, { x: -100, y: -25, rot: 15 }),
+    (cArm = adjust(still("h59", 0, 1, { x: -100, y: -25, rot: 15 }), { dy: cArmK[0], rot: [cArmK[1], cArmK[1]] })),
     still("h85", 0, 1, { x: -80, y: 42, rot: -5 }),
     still("h100", 0, 31, { x: 38.65, y: 69.6 }),
     { part: "h99", from: 0, to: 1, fn: (f) => ({ x: 95 + cK[2].v - 10 * f, y: 0 }) },
@@ -751,8 +779,13 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       from: 2,
       to: 31,
       fn: (f) => {
+        // it spins off the car, lands flat (mirrored) and rocks once as it settles
         const t = Math.min(1, (f - 2) / 10);
-        return { x: -60 + (56.9 + 60) * (1 - (1 - t) ** 2), y: -20 + (90.3 + 20) * t * t - 25 * Math.sin(Math.PI * t), rot: (160 + cK[3].v) * (1 - (1 - t) ** 2), sy: -1 };
+        const x0 = aK[0].v;
+        const rest = 180 + aK[2].v;
+        const settle = f >= 12 ? aK[3].v * Math.max(0, 1 - (f - 12) / 5) : 0;
+        const spin = aK[4].v + (180 - aK[4].v) * (1 - (1 - t) ** 2) + aK[5].v * Math.sin(Math.PI * t) ** 2 * t;
+        return { x: x0 + (56.9 - x0) * (1 - (1 - t) ** 2), y: -20 + (90.3 + 20) * t * t - (25 + aK[1].v) * Math.sin(Math.PI * Math.min(1, t / 0.7)), rot: (f >= 12 ? rest : spin) + settle, sy: -1 };
       },
     },
     {
@@ -776,7 +809,21 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
   ];
-  box("anim_c", [-182, -85, 151, 118], [cK[0], cK[1], cK[2], cK[3]]);
+  box("anim_c", [-182, -85, 151, 118], [cK[0], cK[1], cK[2], ...aK, cSpK, cBentK, cBentR, cBentS, ...cLegK, ...cArmK, ...cRestK, cBentR0]);
+  const cAntler = cTracks.find((t) => t.part === "h109")!;
+  const cBent = cTracks.find((t) => t.part === "h87")!;
+  by.anim_c = {
+    "own all x0": [cLeg1!],
+    "own all y0": [cSp[1][4]],
+    "own all x1": [cSp[1][4]],
+    "own all y1": [cBent],
+    ...sides("all", cAntler, "x0", "y0", "x1"),
+    ...sides("all", cBent, "y1"),
+    ...sides("first", cLegA!, "x0", "y1"),
+    ...sides("first", cArm!, "y0"),
+    ...sides("last", cLeg4!, "x0"),
+    ...sides("last", cAntler, "x1", "y1"),
+  };
 
   // ---- the lawnmower ----------------------------------------------------------------------
   const lK = [knob(), knob(), knob(), knob()];

@@ -13,12 +13,3 @@ export const SINGLE_BOXES: Record<string, { all: Box; first: Box; last: Box }> =
   grumbo_miner_death: { all: [-175.4, -176.4, 134.4, 265.5], first: [-130.4, -160.6, 106.1, 265.5], last: [-131, -97.7, 127.7, 261.5] },
   grumbo_nails_death: { all: [-177.9, -166.1, 431.7, 203.9], first: [-152.9, -71.6, 135.5, 201.3], last: [-171.2, -13.4, 431.7, 155.6] },
 };
-
-/**
- * Superseded sets whose boxes are not met yet: the generator reports their misses without
- * failing, and the tests skip their box check. Take a name out once its boxes are met.
- */
-export const OPEN_SINGLE_BOXES: ReadonlySet<string> = new Set([
-  "grumbo_car_death",
-  "grumbo_hammer_death",
-]);

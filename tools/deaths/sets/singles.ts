@@ -142,13 +142,17 @@ export function singleGoals(name: string): Goal[] {
  * The animations whose free values are chosen for the single sets' boxes as well; the
  * others are fitted to their own boxes alone, and their single sets' boxes stay open.
  */
-export const SOLVED_WITH_SINGLES: readonly string[] = ["anim_nails", "anim_l", "anim_mi", "anim_m"];
+export const SOLVED_WITH_SINGLES: readonly string[] = ["anim_nails", "anim_l", "anim_mi", "anim_m", "anim_h", "anim_c"];
 
 /** How each animation is solved, where the defaults do not serve (starting values already near). */
 const SOLVE_OPTIONS: Record<string, SolveOptions> = {
   anim_l: { temps: [0.3, 0] },
   anim_mi: { temps: [0.3, 0] },
   anim_m: { temps: [0.3, 0] },
+  anim_h: { temps: [0] },
+  // the car starts on its solved values (the legs' and antler's matrices round coarsely), so
+  // only the polish runs
+  anim_c: { temps: [0], iterations: 0 },
 };
 
 let fitted: { desc: SetDesc; misses: string[] } | undefined;
