@@ -1,16 +1,10 @@
 // Turns a readable set description into the expanded set data: labels become hexadecimal
 // ids by first appearance (frame by frame, back to front, id blocks in the set's order),
 // records are rounded and lose their default members. Also measures drawn boxes.
-import { corners, recordMat, storeRecord, type Box, type Frame, type SetDef, type StoredRecord } from "./model.ts";
+import type { SetData } from "../lib/setRecord.ts";
+import { corners, recordMat, storeRecord, type Box, type Frame, type SetDef } from "./model.ts";
 
-export interface SetData {
-  framerate: number;
-  image_scale: number;
-  max_children: number;
-  parts: Record<string, { width: number; height: number; regx: number; regy: number }>;
-  part_instances: Record<string, string>;
-  animations: Record<string, { frames: { instances: StoredRecord[]; instances_map: Record<string, number> }[] }>;
-}
+export type { SetData };
 
 function fail(set: SetDef, msg: string): never {
   throw new Error(`${set.name}: ${msg}`);

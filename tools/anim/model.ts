@@ -2,6 +2,9 @@
 // pictures, and animations as frames of placed instances, each instance named by a label
 // that the describer chooses ("front_leg", "bee3"). Labels become the stored hexadecimal
 // ids, numbered by first appearance.
+import { storedRecord, type StoredRecord } from "../lib/setRecord.ts";
+
+export type { StoredRecord };
 
 export interface Mat {
   a: number;
@@ -107,38 +110,11 @@ export const qd = (v: number, digits: number): number => {
   return Object.is(r, -0) ? 0 : r;
 };
 
-export interface StoredRecord {
-  i: string;
-  x?: number;
-  y?: number;
-  a?: number;
-  b?: number;
-  c?: number;
-  d?: number;
-  o?: number;
-}
-
 /** The record as stored: rounded, matrix entries kept within -1 to 1, defaults left out. */
 export function storeRecord(id: string, m: Mat): StoredRecord {
   const clamp = (v: number): number => Math.max(-1, Math.min(1, v));
-  const r: StoredRecord = { i: id };
-  const x = q05(m.x);
-  const y = q05(m.y);
-  const a = qd(clamp(m.a), 4);
-  const b = qd(clamp(m.b), 4);
-  const c = qd(clamp(m.c), 4);
-  const d = qd(clamp(m.d), 4);
-  if (x !== 0) r.x = x;
-  if (y !== 0) r.y = y;
-  if (a !== 1) r.a = a;
-  if (b !== 0) r.b = b;
-  if (c !== 0) r.c = c;
-  if (d !== 1) r.d = d;
-  if (m.o !== undefined) {
-    const o = qd(Math.max(0, Math.min(1, m.o)), 3);
-    if (o !== 1) r.o = o;
-  }
-  return r;
+  const o = m.o === undefined ? undefined : qd(Math.max(0, Math.min(1, m.o)), 3);
+  return storedRecord(id, q05(m.x), q05(m.y), qd(clamp(m.a), 4), qd(clamp(m.b), 4), qd(clamp(m.c), 4), qd(clamp(m.d), 4), o);
 }
 
 /** The matrix a stored record stands for (defaults filled in). */

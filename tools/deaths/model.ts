@@ -9,6 +9,7 @@
 // first appearance, frame by frame and back to front, one block per animation.
 
 import type { JsonValue as Json } from "../../src/lib/orbix/ExpandData.ts";
+import { storedRecord, type SetData, type StoredRecord } from "../lib/setRecord.ts";
 
 export type Mat = [a: number, b: number, c: number, d: number];
 
@@ -80,25 +81,8 @@ export interface SetDesc {
   sheet?: [w: number, h: number];
 }
 
-export interface SetRecord {
-  i: string;
-  x?: number;
-  y?: number;
-  a?: number;
-  b?: number;
-  c?: number;
-  d?: number;
-  o?: number;
-}
-
-export interface SetData {
-  framerate: number;
-  image_scale: number;
-  max_children: number;
-  parts: Record<string, { width: number; height: number; regx: number; regy: number }>;
-  part_instances: Record<string, string>;
-  animations: Record<string, { frames: { instances: SetRecord[]; instances_map: Record<string, number> }[] }>;
-}
+export type SetRecord = StoredRecord;
+export type { SetData };
 
 // ---------------------------------------------------------------------------------------
 // Poses
@@ -206,21 +190,9 @@ const rdec = (v: number, dec: number): number => {
 };
 
 export function recordOf(id: string, p: Pose, dx: number, dy: number, dec: number): SetRecord {
-  const r: SetRecord = { i: id };
-  const x = r05(p.x + dx);
-  const y = r05(p.y + dy);
-  const [a, b, c, d] = matOf(p).map((v) => rdec(v, dec));
-  if (x !== 0) r.x = x;
-  if (y !== 0) r.y = y;
-  if (a !== 1) r.a = a;
-  if (b !== 0) r.b = b;
-  if (c !== 0) r.c = c;
-  if (d !== 1) r.d = d;
-  if (p.o !== undefined) {
-    const o = rdec(Math.min(1, Math.max(0, p.o)), 3);
-    if (o !== 1) r.o = o;
-  }
-  return r;
+  const [a, b, c, d] = matOf(p);
+  const o = p.o === undefined ? undefined : rdec(Math.min(1, Math.max(0, p.o)), 3);
+  return storedRecord(id, r05(p.x + dx), r05(p.y + dy), rdec(a, dec), rdec(b, dec), rdec(c, dec), rdec(d, dec), o);
 }
 
 export interface Built {
