@@ -1,5 +1,5 @@
 import { describe, expect, test } from "vitest";
-import { computeFit } from "../../src/stage.ts";
+import { computeFit } from "../../src/lib/orbix/StageFit.ts";
 
 describe("fitting the stage to the window", () => {
   test.each([
