@@ -7,7 +7,7 @@
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { renderSvg, encodePng, encodeJpeg, cleanTransparent } from "./lib/raster.ts";
+import { renderSvg, encodeJpeg, cleanTransparent, pngsWritten, writePng } from "./lib/raster.ts";
 import { packSheet, minimalSize, type Rect } from "./lib/pack.ts";
 import { screenSheets } from "./art/screens.ts";
 import { levelSheets, levelScenes } from "./art/levels.ts";
@@ -52,7 +52,7 @@ function buildSheets(sheets: SheetDesc[], sizes: Map<string, [number, number]>):
     const [mw, mh] = minimalSize(packed.rects, s.border);
     if (mw !== s.w || mh !== s.h) console.warn(`  note: ${s.key} would fit in ${mw}x${mh} (kept at ${s.w}x${s.h})`);
     const url = sheetUrl(s);
-    write(join(assetDir, url), encodePng(packed.bitmap));
+    writePng(join(assetDir, url), packed.bitmap);
     write(join(sheetSrcDir, sheetModule(s)), atlasModule(s, packed.rects));
     sizes.set(url, [s.w, s.h]);
     console.log(`  ${url} ${s.w}x${s.h}, ${s.images.length} images`);
@@ -63,8 +63,8 @@ function buildLoose(list: LooseDesc[], sizes: Map<string, [number, number]>): vo
   for (const l of list) {
     const b = renderSvg(l.w, l.h, l.draw);
     cleanTransparent(b);
-    const data = l.url.endsWith(".jpg") ? encodeJpeg(b) : encodePng(b);
-    write(join(assetDir, l.url), data);
+    if (l.url.endsWith(".jpg")) write(join(assetDir, l.url), encodeJpeg(b));
+    else writePng(join(assetDir, l.url), b);
     sizes.set(l.url, [l.w, l.h]);
     console.log(`  ${l.url} ${l.w}x${l.h}`);
   }
@@ -135,6 +135,7 @@ async function main(): Promise<void> {
     console.log("loose images");
     buildLoose(looseImages(), sizes);
     checkCoverage();
+    await pngsWritten();
     const sorted = [...sizes.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
     write(
       join(sheetSrcDir, "imageSizes.ts"),

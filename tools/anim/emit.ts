@@ -2,7 +2,7 @@
 // and its set module with the stored document.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import { cleanTransparent, encodePng, renderSvg, type Bitmap } from "../lib/raster.ts";
+import { cleanTransparent, renderSvg, writePng, type Bitmap } from "../lib/raster.ts";
 import { packSheet, type Rect } from "../lib/pack.ts";
 import { compressCJSON } from "../lib/cjson.ts";
 import type { JsonValue } from "../../src/lib/orbix/ExpandData.ts";
@@ -60,7 +60,7 @@ export function emitSet(set: SetDef, header: string): SetData {
         process.exitCode = 1;
       }
     }
-    write(join("assets", img.url), encodePng(sheet.bitmap));
+    writePng(join(ROOT, "assets", img.url), sheet.bitmap);
     const rows = Object.entries(sheet.rects)
       .map(([k, r]: [string, Rect]) => `  ${JSON.stringify(k)}: [${r.join(", ")}],`)
       .join("\n");
@@ -78,7 +78,7 @@ export function emitSet(set: SetDef, header: string): SetData {
     for (const p of set.parts) {
       if (!p.img) continue;
       const url = `${img.folder}/${p.name}.png`;
-      write(join("assets", url), encodePng(picture(p)));
+      writePng(join(ROOT, "assets", url), picture(p));
       looseSizes[url] = [p.img.w, p.img.h];
     }
   }

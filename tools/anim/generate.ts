@@ -1,5 +1,6 @@
 // Writes every character and hazard animation set: pictures, sheets, atlas modules, set
 // modules and the size table of the loose part pictures. Run: npx tsx tools/anim/generate.ts [set...]
+import { pngsWritten } from "../lib/raster.ts";
 import { emitLooseSizes, emitSet, lastPictures } from "./emit.ts";
 import { preview } from "./preview.ts";
 import { drawnBox } from "./build.ts";
@@ -45,4 +46,5 @@ for (const { make, header } of all) {
   console.log(`${set.name}: ${Object.keys(data.part_instances).length} instances, ${Object.keys(data.parts).length} parts`);
 }
 if (!only.size) emitLooseSizes();
+await pngsWritten();
 if (failed) process.exitCode = 1;

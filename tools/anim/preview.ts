@@ -2,8 +2,7 @@
 // npx tsx tools/anim/generate.ts --preview [--scale=2] [--anims=up,down] <set>  writes /tmp/anim-preview/<set>.png
 // Every cell is large enough for the set's whole drawn box, centred on the set's origin
 // (the red cross); the dashed frame is that box.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { encodePng, renderSvg, type Bitmap } from "../lib/raster.ts";
+import { encodePng, renderSvg, writePng, type Bitmap } from "../lib/raster.ts";
 import { drawnBox, type SetData } from "./build.ts";
 import { recordMat } from "./model.ts";
 
@@ -45,6 +44,5 @@ export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, 
     });
     row += rowsPer[ai];
   });
-  mkdirSync("/tmp/anim-preview", { recursive: true });
-  writeFileSync(`/tmp/anim-preview/${name}.png`, encodePng(renderSvg(W, H, () => svg)));
+  writePng(`/tmp/anim-preview/${name}.png`, renderSvg(W, H, () => svg));
 }

@@ -8,7 +8,7 @@
 // builds one set.
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { cleanTransparent, encodePng, renderSvg, type Bitmap } from "../lib/raster.ts";
+import { cleanTransparent, pngsWritten, renderSvg, writePng, type Bitmap } from "../lib/raster.ts";
 import { minimalSize, packSheet } from "../lib/pack.ts";
 import { compressCJSON } from "../lib/cjson.ts";
 import { fit, type Target } from "./fit.ts";
@@ -85,7 +85,7 @@ function main(): void {
     let line = `  ${name}: ${Object.values(data.animations).reduce((n, a) => n + a.frames.length, 0)} frames, ${Object.keys(data.part_instances).length} instances`;
     if (desc.sheet) {
       const sheet = buildSheet(desc);
-      write(join(root, "assets/images/sheets", `${name}.png`), encodePng(sheet.bitmap));
+      writePng(join(root, "assets/images/sheets", `${name}.png`), sheet.bitmap);
       write(join(root, "src/game/sheets", `${name}.ts`), atlasModule(name, sheet.rects));
       line += `, sheet ${desc.sheet[0]}x${desc.sheet[1]}`;
     }
@@ -111,3 +111,4 @@ function main(): void {
 }
 
 main();
+await pngsWritten();

@@ -1,7 +1,9 @@
 // Turns SVG pictures into straight-alpha RGBA pixels and encodes PNG and JPEG files
 // deterministically (same pixels in, same bytes out).
+import { mkdirSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+import { losslessCompressPng } from "@napi-rs/image";
 import { Resvg } from "@resvg/resvg-js";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
@@ -59,6 +61,74 @@ export function encodePng(b: Bitmap): Buffer {
   const png = new PNG({ width: b.w, height: b.h, colorType: 6, inputColorType: 6, bitDepth: 8, inputHasAlpha: true });
   b.data.copy(png.data);
   return PNG.sync.write(png, { colorType: 6, inputColorType: 6, bitDepth: 8, deflateLevel: 9, deflateStrategy: 3, filterType: -1 });
+}
+
+/** Makes the smallest PNG it can of the exact pixels of a plain one; may run on another thread. */
+export type PngCompressor = (png: Buffer) => Promise<Buffer>;
+
+/**
+ * The optimiser: oxipng (through @napi-rs/image) tries the row filters and recompresses the
+ * image data. Its output depends only on the pixels, never on how the input was deflated.
+ * Reductions of colour type and bit depth are off, so every file stays 8-bit RGBA; they
+ * would save only 1% more.
+ */
+const oxipng: PngCompressor = (png) =>
+  losslessCompressPng(png, { force: true, bitDepthReduction: false, colorTypeReduction: false, paletteReduction: false, grayscaleReduction: false });
+
+/**
+ * The PNG file of a picture as the game ships it: optimised, then decoded again and checked
+ * to be 8-bit RGBA with exactly the picture's pixels. Throws naming `name` if it is not.
+ */
+export async function optimisedPng(b: Bitmap, name: string, compress: PngCompressor = oxipng): Promise<Buffer> {
+  // Both are taken before the first wait, so the caller may reuse the picture at once.
+  const want = Buffer.from(b.data);
+  const input = encodePng(b);
+  let out: Buffer;
+  try {
+    out = await compress(input);
+  } catch (e) {
+    throw new Error(`${name}: the PNG optimiser failed (${(e as Error).message})`);
+  }
+  let got: Bitmap;
+  try {
+    got = readPng(out);
+  } catch (e) {
+    throw new Error(`${name}: the optimised PNG does not decode (${(e as Error).message})`);
+  }
+  if (out[24] !== 8 || out[25] !== 6) throw new Error(`${name}: the optimised PNG is not 8-bit RGBA (bit depth ${out[24]}, colour type ${out[25]})`);
+  if (got.w !== b.w || got.h !== b.h) throw new Error(`${name}: the optimised PNG is ${got.w}x${got.h}, the picture ${b.w}x${b.h}`);
+  if (!got.data.equals(want)) {
+    const at = got.data.findIndex((v, i) => v !== want[i]) >> 2;
+    throw new Error(`${name}: the optimised PNG differs from the picture, first at pixel (${at % b.w}, ${Math.floor(at / b.w)})`);
+  }
+  return out;
+}
+
+const pngWrites: Promise<void>[] = [];
+const pngFailures: string[] = [];
+
+/**
+ * Writes a picture to a PNG file, optimised and checked (optimisedPng). The work runs in
+ * the background, several files at once; pngsWritten() waits for all of it. The picture
+ * may be changed or dropped once this returns.
+ */
+export function writePng(path: string, b: Bitmap): void {
+  pngWrites.push(
+    optimisedPng(b, path)
+      .then((png) => {
+        mkdirSync(dirname(path), { recursive: true });
+        writeFileSync(path, png);
+      })
+      .catch((e: Error) => {
+        pngFailures.push(e.message.includes(path) ? e.message : `${path}: ${e.message}`);
+      }),
+  );
+}
+
+/** Waits for every PNG file started by writePng; throws if any failed, naming each file. */
+export async function pngsWritten(): Promise<void> {
+  while (pngWrites.length > 0) await Promise.all(pngWrites.splice(0));
+  if (pngFailures.length > 0) throw new Error(`PNG files not written:\n${pngFailures.splice(0).sort().join("\n")}`);
 }
 
 /** JPEG of a picture laid over white (JPEG has no alpha). */
