@@ -94,3 +94,34 @@ describe("engine input in Chromium", () => {
     expect(presses).toEqual(["over"]);
   });
 });
+
+describe("the frame driver in Chromium", () => {
+  test("a frame after a 500 ms stall steps the game by the capped interval, a normal frame by its own", async () => {
+    const { page } = await openFixture("engine", { width: 960, height: 536 });
+    await ready(page);
+    const steps = await page.evaluate(
+      () =>
+        new Promise<{ stalled: number; normal: number[] }>((done) => {
+          const game = (window as unknown as { engineFixture: { game: { GameTime(): number } } }).engineFixture.game;
+          // Our callbacks run after the game's in each frame: its own was asked for first.
+          requestAnimationFrame(() => {
+            const t0 = game.GameTime();
+            const until = performance.now() + 500;
+            while (performance.now() < until) {
+              // the main thread is stuck, as on a slow device
+            }
+            requestAnimationFrame((a) => {
+              const t1 = game.GameTime();
+              requestAnimationFrame((b) => {
+                const t2 = game.GameTime();
+                done({ stalled: t1 - t0, normal: [t2 - t1, (b - a) / 1000] });
+              });
+            });
+          });
+        }),
+    );
+    expect(steps.stalled).toBeCloseTo(1 / 15, 9);
+    const [stepped, interval] = steps.normal;
+    expect(stepped).toBeCloseTo(Math.min(interval!, 1 / 15), 9);
+  });
+});

@@ -2,13 +2,25 @@
 // store at the device pixel ratio capped at 2, refitted when the window or the pixel ratio
 // changes), maps pointer events (mouse, touch and pen via Pointer Events) to stage pixels, lets
 // go of held pointers and pauses through the game when the page loses the focus or is hidden,
-// and runs the frame loop on animation frames.
+// and runs the frame loop on animation frames, capping the time a slow frame steps.
 
 import { Canvas2DRenderer } from "./Canvas2DRenderer.ts";
 import { createCanvasTextRasterizer } from "./CanvasText.ts";
 import { engineContext } from "./EngineContext.ts";
 import type { Game, GameHost } from "./Game.ts";
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH, type StageFit } from "./StageFit.ts";
+
+/**
+ * Longest time one animation frame steps the game, in seconds: after a stall (a slow device,
+ * a tab in the background, a debugger) the game slows down rather than skip through hazards.
+ */
+export const MAX_FRAME_TIME = 1 / 15;
+
+/** The seconds an animation frame steps: the interval since the last one, at most MAX_FRAME_TIME. */
+export function frameStep(intervalMs: number): number {
+  const dt = intervalMs / 1000;
+  return dt > 0 ? Math.min(dt, MAX_FRAME_TIME) : 0;
+}
 
 export class BrowserHost implements GameHost {
   readonly renderer: Canvas2DRenderer;
@@ -51,7 +63,7 @@ export class BrowserHost implements GameHost {
 
     const frame = (t: number) => {
       this.rafId = requestAnimationFrame(frame);
-      const dt = this.lastTime < 0 ? 0 : (t - this.lastTime) / 1000;
+      const dt = this.lastTime < 0 ? 0 : frameStep(t - this.lastTime);
       this.lastTime = t;
       game.stepFrame(dt);
     };

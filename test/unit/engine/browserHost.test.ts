@@ -1,7 +1,7 @@
 // The browser host in node, on a small stand-in page: a window and document that are event
 // targets, a canvas whose page box the test chooses, and a 2D context that draws nothing.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { BrowserHost, textDensityFor } from "../../../src/lib/orbix/BrowserHost.ts";
+import { BrowserHost, MAX_FRAME_TIME, textDensityFor } from "../../../src/lib/orbix/BrowserHost.ts";
 import { Button, engineContext } from "../../../src/lib/orbix/index.ts";
 import { RecordingGame, box } from "./fixtures.ts";
 
@@ -154,5 +154,22 @@ describe("pointers", () => {
     win.dispatchEvent(new Event("resize"));
     expect(game.isMouseDown).toBe(false);
     expect(game.calls).not.toContain("mouseDown");
+  });
+});
+
+describe("the animation-frame driver", () => {
+  test("steps the game by the interval between frames, a slow one capped, the first frame by nothing", () => {
+    host.stop();
+    let next: ((t: number) => void) | null = null;
+    vi.stubGlobal("requestAnimationFrame", (cb: (t: number) => void) => {
+      next = cb;
+      return 1;
+    });
+    const stepped: number[] = [];
+    game.stepFrame = (dt: number) => void stepped.push(dt);
+    host = new BrowserHost(game, canvas as unknown as HTMLCanvasElement);
+    for (const t of [1000, 1016, 1050, 1550, 1566, 1566]) next!(t);
+    expect(stepped).toEqual([0, 0.016, 0.034, MAX_FRAME_TIME, 0.016, 0]);
+    expect(MAX_FRAME_TIME).toBe(1 / 15);
   });
 });
