@@ -1,10 +1,10 @@
 // The page side of a running game: keeps the canvas fitted to the window (letterboxed, backing
 // store at the device pixel ratio capped at 2, refitted when the window or the pixel ratio
-// changes), maps pointer events (mouse, touch and pen via Pointer Events) to stage pixels, lets
+// changes; image smoothing as the canvas's page style asks), maps pointer events (mouse, touch and pen via Pointer Events) to stage pixels, lets
 // go of held pointers and pauses through the game when the page loses the focus or is hidden,
 // and runs the frame loop on animation frames, capping the time a slow frame steps.
 
-import { Canvas2DRenderer } from "./Canvas2DRenderer.ts";
+import { Canvas2DRenderer, smoothingForRendering } from "./Canvas2DRenderer.ts";
 import { createCanvasTextRasterizer } from "./CanvasText.ts";
 import { engineContext } from "./EngineContext.ts";
 import type { Game, GameHost } from "./Game.ts";
@@ -79,6 +79,10 @@ export class BrowserHost implements GameHost {
     const fit = fitStage(this.canvas, window.innerWidth, window.innerHeight, window.devicePixelRatio);
     this.renderer.scale = this.canvas.width / STAGE_WIDTH;
     engineContext.textDensity = textDensityFor(this.renderer.scale);
+    // The page's style says how the canvas scales its pictures; the drawing on it follows.
+    if (typeof window.getComputedStyle === "function") {
+      this.renderer.imageSmoothing = smoothingForRendering(window.getComputedStyle(this.canvas).imageRendering);
+    }
     return fit;
   }
 

@@ -2,6 +2,7 @@
 // targets, a canvas whose page box the test chooses, and a 2D context that draws nothing.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BrowserHost, MAX_FRAME_TIME, textDensityFor } from "../../../src/lib/orbix/BrowserHost.ts";
+import { smoothingForRendering } from "../../../src/lib/orbix/Canvas2DRenderer.ts";
 import { Button, engineContext } from "../../../src/lib/orbix/index.ts";
 import { RecordingGame, box } from "./fixtures.ts";
 
@@ -171,5 +172,35 @@ describe("the animation-frame driver", () => {
     for (const t of [1000, 1016, 1050, 1550, 1566, 1566]) next!(t);
     expect(stepped).toEqual([0, 0.016, 0.034, MAX_FRAME_TIME, 0.016, 0]);
     expect(MAX_FRAME_TIME).toBe(1 / 15);
+  });
+});
+
+describe("image smoothing", () => {
+  test.each([
+    ["auto", true],
+    ["smooth", true],
+    ["high-quality", true],
+    ["", true],
+    [undefined, true],
+    ["pixelated", false],
+    ["crisp-edges", false],
+    ["-webkit-optimize-contrast", false],
+    ["-moz-crisp-edges", false],
+    ["optimizeSpeed", false],
+  ])("a canvas styled image-rendering %j draws smoothed: %s", (rendering, smooth) => {
+    expect(smoothingForRendering(rendering)).toBe(smooth);
+  });
+
+  test("follows the canvas's page style at every refit, and is set on the context at every frame", () => {
+    let rendering = "pixelated";
+    Object.assign(win, { getComputedStyle: () => ({ imageRendering: rendering }) });
+    win.dispatchEvent(new Event("resize"));
+    expect(host.renderer.imageSmoothing).toBe(false);
+    host.renderer.draw(game.buildDrawList());
+    expect(host.renderer.ctx.imageSmoothingEnabled).toBe(false);
+    rendering = "auto";
+    win.dispatchEvent(new Event("resize"));
+    host.renderer.draw(game.buildDrawList());
+    expect(host.renderer.ctx.imageSmoothingEnabled).toBe(true);
   });
 });
