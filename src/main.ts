@@ -48,19 +48,34 @@ export const PAGE_SCRIPTS: Readonly<Record<PageName, readonly PageScript[]>> = {
   "index-firefox": [loader, bootScript],
 };
 
+/**
+ * Whether a page runs inside a packaged build's native shell (the boot's `NATIVE_APP`): the
+ * Android, iOS and Windows Phone pages. `index` loads the Android shell configuration and the
+ * phone bridge too, but it is the start page of the Tizen widget and the web-app manifest,
+ * which run in a browser.
+ */
+export const NATIVE_SHELL_PAGE: Readonly<Record<PageName, boolean>> = {
+  index: false,
+  "index-android": true,
+  "index-ios": true,
+  "index-wp8": true,
+  "index-tizen": false,
+  "index-firefox": false,
+};
+
 /** Where the build keeps the game's assets: "assets-" and the version in a production build. */
 export function assetFolder(production: boolean, config = GameConfig): string {
   return production && config.PROD_ENV ? `assets-${config.VERSION}/` : "assets/";
 }
 
 /** Boots the game in this page: the base library's script. */
-async function runOrbkit(): Promise<void> {
+async function runOrbkit(page: PageName): Promise<void> {
   await boot({
     config: GameConfig,
     shell: currentShell(),
     search: location.search,
     modules: gameModules,
-    nativeApp: phoneBridge() !== null,
+    nativeApp: NATIVE_SHELL_PAGE[page],
     loadEngine: () => import("./lib/orbix/index.ts"),
     loadServices: (partnerId) =>
       loadOrbhub({ gameId: GameConfig.GAME_ID, partnerId, logLevel: GameConfig.LOG_LEVEL, moreGamesUrl: `${GameConfig.HOST}${GameConfig.PATH}` }),
@@ -121,7 +136,7 @@ export function startPage(page: PageName): void {
       case "loader":
         state.loader = new ScriptLoader([
           { name: "GameConfig", matches: isGameConfigAddress, run: () => import("./GameConfig.ts") },
-          { name: "Orbkit", matches: isOrbkitAddress, run: runOrbkit },
+          { name: "Orbkit", matches: isOrbkitAddress, run: () => runOrbkit(page) },
         ]);
         break;
       case "boot":

@@ -76,10 +76,10 @@ export interface GameServices {
   };
   ChallengesSupported?(): boolean;
   Social?: { Challenge(record: { title: string; message: string }): void };
-  Advertisement?: { DisplayInterstitialAd(closeCallback: () => void): void };
+  Advertisement?: { DisplayInterstitialAd(record: { closeCallback: () => void }): void };
   CreateLoginWidget?(): { setup(record: { x: number; y: number; onSuccess: () => void }): DisplayObject };
   CreateMoreGamesButton?(corner: string): DisplayObject | null | undefined;
-  OverlayMessage?(message: string, buttonText: string): void;
+  OverlayMessage?(record: { message: string; buttonText: string }): void;
   Debug?: { LOG_INFO?: unknown; Log(level: unknown, text: string): void };
   /** The social network's web SDK (used once, by the saved-game import). */
   SocialNetwork?: SocialLoginSdk;

@@ -94,3 +94,59 @@ describe("engine input in Chromium", () => {
     expect(presses).toEqual(["over"]);
   });
 });
+
+describe("the frame driver in Chromium", () => {
+  test("a frame after a 500 ms stall steps the game by the capped interval, a normal frame by its own", async () => {
+    const { page } = await openFixture("engine", { width: 960, height: 536 });
+    await ready(page);
+    const steps = await page.evaluate(
+      () =>
+        new Promise<{ stalled: number; normal: number[] }>((done) => {
+          const game = (window as unknown as { engineFixture: { game: { GameTime(): number } } }).engineFixture.game;
+          // Our callbacks run after the game's in each frame: its own was asked for first.
+          requestAnimationFrame(() => {
+            const t0 = game.GameTime();
+            const until = performance.now() + 500;
+            while (performance.now() < until) {
+              // the main thread is stuck, as on a slow device
+            }
+            requestAnimationFrame((a) => {
+              const t1 = game.GameTime();
+              requestAnimationFrame((b) => {
+                const t2 = game.GameTime();
+                done({ stalled: t1 - t0, normal: [t2 - t1, (b - a) / 1000] });
+              });
+            });
+          });
+        }),
+    );
+    expect(steps.stalled).toBeCloseTo(1 / 15, 9);
+    const [stepped, interval] = steps.normal;
+    expect(stepped).toBeCloseTo(Math.min(interval!, 1 / 15), 9);
+  });
+});
+
+describe("image smoothing in Chromium", () => {
+  /** Backing-store pixels along the mirrored sprite's red-blue seam at (300, 100) that mix both colours. */
+  const blendedAtSeam = (page: Page) =>
+    page.evaluate(() => {
+      const c = document.getElementById("game_canvas") as HTMLCanvasElement;
+      const k = c.width / 960;
+      const d = c.getContext("2d")!.getImageData(Math.round(290 * k), Math.round(100 * k), Math.round(20 * k), 1).data;
+      let n = 0;
+      for (let i = 0; i < d.length; i += 4) if (d[i]! > 40 && d[i + 2]! > 40) n++;
+      return n;
+    });
+
+  test("pictures scaled to a ratio-2 canvas are smoothed by default, crisp once the page styles the canvas pixelated", async () => {
+    const { page } = await openFixture("engine", { width: 960, height: 536, deviceScaleFactor: 2 });
+    await ready(page);
+    expect(await blendedAtSeam(page)).toBeGreaterThan(0);
+    await page.evaluate(() => {
+      document.getElementById("game_canvas")!.style.imageRendering = "pixelated";
+      window.dispatchEvent(new Event("resize"));
+    });
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    expect(await blendedAtSeam(page)).toBe(0);
+  });
+});

@@ -23,6 +23,8 @@ export interface OpenOptions {
   height?: number;
   deviceScaleFactor?: number;
   hasTouch?: boolean;
+  /** The browser's user-agent text (to pass for a phone). */
+  userAgent?: string;
 }
 
 /**
@@ -47,6 +49,7 @@ async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
     viewport: { width: opts.width ?? 960, height: opts.height ?? 536 },
     deviceScaleFactor: opts.deviceScaleFactor ?? 1,
     hasTouch: opts.hasTouch ?? false,
+    ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
   });
   const page = await context.newPage();
   const errors: string[] = [];

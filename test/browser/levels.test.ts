@@ -4,7 +4,7 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { MAX_FRAME_TIME } from "../../src/lib/orbix/Game.ts";
+import { MAX_FRAME_TIME } from "../../src/lib/orbix/BrowserHost.ts";
 import { openPage } from "./harness.ts";
 
 const LEVEL_KEYS = ["park", "city", "jungle", "construction", "amusement", "cave"] as const;
@@ -67,7 +67,7 @@ interface RowShift {
 /**
  * Reads rows of the stage in two successive frames and finds, for each, the leftward shift
  * near the way a strip at `speed` px/s goes in that frame (its elapsed time capped at
- * `maxFrameTime`, as the engine caps it) that best maps the first onto the second (colours
+ * `maxFrameTime`, as the page's frame driver caps it) that best maps the first onto the second (colours
  * compared loosely, as a strip drawn at a fraction of a pixel is blended); also the time
  * between the two frames.
  */
@@ -152,7 +152,7 @@ test.each(LEVEL_KEYS)("a run on %s scrolls its scenery", async (key) => {
   const band: number[] = [];
   for (let y = 536 - worldY + 6; y <= 530; y += 6) band.push(y);
   const { dt, rows } = await rowShifts(page, band, trackingSpeed * RUNNING_SPEED, MAX_FRAME_TIME);
-  // The engine caps a frame's elapsed time, so a slow frame on a busy machine moves less.
+  // The frame driver caps a frame's elapsed time, so a slow frame on a busy machine moves less.
   const expected = trackingSpeed * RUNNING_SPEED * Math.min(dt, MAX_FRAME_TIME);
   // Parts of a ground image are open and show the slower strips behind; its drawn rows move.
   const moving = rows.filter((r) => r.edges >= 20 && r.match >= 0.9 && Math.abs(r.shift - expected) <= 2 + 0.1 * expected);

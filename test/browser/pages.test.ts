@@ -63,6 +63,32 @@ describe("start pages of the build", () => {
     );
   });
 
+  test.each([
+    ["index", true],
+    ["index-android", false],
+  ])("on an Android phone %s loads the effect sounds: %s", async (name, effects) => {
+    const userAgent = "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
+    // a page without the game first, so that no request of the start page goes unseen
+    const { page } = await openPage("sorry.html", { userAgent });
+    const sounds: string[] = [];
+    page.on("request", (r) => {
+      if (/\/audio\//.test(r.url())) sounds.push(r.url().replace(/^.*\/audio\//, ""));
+    });
+    await page.goto(new URL(`${name}.html`, page.url()).href);
+    await engineRunning(page);
+    // "required" is asked for all at once while the loading screen covers the stage.
+    await page.waitForFunction(() => {
+      const c = document.getElementById("game_canvas") as HTMLCanvasElement;
+      return c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+    });
+    const hit = () => sounds.includes("ogg/hit.ogg") || sounds.includes("mp3/hit_02.mp3");
+    if (effects) await expect.poll(hit, { timeout: 10_000 }).toBe(true);
+    else {
+      await page.waitForTimeout(1000);
+      expect(sounds).toEqual([]);
+    }
+  });
+
   test("the pages carry their titles and style sheets", async () => {
     const { page } = await openPage("index-tizen.html");
     expect(await page.title()).toBe("Glimmerdell - Scamperloaf");

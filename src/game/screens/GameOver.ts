@@ -148,7 +148,7 @@ export class GameOver extends GameScreen {
       this.game.PlayGame();
     };
     const ads = this.game.services?.Advertisement;
-    if (ads) ads.DisplayInterstitialAd(onClosed);
+    if (ads) ads.DisplayInterstitialAd({ closeCallback: onClosed });
     else onClosed();
   });
 

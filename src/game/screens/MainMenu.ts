@@ -169,10 +169,10 @@ export class MainMenu extends GameScreen {
     } catch {
       // Storage refused: the import is offered again next time.
     }
-    this.game.services?.OverlayMessage?.("Your saved game has been imported successfully.", "OK");
+    this.game.services?.OverlayMessage?.({ message: "Your saved game has been imported successfully.", buttonText: "OK" });
   }
 
   restoreFailed(): void {
-    this.game.services?.OverlayMessage?.("Your saved game could not be imported.", "OK");
+    this.game.services?.OverlayMessage?.({ message: "Your saved game could not be imported.", buttonText: "OK" });
   }
 }

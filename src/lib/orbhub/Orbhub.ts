@@ -102,8 +102,8 @@ export class OrbhubServices {
     Challenge: (o: { title: string; message: string }) => this.challenge(o),
   };
   readonly Advertisement = {
-    /** Takes `{closeCallback}` (or the callback itself). */
-    DisplayInterstitialAd: (o: { closeCallback?: () => void } | (() => void)) => this.displayInterstitial(typeof o === "function" ? o : o?.closeCallback),
+    /** A full-screen advert; `closeCallback` comes exactly once when it ends, also when none could be shown. */
+    DisplayInterstitialAd: (o: { closeCallback: () => void }) => this.displayInterstitial(o?.closeCallback),
   };
   /** The page's social-network layer, for the saved-game import. */
   get SocialNetwork(): SocialNetworkSDK {
@@ -186,11 +186,10 @@ export class OrbhubServices {
     if (this.recorded.length > 200) this.recorded.shift();
   }
 
-  /** A modal message with one button: `{message, buttonText}` (or the two as arguments). */
-  OverlayMessage(o: { message: string; buttonText?: string } | string, buttonTextArg?: string): void {
-    const rec = typeof o === "string" ? { message: o, buttonText: buttonTextArg } : o;
-    const message = String(rec?.message ?? "");
-    const buttonText = String(rec?.buttonText ?? "OK");
+  /** A modal message with one button: `{message, buttonText}`. */
+  OverlayMessage(o: { message: string; buttonText: string }): void {
+    const message = String(o?.message ?? "");
+    const buttonText = String(o?.buttonText ?? "OK");
     this.record({ type: "overlay", message, buttonText });
     if (this.doc) showMessagePanel(this.doc, this.canvas(), this.tint(), message, buttonText);
   }

@@ -10,9 +10,12 @@
 // files are all settled reports progress 1 and then completes during the next pump. Headless
 // (node) nothing is fetched, so every load completes during the first pump after it started.
 //
-// Nothing stalls a load: a file that fails to load, an unknown sheet or a key missing from its
-// atlas leaves that image unregistered (`getImage` gives undefined) and the load carries on.
+// Nothing stalls a load: a file that fails to load (or gives no answer within
+// FILE_LOAD_TIME_LIMIT), an unknown sheet or a key missing from its atlas leaves that image
+// unregistered (`getImage` gives undefined) and the load carries on. A file that failed is
+// asked for again by the next load that names it; a file that loaded is kept.
 import { audioManager as defaultAudioManager, type AudioManager } from "./AudioManager.ts";
+import { answerWithinLimit } from "./FileLoadLimit.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
 import { ImageSizes, SpriteSheets, type AtlasEntry, type AtlasRect } from "./SpriteSheets.ts";
 
@@ -132,7 +135,7 @@ const headlessLoader: ImageFileLoader = (_url, assetUrl, kind, done) => {
   else done(null);
 };
 
-type FileState = { status: "pending"; waiters: Array<(file: LoadedFile | null) => void> } | { status: "settled"; file: LoadedFile | null };
+type FileState = { status: "pending"; waiters: Array<(file: LoadedFile | null) => void> } | { status: "loaded"; file: LoadedFile };
 
 /** An image of a list bound to the file it comes from; rect null means the whole file. */
 interface Binding {
@@ -295,7 +298,7 @@ export class AssetManager {
   private requestFile(assetUrl: string, kind: "sheet" | "loose", cb: (file: LoadedFile | null) => void): void {
     const url = this.resolve(assetUrl);
     const state = this.files.get(url);
-    if (state?.status === "settled") {
+    if (state?.status === "loaded") {
       cb(state.file);
       return;
     }
@@ -305,13 +308,16 @@ export class AssetManager {
     }
     const pending: FileState = { status: "pending", waiters: [cb] };
     this.files.set(url, pending);
-    let answered = false;
-    this.loader(url, assetUrl, kind, (file) => {
-      if (answered) return;
-      answered = true;
-      this.files.set(url, { status: "settled", file });
-      for (const w of pending.waiters) w(file);
-    });
+    answerWithinLimit<LoadedFile | null>(
+      (answer) => this.loader(url, assetUrl, kind, answer),
+      null,
+      (file) => {
+        // A file that failed is forgotten, so that the next load asks for it again.
+        if (file) this.files.set(url, { status: "loaded", file });
+        else if (this.files.get(url) === pending) this.files.delete(url);
+        for (const w of pending.waiters) w(file);
+      },
+    );
   }
 }
 

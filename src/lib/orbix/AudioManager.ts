@@ -1,10 +1,13 @@
 // Sound effects and music. Each sound id is one Howl; files are tried in the order given
-// (the Ogg file first, then the MP3 fallback), moving on when one fails to load or decode.
-// Howler unlocks the audio context on the first press, so nothing here waits for it.
+// (the Ogg file first, then the MP3 fallback), moving on when one fails to load or decode or
+// gives no answer within FILE_LOAD_TIME_LIMIT. A sound that could not be had is tried again by
+// the next load that names it. Howler unlocks the audio context on the first press, so
+// nothing here waits for it.
 //
 // Headless (node, no DOM) nothing is loaded or played: plays and stop-alls are recorded so
 // tests can read what the game would have heard.
 import { Howl } from "howler";
+import { answerWithinLimit } from "./FileLoadLimit.ts";
 
 export type LoopFlag = "1" | "0";
 
@@ -19,6 +22,20 @@ export interface PlayArgs {
 export interface AudioManagerOptions {
   /** Defaults to true when there is no DOM (node). */
   headless?: boolean;
+}
+
+/** Loads one sound file: `done` gets a Howl that has loaded it, or null when it could not. */
+function loadHowl(url: string, done: (sound: Howl | null) => void): void {
+  const howl: Howl = new Howl({
+    src: [url],
+    format: [formatOf(url)],
+    preload: true,
+    onload: () => done(howl),
+    onloaderror: () => {
+      howl.unload();
+      done(null);
+    },
+  });
 }
 
 function detectHeadless(): boolean {
@@ -88,20 +105,21 @@ export class AudioManager {
       this.finishLoad(id, false);
       return;
     }
-    const howl = new Howl({
-      src: [url],
-      format: [formatOf(url)],
-      preload: true,
-      onload: () => {
+    answerWithinLimit<Howl | null>(
+      (answer) => loadHowl(url, answer),
+      null,
+      (howl) => {
+        if (!howl) {
+          this.tryLoad(id, urls, index + 1);
+          return;
+        }
         this.sounds.set(id, howl);
         this.known.add(id);
         this.finishLoad(id, true);
       },
-      onloaderror: () => {
-        howl.unload();
-        this.tryLoad(id, urls, index + 1);
-      },
-    });
+      // a file that arrives after its time limit is let go: the next file or load took over
+      (late) => late?.unload(),
+    );
   }
 
   private finishLoad(id: string, ok: boolean): void {

@@ -1,14 +1,26 @@
 // The page side of a running game: keeps the canvas fitted to the window (letterboxed, backing
 // store at the device pixel ratio capped at 2, refitted when the window or the pixel ratio
-// changes), maps pointer events (mouse, touch and pen via Pointer Events) to stage pixels, lets
+// changes; image smoothing as the canvas's page style asks), maps pointer events (mouse, touch and pen via Pointer Events) to stage pixels, lets
 // go of held pointers and pauses through the game when the page loses the focus or is hidden,
-// and runs the frame loop on animation frames.
+// and runs the frame loop on animation frames, capping the time a slow frame steps.
 
-import { Canvas2DRenderer } from "./Canvas2DRenderer.ts";
+import { Canvas2DRenderer, smoothingForRendering } from "./Canvas2DRenderer.ts";
 import { createCanvasTextRasterizer } from "./CanvasText.ts";
 import { engineContext } from "./EngineContext.ts";
 import type { Game, GameHost } from "./Game.ts";
 import { fitStage, STAGE_HEIGHT, STAGE_WIDTH, type StageFit } from "./StageFit.ts";
+
+/**
+ * Longest time one animation frame steps the game, in seconds: after a stall (a slow device,
+ * a tab in the background, a debugger) the game slows down rather than skip through hazards.
+ */
+export const MAX_FRAME_TIME = 1 / 15;
+
+/** The seconds an animation frame steps: the interval since the last one, at most MAX_FRAME_TIME. */
+export function frameStep(intervalMs: number): number {
+  const dt = intervalMs / 1000;
+  return dt > 0 ? Math.min(dt, MAX_FRAME_TIME) : 0;
+}
 
 export class BrowserHost implements GameHost {
   readonly renderer: Canvas2DRenderer;
@@ -51,7 +63,7 @@ export class BrowserHost implements GameHost {
 
     const frame = (t: number) => {
       this.rafId = requestAnimationFrame(frame);
-      const dt = this.lastTime < 0 ? 0 : (t - this.lastTime) / 1000;
+      const dt = this.lastTime < 0 ? 0 : frameStep(t - this.lastTime);
       this.lastTime = t;
       game.stepFrame(dt);
     };
@@ -67,6 +79,10 @@ export class BrowserHost implements GameHost {
     const fit = fitStage(this.canvas, window.innerWidth, window.innerHeight, window.devicePixelRatio);
     this.renderer.scale = this.canvas.width / STAGE_WIDTH;
     engineContext.textDensity = textDensityFor(this.renderer.scale);
+    // The page's style says how the canvas scales its pictures; the drawing on it follows.
+    if (typeof window.getComputedStyle === "function") {
+      this.renderer.imageSmoothing = smoothingForRendering(window.getComputedStyle(this.canvas).imageRendering);
+    }
     return fit;
   }
 

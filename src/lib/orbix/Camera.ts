@@ -3,7 +3,7 @@
 export class Camera {
   x: number;
   y: number;
-  /** Called after every change of the point. */
+  /** Called after every setTo. */
   onChange: ((cx: number, cy: number) => void) | null = null;
 
   constructor(x = 480, y = 268) {
@@ -11,9 +11,11 @@ export class Camera {
     this.y = y;
   }
 
-  /** Moves the camera; world-positioned objects follow and "camerachange" {cx, cy} goes out when the point changes. */
+  /**
+   * Moves the camera and at once sends "camerachange" {cx, cy}, also when the point stays where
+   * it was: world-positioned objects that moved in the world since follow on screen.
+   */
   setTo(x: number, y: number): void {
-    if (x === this.x && y === this.y) return;
     this.x = x;
     this.y = y;
     this.onChange?.(x, y);

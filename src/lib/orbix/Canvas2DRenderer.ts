@@ -1,6 +1,7 @@
 // Draws a draw list on a 2D canvas: per entry one setTransform, one globalAlpha and one
 // drawImage (or fillRect for a solid fill); no save/restore. The canvas backing store holds
-// `scale` device pixels per stage pixel.
+// `scale` device pixels per stage pixel. Scaled pictures are smoothed unless the page's style
+// asks the canvas for crisp pixels (`imageSmoothing`, set from the style by the browser host).
 
 import { DRAW_FILL, type DrawList } from "./DrawList.ts";
 import type { DrawBackend } from "./Game.ts";
@@ -9,6 +10,8 @@ export class Canvas2DRenderer implements DrawBackend {
   readonly ctx: CanvasRenderingContext2D;
   /** Backing-store pixels per stage pixel. */
   scale = 1;
+  /** Smooth scaled pictures (the default); false draws them with crisp pixels. */
+  imageSmoothing = true;
 
   constructor(readonly canvas: HTMLCanvasElement) {
     const ctx = canvas.getContext("2d");
@@ -21,6 +24,8 @@ export class Canvas2DRenderer implements DrawBackend {
     const k = this.scale;
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
+    // every frame: resizing the canvas resets its context's settings
+    ctx.imageSmoothingEnabled = this.imageSmoothing;
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     const entries = list.entries;
     for (let i = 0; i < list.length; i++) {
@@ -41,4 +46,12 @@ export class Canvas2DRenderer implements DrawBackend {
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
   }
+}
+
+/** `image-rendering` values by which a page asks for crisp pixels (legacy and prefixed forms included). */
+const CRISP_RENDERING = new Set(["pixelated", "crisp-edges", "-moz-crisp-edges", "-webkit-optimize-contrast", "optimize-contrast", "optimizespeed"]);
+
+/** Whether pictures drawn on a canvas with this computed `image-rendering` are smoothed. */
+export function smoothingForRendering(imageRendering: string | undefined): boolean {
+  return !CRISP_RENDERING.has((imageRendering ?? "").trim().toLowerCase());
 }

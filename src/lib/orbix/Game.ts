@@ -8,7 +8,9 @@
 // objects), then removes the loading screen and shows "mainmenu".
 //
 // One frame (`stepFrame`), always in this order:
-//   1. the elapsed time is capped at MAX_FRAME_TIME; the asset manager reports load progress;
+//   1. game time advances by exactly the elapsed time given (the browser driver caps a slow
+//      frame before it steps; a headless caller steps what it likes); the asset manager
+//      reports load progress;
 //   2. the game's `subclassUpdateGame(dt)` (also while paused: the game tests the pause flag itself);
 //   3. "update" {elapsedTime} to the screens (everything on the stage above the play scene, in
 //      order), then to the play-scene layers from the lowest layer up, each object before its
@@ -34,9 +36,6 @@ import { Stage } from "./Stage.ts";
 import { STAGE_HEIGHT, STAGE_WIDTH } from "./StageFit.ts";
 import { Text } from "./Text.ts";
 import { Window } from "./Window.ts";
-
-/** Longest frame step, in seconds: a stall (tab in the background, debugger) does not jump the game. */
-export const MAX_FRAME_TIME = 1 / 15;
 
 /** Builds a screen; run anew at every showing. */
 export type ScreenFactory = () => DisplayObject;
@@ -376,10 +375,9 @@ export class Game {
     return this.frameCount;
   }
 
-  /** Runs one frame with `dt` seconds elapsed (capped at MAX_FRAME_TIME). */
+  /** Runs one frame with exactly `dt` seconds elapsed (none when dt is not a positive number). */
   stepFrame(dt: number): void {
     if (!(dt > 0)) dt = 0;
-    if (dt > MAX_FRAME_TIME) dt = MAX_FRAME_TIME;
     this.frameCount++;
     this.updatePass = ++updatePasses;
     this.snapTop = 0;

@@ -21,9 +21,9 @@ export { Camera } from "./Camera.ts";
 export { mulberry32 } from "./Random.ts";
 export type { RandomSource } from "./Random.ts";
 export { SceneWalker } from "./SceneWalker.ts";
-export { Game, MAX_FRAME_TIME } from "./Game.ts";
+export { Game } from "./Game.ts";
 export type { ScreenFactory, PlatformInfo, DrawBackend, GameHost, StartOptions } from "./Game.ts";
-export { Canvas2DRenderer } from "./Canvas2DRenderer.ts";
+export { Canvas2DRenderer, smoothingForRendering } from "./Canvas2DRenderer.ts";
 export { computeFit, fitStage, STAGE_WIDTH, STAGE_HEIGHT, MAX_PIXEL_RATIO } from "./StageFit.ts";
 export type { StageFit } from "./StageFit.ts";
 // BrowserHost and CanvasText are loaded by Game.start in the browser only.

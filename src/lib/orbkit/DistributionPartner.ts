@@ -20,13 +20,15 @@ export interface PartnerSources {
 }
 
 /**
- * The shell configuration's `DST_ID`; else the launch address's `dst` when it is "A" and four
- * digits; else the default. Any other `dst` is ignored, whatever it holds.
+ * The launch address's `dst` when it is "A" and four digits (a channel that launches a packaged
+ * page names itself so: the web-app manifest starts `index` with "dst=A0011"); else the shell
+ * configuration's `DST_ID`; else the default. Any other `dst` is ignored, whatever it holds.
  */
 export function choosePartner({ shell, search = "" }: PartnerSources): string {
-  if (shell && isPartnerId(shell.DST_ID)) return shell.DST_ID;
   const dst = new URLSearchParams(search).get("dst");
-  return isPartnerId(dst) ? dst : DEFAULT_PARTNER;
+  if (isPartnerId(dst)) return dst;
+  if (shell && isPartnerId(shell.DST_ID)) return shell.DST_ID;
+  return DEFAULT_PARTNER;
 }
 
 /** The running page's partner id, from its shell configuration and launch address. */

@@ -75,6 +75,23 @@ describe("boot", () => {
     expect(c2.GoogleAnalytics.NATIVE_ID).toBe("");
   });
 
+  test("the partner named by the launch address loads the services and the banner address, over the shell's own", async () => {
+    const c = config();
+    const partners: string[] = [];
+    const shell: PageShell = { name: "ShellConfig", config: AndroidShellConfig };
+    const r = await boot({
+      config: c,
+      shell,
+      search: "?dst=A0011",
+      modules: fixture([]),
+      loadServices: (p) => void partners.push(p),
+      adServer: "https://ads.example/banner",
+      warn: () => {},
+    });
+    expect([r.partnerId, partners]).toEqual(["A0011", ["A0011"]]);
+    expect(new URL(c.ADSERVER_GAMEOVER_URL!).searchParams.get("dst")).toBe("A0011");
+  });
+
   test("a class exported by a loaded module under the configured name serves when none is registered", async () => {
     class Exported {}
     const r = await boot({ config: config({ CONSTRUCTOR: "Exported", SOURCE: ["game/X"] }), shell: null, modules: { "game/X": async () => ({ Exported }) }, warn: () => {} });

@@ -6,10 +6,12 @@ import { TizenConfig } from "../../../src/shell/TizenConfig.ts";
 describe("getDistributionPartner", () => {
   test.each([
     ["the shell's id", AndroidShellConfig, "", "A0050"],
-    ["the shell's id over the address's", TizenConfig, "?dst=A0011", "A0032"],
+    ["the web-app manifest's dst over the shell's id", AndroidShellConfig, "?dst=A0011", "A0011"],
+    ["dst over the Tizen shell's id", TizenConfig, "?dst=A0011", "A0011"],
+    ["an invalid dst leaves the shell's id", AndroidShellConfig, "?dst=A001", "A0050"],
     ["a valid dst without a shell", null, "?dst=A0011", "A0011"],
     ["dst among other parameters", null, "?lang=en&dst=A1234&x=1", "A1234"],
-    ["no dst", null, "", DEFAULT_PARTNER],
+    ["no shell and no dst", null, "", DEFAULT_PARTNER],
   ])("%s", (_n, shell, search, expected) => {
     expect(choosePartner({ shell, search })).toBe(expected);
   });
@@ -28,6 +30,7 @@ describe("getDistributionPartner", () => {
     "?dst=",
   ])("ignores dst %s", (search) => {
     expect(choosePartner({ shell: null, search })).toBe(DEFAULT_PARTNER);
+    expect(choosePartner({ shell: AndroidShellConfig, search })).toBe("A0050");
   });
 
   test("a malformed shell id is not passed on", () => {

@@ -1,6 +1,7 @@
-import { beforeAll, describe, expect, test } from "vitest";
+import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { AssetManager, gridCell, type AssetEntry, type ImageFileLoader, type LoadedFile } from "../../../src/lib/orbix/AssetManager.ts";
 import { AudioManager } from "../../../src/lib/orbix/AudioManager.ts";
+import { FILE_LOAD_TIME_LIMIT } from "../../../src/lib/orbix/FileLoadLimit.ts";
 import { ImageSizes, SpriteSheets, registerImageSizes, registerSpriteSheet } from "../../../src/lib/orbix/SpriteSheets.ts";
 
 const PAUSE_RECT = [70, 2, 63, 57] as const;
@@ -93,6 +94,60 @@ describe("a load always completes exactly once", () => {
     expect(t.done).toBe(1);
     expect(am.getImage("a")).toBeUndefined();
     expect(am.getImage("b")).toMatchObject({ width: 5, height: 6, sx: 0, sy: 0 });
+  });
+
+  test("a file that failed is asked for again by the next load, and then found; a file that loaded is not", () => {
+    const { calls, loader, file } = deferredLoader();
+    const am = new AssetManager({ headless: false, loader, audio: new AudioManager({ headless: true }) });
+    am.useSpriteSheets = true;
+    am.assignImageAssetList("required", [pauseEntry, { id: "glow", url: "images/powerup_glow.png" }]);
+    am.assignImageAssetList("again", [{ id: "pause_again", url: "images/pause_button.png", sheet: "images/sheets/screens/screen11.png" }, { id: "glow", url: "images/powerup_glow.png" }]);
+    const first = track(am, "required");
+    calls[0]!.done(null); // the sheet failed (the connection dropped)
+    calls[1]!.done(file(200, 500));
+    am.pump();
+    expect([first.done, am.Exists("game_pause_button"), am.Exists("glow")]).toEqual([1, false, true]);
+    const second = track(am, "again");
+    expect(calls.map((c) => c.assetUrl)).toEqual(["images/sheets/screens/screen11.png", "images/powerup_glow.png", "images/sheets/screens/screen11.png"]);
+    calls[2]!.done(file(256, 64));
+    am.pump();
+    expect(second.done).toBe(1);
+    expect(am.getImage("pause_again")).toMatchObject({ sx: 70, sy: 2, width: 63, height: 57 });
+  });
+
+  describe("with a clock", () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    test("a file that never answers counts as failed after the time limit, and its load completes", () => {
+      vi.useFakeTimers();
+      const { calls, loader, file } = deferredLoader();
+      const am = new AssetManager({ headless: false, loader, audio: new AudioManager({ headless: true }) });
+      am.assignImageAssetList("level_park", [
+        { id: "stalled", url: "images/stalled.png" },
+        { id: "fine", url: "images/fine.png" },
+      ]);
+      const t = track(am, "level_park");
+      const other = track(am, "level_park"); // a second load waiting for the same file
+      calls[1]!.done(file());
+      vi.advanceTimersByTime(FILE_LOAD_TIME_LIMIT * 1000 - 1);
+      am.pump();
+      expect([t.done, t.progress.at(-1)]).toEqual([0, 0.5]);
+      vi.advanceTimersByTime(1);
+      am.pump();
+      expect([t.done, other.done, t.progress.at(-1)]).toEqual([1, 1, 1]);
+      expect([am.Exists("stalled"), am.Exists("fine")]).toEqual([false, true]);
+      // the late answer changes nothing; the next load asks again and is answered
+      calls[0]!.done(file(7, 7));
+      expect(am.Exists("stalled")).toBe(false);
+      const again = track(am, "level_park");
+      expect(calls.map((c) => c.assetUrl)).toEqual(["images/stalled.png", "images/fine.png", "images/stalled.png"]);
+      calls[2]!.done(file(7, 7));
+      am.pump();
+      expect([again.done, am.Exists("stalled")]).toEqual([1, true]);
+      expect(FILE_LOAD_TIME_LIMIT).toBe(20);
+    });
   });
 
   test("a load started from a done callback reports on the following pump", () => {

@@ -1,8 +1,12 @@
-import { beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 
 // A stand-in for howler: each Howl settles at once, loading or failing by its file.
 const howler = vi.hoisted(() => {
   const failing = new Set<string>();
+  /** Files that never answer: neither load nor error. */
+  const stalling = new Set<string>();
+  /** Answers held back: called by the test to let a stalled file arrive late. */
+  const held: (() => void)[] = [];
   const made: FakeHowl[] = [];
   class FakeHowl {
     src: string[];
@@ -13,7 +17,8 @@ const howler = vi.hoisted(() => {
     constructor(o: { src: string[]; onload?: () => void; onloaderror?: (id: number, err: unknown) => void }) {
       this.src = o.src;
       made.push(this);
-      queueMicrotask(() => (failing.has(o.src[0]!) ? o.onloaderror?.(0, "404") : o.onload?.()));
+      if (stalling.has(o.src[0]!)) held.push(() => o.onload?.());
+      else queueMicrotask(() => (failing.has(o.src[0]!) ? o.onloaderror?.(0, "404") : o.onload?.()));
     }
     play(): number {
       this.plays += 1;
@@ -32,11 +37,12 @@ const howler = vi.hoisted(() => {
       return null;
     }
   }
-  return { failing, made, FakeHowl };
+  return { failing, stalling, held, made, FakeHowl };
 });
 vi.mock("howler", () => ({ Howl: howler.FakeHowl, Howler: {} }));
 
 const { AudioManager } = await import("../../../src/lib/orbix/AudioManager.ts");
+const { FILE_LOAD_TIME_LIMIT } = await import("../../../src/lib/orbix/FileLoadLimit.ts");
 
 const HIT = ["assets/audio/ogg/hit.ogg", "assets/audio/mp3/hit_02.mp3"];
 
@@ -46,6 +52,8 @@ function loadNow(am: InstanceType<typeof AudioManager>, id: string, urls: string
 
 beforeEach(() => {
   howler.failing.clear();
+  howler.stalling.clear();
+  howler.held.length = 0;
   howler.made.length = 0;
 });
 
@@ -129,5 +137,45 @@ describe("in the browser, on howler", () => {
     expect(music!.loops).toEqual([[true, 1001]]);
     expect([music!.stops, hit!.stops]).toEqual([1, 1]);
     expect(am.recorded).toEqual([]);
+  });
+});
+
+describe("files that fail or never answer", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  test("a sound whose files all failed is tried again by the next load", async () => {
+    howler.failing.add(HIT[0]!).add(HIT[1]!);
+    const am = new AudioManager({ headless: false });
+    expect(await loadNow(am, "sfx_hit", HIT)).toBe(false);
+    howler.failing.clear(); // the connection is back
+    expect(await loadNow(am, "sfx_hit", HIT)).toBe(true);
+    expect(am.has("sfx_hit")).toBe(true);
+    expect(howler.made.map((h) => h.src[0])).toEqual([HIT[0], HIT[1], HIT[0]]);
+  });
+
+  test("a file that never answers counts as failed after the time limit: the mp3 is tried, then the load reports", async () => {
+    vi.useFakeTimers();
+    howler.stalling.add(HIT[0]!).add(HIT[1]!);
+    const am = new AudioManager({ headless: false });
+    const results: boolean[] = [];
+    am.load("sfx_hit", HIT, (ok) => results.push(ok));
+    await vi.advanceTimersByTimeAsync(FILE_LOAD_TIME_LIMIT * 1000 - 1);
+    expect([howler.made.length, results]).toEqual([1, []]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(howler.made.map((h) => h.src[0])).toEqual([HIT[0], HIT[1]]);
+    expect(howler.made[0]!.unloaded).toBe(false);
+    await vi.advanceTimersByTimeAsync(FILE_LOAD_TIME_LIMIT * 1000);
+    expect(results).toEqual([false]);
+    // the ogg arrives long after: it is let go, and the sound stays unknown
+    howler.held[0]!();
+    expect([howler.made[0]!.unloaded, am.has("sfx_hit")]).toEqual([true, false]);
+    // the next load asks again, and this time the ogg answers
+    howler.stalling.clear();
+    const again = loadNow(am, "sfx_hit", HIT);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await again).toBe(true);
+    expect(FILE_LOAD_TIME_LIMIT).toBe(20);
   });
 });

@@ -1,7 +1,8 @@
 // The browser host in node, on a small stand-in page: a window and document that are event
 // targets, a canvas whose page box the test chooses, and a 2D context that draws nothing.
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { BrowserHost, textDensityFor } from "../../../src/lib/orbix/BrowserHost.ts";
+import { BrowserHost, MAX_FRAME_TIME, textDensityFor } from "../../../src/lib/orbix/BrowserHost.ts";
+import { smoothingForRendering } from "../../../src/lib/orbix/Canvas2DRenderer.ts";
 import { Button, engineContext } from "../../../src/lib/orbix/index.ts";
 import { RecordingGame, box } from "./fixtures.ts";
 
@@ -154,5 +155,52 @@ describe("pointers", () => {
     win.dispatchEvent(new Event("resize"));
     expect(game.isMouseDown).toBe(false);
     expect(game.calls).not.toContain("mouseDown");
+  });
+});
+
+describe("the animation-frame driver", () => {
+  test("steps the game by the interval between frames, a slow one capped, the first frame by nothing", () => {
+    host.stop();
+    let next: ((t: number) => void) | null = null;
+    vi.stubGlobal("requestAnimationFrame", (cb: (t: number) => void) => {
+      next = cb;
+      return 1;
+    });
+    const stepped: number[] = [];
+    game.stepFrame = (dt: number) => void stepped.push(dt);
+    host = new BrowserHost(game, canvas as unknown as HTMLCanvasElement);
+    for (const t of [1000, 1016, 1050, 1550, 1566, 1566]) next!(t);
+    expect(stepped).toEqual([0, 0.016, 0.034, MAX_FRAME_TIME, 0.016, 0]);
+    expect(MAX_FRAME_TIME).toBe(1 / 15);
+  });
+});
+
+describe("image smoothing", () => {
+  test.each([
+    ["auto", true],
+    ["smooth", true],
+    ["high-quality", true],
+    ["", true],
+    [undefined, true],
+    ["pixelated", false],
+    ["crisp-edges", false],
+    ["-webkit-optimize-contrast", false],
+    ["-moz-crisp-edges", false],
+    ["optimizeSpeed", false],
+  ])("a canvas styled image-rendering %j draws smoothed: %s", (rendering, smooth) => {
+    expect(smoothingForRendering(rendering)).toBe(smooth);
+  });
+
+  test("follows the canvas's page style at every refit, and is set on the context at every frame", () => {
+    let rendering = "pixelated";
+    Object.assign(win, { getComputedStyle: () => ({ imageRendering: rendering }) });
+    win.dispatchEvent(new Event("resize"));
+    expect(host.renderer.imageSmoothing).toBe(false);
+    host.renderer.draw(game.buildDrawList());
+    expect(host.renderer.ctx.imageSmoothingEnabled).toBe(false);
+    rendering = "auto";
+    win.dispatchEvent(new Event("resize"));
+    host.renderer.draw(game.buildDrawList());
+    expect(host.renderer.ctx.imageSmoothingEnabled).toBe(true);
   });
 });

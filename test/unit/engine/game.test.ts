@@ -108,10 +108,11 @@ describe("the frame", () => {
 
   test.each([
     [1 / 60, 1 / 60],
-    [0.5, 1 / 15],
+    [0.125, 0.125],
+    [0.5, 0.5],
     [-1, 0],
     [Number.NaN, 0],
-  ])("an elapsed time of %f is passed as %f", (dt, expected) => {
+  ])("an elapsed time of %f is stepped as %f, uncapped", (dt, expected) => {
     game.StartLevel(1);
     const seen: number[] = [];
     game.getLayer("player").addChild(new Sprite()).addEventListener("update", (e) => seen.push(e.elapsedTime!));

@@ -28,7 +28,7 @@ describe("world positioning and the camera", () => {
     expect([e.tx, e.ty]).toEqual([sx - 5, sy - 5]);
   });
 
-  test("camerachange reaches listeners on the stage with cx, cy, only when the point moves", () => {
+  test("camerachange reaches listeners on the stage with cx, cy at every setTo, the same point again included", () => {
     const seen: [number, number][] = [];
     const onStage = game.getLayer("player").addChild(new DisplayObjectContainer());
     const offStage = new DisplayObjectContainer();
@@ -38,7 +38,7 @@ describe("world positioning and the camera", () => {
     game.mCameraLocation.setTo(700, 268);
     game.mCameraLocation.setTo(700, 268);
     game.mCameraLocation.setTo(710, 200);
-    expect(seen).toEqual([[700, 268], [710, 200]]);
+    expect(seen).toEqual([[700, 268], [700, 268], [710, 200]]);
   });
 });
 

@@ -180,13 +180,16 @@ describe("the end wait", () => {
     return game;
   }
 
-  test("freezes cards, camera, head-up counters and timers, then ends the run once on the first frame at or below zero", () => {
+  // steps that add up exactly to the second: the run ends on the last of them, not later
+  test.each([
+    [1 / 16, 16],
+    [1 / 8, 8],
+  ])("freezes cards, camera, head-up counters and timers, then ends the run once on the first frame at or below zero (steps of %f s: frame %i)", (dt, frames) => {
     const game = dyingGame();
     const endGame = vi.spyOn(game, "subclassEndGame");
     const frozen = () => [game.mLastLevelEventTimer, game.mCardIndex, game.mCameraLocation.x, game.turboTimer, game.totalCoins];
     const before = frozen();
-    const dt = 1 / 16; // sixteen exact steps make the second
-    for (let i = 1; i <= 15; i++) {
+    for (let i = 1; i < frames; i++) {
       game.stepFrame(dt);
       expect(frozen()).toEqual(before);
       expect(endGame).not.toHaveBeenCalled();

@@ -73,9 +73,9 @@ export class FakeServices implements GameServices {
     return this.challengesOn;
   }
   Social = { Challenge: (r: { title: string; message: string }): void => void this.challenges.push(r) };
-  Advertisement = { DisplayInterstitialAd: (cb: () => void): void => void this.interstitials.push(cb) };
-  OverlayMessage(message: string): void {
-    this.messages.push(message);
+  Advertisement = { DisplayInterstitialAd: (r: { closeCallback: () => void }): void => void this.interstitials.push(r.closeCallback) };
+  OverlayMessage(r: { message: string; buttonText: string }): void {
+    this.messages.push(r.message);
   }
   closeInterstitial(): void {
     this.interstitials.shift()?.();

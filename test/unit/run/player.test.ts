@@ -81,6 +81,31 @@ describe("jumper", () => {
     expect(lowest).toBeGreaterThanOrEqual(-1.3 * H);
     expect([p.worldY, p.mCharacter.currentAnimation]).toEqual([85, "run"]);
   });
+  test("a step of 0.125 s moves it 78 px at 624 px/s, and the distance 0.78 with it", () => {
+    const { g, p } = startRun({ character: TestJumper });
+    g.stepFrame(DT);
+    const [x0, d0] = [p.worldX, g.mDistance];
+    g.stepFrame(0.125);
+    expect(p.worldX - x0).toBeCloseTo(78, 9);
+    expect(g.mDistance - d0).toBeCloseTo(0.78, 9);
+  });
+
+  test("at running speed 0 a jump still lifts it on screen and its bounds with it", () => {
+    const { g, p } = startRun({ character: TestJumper });
+    g.stepFrame(DT);
+    p.SetSpeed(0);
+    g.stepFrame(DT);
+    const [y0, top0] = [p.y, p.getBounds().y];
+    g.press(480, 300);
+    for (let i = 0; i < 4; i++) {
+      const worldY = p.worldY;
+      g.stepFrame(DT);
+      // the camera stands still, yet the character is placed anew for it every frame
+      expect(p.y).toBeCloseTo(g.Height / 2 - (worldY - g.mCameraLocation.y), 9);
+    }
+    expect(p.y).toBeLessThan(y0 - 100);
+    expect(p.getBounds().y).toBeLessThan(top0 - 100);
+  });
 });
 
 describe("flyer", () => {

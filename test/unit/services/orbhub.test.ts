@@ -19,13 +19,32 @@ describe("services for the game", () => {
     expect(asGame.ChallengesSupported?.()).toBe(true);
   });
 
-  test.each([
-    ["a record", (s: OrbhubServices, f: () => void) => s.Advertisement.DisplayInterstitialAd({ closeCallback: f })],
-    ["a bare callback", (s: OrbhubServices, f: () => void) => s.Advertisement.DisplayInterstitialAd(f)],
-  ])("the interstitial's close report comes exactly once, after the call returns, given %s", async (_n, show) => {
+  test("take their calls as records only, as the game makes them (checked by the type-check)", () => {
+    const s = make();
+    const asGame: GameServices = s;
+    const positional = () => {
+      // @ts-expect-error a message and a button text as two arguments
+      s.OverlayMessage("Saved.", "OK");
+      // @ts-expect-error a bare close callback
+      s.Advertisement.DisplayInterstitialAd(() => {});
+      // @ts-expect-error a bare score
+      s.Leaderboard.SubmitScore(5);
+      // @ts-expect-error title and message as two arguments
+      s.Social.Challenge("Glimmerdell: Scamperloaf", "Beat my score");
+      // @ts-expect-error the game's view of the services takes no positional message either
+      asGame.OverlayMessage?.("Saved.", "OK");
+      // @ts-expect-error nor a bare close callback
+      asGame.Advertisement?.DisplayInterstitialAd(() => {});
+    };
+    expect(positional).toBeTypeOf("function");
+    s.OverlayMessage({ message: "Saved.", buttonText: "OK" });
+    expect(s.recorded.at(-1)).toEqual({ type: "overlay", message: "Saved.", buttonText: "OK" });
+  });
+
+  test("the interstitial's close report comes exactly once, after the call returns", async () => {
     const s = make();
     const calls: string[] = [];
-    show(s, () => calls.push("closed"));
+    s.Advertisement.DisplayInterstitialAd({ closeCallback: () => calls.push("closed") });
     calls.push("returned");
     await tick();
     await tick();
