@@ -3,7 +3,8 @@
 // that follows writes it back so that the next load gives the same.
 
 import { describe, expect, test } from "vitest";
-import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
+import { characterNames, levelNames, powerUpNames, powerUpTabOrder } from "../../../src/game/KeyTables.ts";
+import { POWERUP_CARDS } from "../../../src/game/screens/SelectionScreen.ts";
 import { ProgressStore, percentEncode, progressRecord, readFlagList, type ProgressModel } from "../../../src/game/ProgressStore.ts";
 import { mulberry32, type RandomSource } from "../../../src/lib/orbix/Random.ts";
 import { makeBackends, makeModel } from "./fakes.ts";
@@ -108,6 +109,10 @@ describe.each(BACKENDS)("a loaded state obeys the shop's rules, %s", (backend) =
     // The selected classes follow the keys that stand.
     expect(game.calls.at(-2)).toBe(`character:${game.mCharacter}/level:${game.mLevel}`);
   });
+});
+
+test("a loaded equipment is kept in the order the shop's power-up tab shows its cards", () => {
+  expect(POWERUP_CARDS.map((c) => c.key)).toEqual([...powerUpTabOrder]);
 });
 
 // ---------------------------------------------------------------------------------------
