@@ -34,3 +34,19 @@ export const powerUpNames: readonly string[] = Object.freeze([
 
 /** An on/off table keyed by the entries of one key table; a key never set counts as off. */
 export type FlagTable = Record<string, boolean>;
+
+/**
+ * The power-up tab's card order in the shop (not the saved order). A loaded equipment keeps
+ * its first three owned power-ups in this order.
+ */
+export const powerUpTabOrder: readonly string[] = Object.freeze([
+  "powerup_atomicbun",
+  "powerup_bunbonus",
+  "powerup_bunsofsteel",
+  "powerup_turbo",
+  "powerup_magneticbun",
+  "powerup_combobun",
+]);
+
+/** At most this many power-ups are taken into a run. */
+export const MAX_EQUIPPED_POWERUPS = 3;

@@ -6,11 +6,17 @@
 // The game object owns the values; this module owns the stored record, its two encodings
 // and the on/off lists ("flag lists": "1" or "0" per key of a key table, joined by ",").
 //
-// Loading never throws and never puts a non-number into a number field: a value that cannot
-// be read keeps what the field already holds, and a store that throws leaves the game
-// running with what it has. Saving reports nothing.
+// Loading never throws and never puts a value out of its field's range into a number field:
+// a value that cannot be read keeps what the field already holds, and a store that throws
+// leaves the game running with what it has. A loaded state also obeys the shop's rules: the
+// selected character and level are unlocked ones, and only owned power-ups are equipped, at
+// most three. Saving reports nothing to the game.
+//
+// Another tab of the same game may save in between: before each save the store is read
+// again, and when it holds something else than this tab last saw, the changes this tab made
+// since are laid over what the other tab saved, so neither tab's purchases are dropped.
 
-import type { FlagTable } from "./KeyTables.ts";
+import { MAX_EQUIPPED_POWERUPS, powerUpTabOrder, type FlagTable } from "./KeyTables.ts";
 
 /** The fields of the game object that the store reads and writes. */
 export interface ProgressModel {
@@ -59,7 +65,14 @@ export interface ProgressBackends {
   cookies: CookieJar;
   /** Milliseconds since the epoch (the cookies' expiry is counted from it). */
   now(): number;
+  /** Called after a save that neither back end kept (cookies refused, data store unusable). */
+  nothingKept?(): void;
+  /** Called after another tab's save was taken into the progress (the screens may redraw). */
+  progressMerged?(): void;
 }
+
+/** Event sent to the display objects after the progress was loaded or merged again. */
+export const PROGRESS_RELOADED = "progress_reloaded";
 
 export type ProgressBackend = "cookies" | "datastore";
 
@@ -110,9 +123,10 @@ export function valuesInString(keys: readonly string[], table: FlagTable): strin
   return keys.map((key) => (table[key] ? "1" : "0")).join(",");
 }
 
-/** An entry is on exactly when it reads as the number 1 ("1", " 1", "001"); empty is off. */
+/** An entry is on exactly when it reads as the number 1: digits only, leading zeros and blanks allowed ("1", " 1", "001"). */
+const ENTRY_ON = /^\s*0*1\s*$/;
 function entryIsOn(entry: string): boolean {
-  return entry.trim() !== "" && Number(entry) === 1;
+  return ENTRY_ON.test(entry);
 }
 
 /**
@@ -201,10 +215,24 @@ export function decodeUriLeniently(text: string): string {
   }
 }
 
-/** A cookie's whole-number value: decimal from its start, blanks and one sign allowed. */
-function readCookieInt(value: string): number | undefined {
-  const n = parseInt(percentDecode(value), 10);
-  return Number.isInteger(n) ? n : undefined;
+/** The range a stored whole number must lie in to be taken; anything else keeps the field. */
+interface Range {
+  min: number;
+  max: number;
+}
+const BANK_RANGE: Range = { min: 0, max: Number.MAX_SAFE_INTEGER };
+/** -1: no best score known yet. */
+const BEST_SCORE_RANGE: Range = { min: -1, max: Number.MAX_SAFE_INTEGER };
+const FLAG_RANGE: Range = { min: 0, max: 1 };
+
+/** The value when it is a safe integer within the range (-0 as 0), else undefined. */
+function inRange(value: unknown, range: Range): number | undefined {
+  return typeof value === "number" && Number.isSafeInteger(value) && value >= range.min && value <= range.max ? value + 0 : undefined;
+}
+
+/** A cookie's whole-number value: decimal from its start, blanks and one sign allowed; within the range. */
+function readCookieInt(value: string, range: Range): number | undefined {
+  return inRange(parseInt(percentDecode(value), 10), range);
 }
 
 /** The expiry moment of cookies saved at `nowMs`: 999 calendar days later, IMF-fixdate. */
@@ -239,7 +267,107 @@ export function progressRecord(game: ProgressModel): ProgressRecord {
   };
 }
 
+/** Whether `key` is one of `keys` and on in `table` (never an inherited member such as "constructor"). */
+function flagOn(table: FlagTable, keys: readonly string[], key: string): boolean {
+  return keys.includes(key) && Object.prototype.hasOwnProperty.call(table, key) && table[key] === true;
+}
+
+/**
+ * Makes a loaded state one the shop could have left: a selected character or level that is
+ * not unlocked (or names nothing) falls back to the first key, and only owned power-ups stay
+ * equipped, at most three, kept in the order of the shop's power-up tab.
+ */
+export function obeyShopRules(game: ProgressModel): void {
+  if (!flagOn(game.unlockedCharacter, game.characterNames, game.mCharacter)) game.mCharacter = game.characterNames[0] ?? "zorrie";
+  if (!flagOn(game.unlockedLevels, game.levelNames, game.mLevel)) game.mLevel = game.levelNames[0] ?? "park";
+  const order = [...powerUpTabOrder.filter((name) => game.powerUpNames.includes(name)), ...game.powerUpNames.filter((name) => !powerUpTabOrder.includes(name))];
+  let equipped = 0;
+  for (const name of order) {
+    const keep = equipped < MAX_EQUIPPED_POWERUPS && flagOn(game.powersEquipped, game.powerUpNames, name) && flagOn(game.powersAvailable, game.powerUpNames, name);
+    if (keep) equipped++;
+    game.powersEquipped[name] = keep;
+  }
+}
+
+/** A stand-alone copy of the progress fields holding `record`, touching no selection of the game. */
+function scratchModel(game: ProgressModel, record: ProgressRecord): ProgressModel {
+  const model: ProgressModel = {
+    mCharacter: "",
+    mLevel: "",
+    mBestScore: 0,
+    mGlobalCoins: 0,
+    freeBonusOnce: false,
+    unlockedCharacter: {},
+    powersAvailable: {},
+    playedCharacter: {},
+    unlockedLevels: {},
+    powersEquipped: {},
+    audioEnabled: record.soundStatus === 1,
+    characterNames: game.characterNames,
+    levelNames: game.levelNames,
+    powerUpNames: game.powerUpNames,
+    updateCharacter: () => {},
+    updateLevel: () => {},
+  };
+  setFields(model, record);
+  return model;
+}
+
+/** Puts a record's values into the progress fields (the sound status stays as it is). */
+function setFields(game: ProgressModel, record: ProgressRecord): void {
+  game.mCharacter = record.mCharacter;
+  game.mLevel = record.mLevel;
+  game.mBestScore = record.mBestScore;
+  game.mGlobalCoins = record.mCoins;
+  game.freeBonusOnce = record.freeBonusOnce === 1;
+  for (const flag of FLAG_VALUES) Object.assign(game[flag.field], readFlagList(String(record[flag.storeKey]), game[flag.keys]));
+}
+
+/** The record as a load of it would give it back: in the shop's rules. */
+function asLoaded(game: ProgressModel, record: ProgressRecord): ProgressRecord {
+  const model = scratchModel(game, record);
+  obeyShopRules(model);
+  return progressRecord(model);
+}
+
+/** Same progress; the sound status, which no load applies, is left out. */
+function sameProgress(a: ProgressRecord, b: ProgressRecord): boolean {
+  return Object.keys(a).every((key) => key === "soundStatus" || a[key] === b[key]);
+}
+
+/**
+ * Lays the changes this tab made since `base` (its last save or load) over `theirs` (what the
+ * store holds now, saved by another tab): buns earned or spent here are added to the stored
+ * bank, the higher best score counts, and any other value this tab changed keeps this tab's
+ * value, entry by entry for the flag lists; everything else is taken from the store.
+ */
+export function mergeProgress(base: ProgressRecord, local: ProgressRecord, theirs: ProgressRecord): ProgressRecord {
+  const merged: ProgressRecord = { ...theirs, soundStatus: local.soundStatus };
+  const bank = theirs.mCoins + (local.mCoins - base.mCoins);
+  merged.mCoins = Math.min(Math.max(bank, BANK_RANGE.min), BANK_RANGE.max);
+  merged.mBestScore = Math.max(theirs.mBestScore, local.mBestScore);
+  for (const key of ["mCharacter", "mLevel", "freeBonusOnce"]) if (local[key] !== base[key]) merged[key] = local[key] as string | number;
+  for (const flag of FLAG_VALUES) {
+    const mine = String(local[flag.storeKey]).split(",");
+    const before = String(base[flag.storeKey]).split(",");
+    const stored = String(theirs[flag.storeKey]).split(",");
+    merged[flag.storeKey] = stored.map((entry, i) => (mine[i] !== before[i] ? (mine[i] ?? entry) : entry)).join(",");
+  }
+  return merged;
+}
+
+/** What this tab last saved or loaded, and where. */
+interface Synced {
+  backend: ProgressBackend;
+  /** The game's progress at that moment. */
+  local: ProgressRecord;
+  /** What the store held then, as a load gives it. */
+  stored: ProgressRecord;
+}
+
 export class ProgressStore {
+  private synced: Synced | null = null;
+
   constructor(private readonly backends: ProgressBackends) {}
 
   /** Cookies when the services are off or the data store is unsupported; else the data store. */
@@ -257,18 +385,28 @@ export class ProgressStore {
     this.saveOrbhubVars(game);
   }
 
-  /** Writes every value to the back end chosen now. */
+  /** Writes every value to the back end chosen now, first catching up with another tab's save. */
   saveOrbhubVars(game: ProgressModel): void {
-    if (this.chooseBackend() === "cookies") {
+    this.catchUp(game);
+    let backend = this.chooseBackend();
+    if (backend === "cookies") {
       this.saveCookies(game);
-      return;
+    } else {
+      const record = progressRecord(game);
+      try {
+        this.backends.dataStore.SaveValues(record);
+      } catch {
+        // The data store's failures are not the game's to see.
+      }
+      // A store that found it cannot keep this save says so from now on: the cookies take it.
+      if (this.chooseBackend() === "cookies") {
+        backend = "cookies";
+        this.saveCookies(game);
+      }
     }
-    const record = progressRecord(game);
-    try {
-      this.backends.dataStore.SaveValues(record);
-    } catch {
-      // The data store's failures are not the game's to see.
-    }
+    // Read back, so that a save the store did not take is not mistaken later for another tab's.
+    const saved = progressRecord(game);
+    this.synced = { backend, local: saved, stored: this.readStored(backend, game, asLoaded(game, saved)) };
   }
 
   /** Sets the eleven cookies, one after the other, all with one expiry moment. */
@@ -295,12 +433,69 @@ export class ProgressStore {
         // Cookies refused (a sandboxed page, say): the game plays on without saving.
       }
     }
+    if (!this.cookiesHold(record)) this.backends.nothingKept?.();
   }
 
-  /** The entry point of loading: at construction and after a saved-game import. */
+  /** Whether the page's cookies now read back the bank and the unlocked characters just written. */
+  private cookiesHold(record: ProgressRecord): boolean {
+    let text = "";
+    try {
+      const read: unknown = this.backends.cookies.read();
+      if (typeof read === "string") text = read;
+    } catch {
+      return false;
+    }
+    const found = new Map<string, string>();
+    for (const piece of text.split(";")) {
+      const eq = piece.indexOf("=");
+      if (eq >= 0) found.set(piece.slice(0, eq).trim(), piece.slice(eq + 1).trim());
+    }
+    return found.get("mCoins") === percentEncode(String(record.mCoins)) && found.get("charactersAvailable") === percentEncode(record.cAvailable);
+  }
+
+  /** The entry point of loading: at construction, after a saved-game import or a change of player. */
   onOrbhubDatastoreUpdated(game: ProgressModel): void {
-    if (this.chooseBackend() === "cookies") this.loadCookies(game);
+    const backend = this.chooseBackend();
+    if (backend === "cookies") this.loadCookies(game);
     else this.loadOrbhubVars(game);
+    const loaded = progressRecord(game);
+    this.synced = { backend, local: loaded, stored: loaded };
+  }
+
+  /**
+   * Forgets what was last saved or loaded: the next save writes the game's progress as it is,
+   * with no catching up (the progress carried over to a player who has nothing stored yet).
+   */
+  forgetSync(): void {
+    this.synced = null;
+  }
+
+  /**
+   * When the store now holds something else than this tab last saved or loaded there
+   * (another tab saved), lays this tab's changes since over it; true when it did.
+   */
+  catchUp(game: ProgressModel): boolean {
+    const synced = this.synced;
+    if (!synced) return false;
+    const backend = this.chooseBackend();
+    if (backend !== synced.backend) return false;
+    const theirs = this.readStored(backend, game, synced.stored);
+    if (sameProgress(theirs, synced.stored)) return false;
+    setFields(game, mergeProgress(synced.local, progressRecord(game), theirs));
+    obeyShopRules(game);
+    game.updateCharacter();
+    game.updateLevel();
+    this.synced = { backend, local: progressRecord(game), stored: theirs };
+    this.backends.progressMerged?.();
+    return true;
+  }
+
+  /** What the back end holds now, as a load gives it; a value it cannot give keeps the one in `seen`. */
+  private readStored(backend: ProgressBackend, game: ProgressModel, seen: ProgressRecord): ProgressRecord {
+    const reader = scratchModel(game, seen);
+    if (backend === "cookies") this.loadCookies(reader);
+    else this.loadOrbhubVars(reader);
+    return progressRecord(reader);
   }
 
   /** Reads every value from the data store; a value it lacks takes the store's default. */
@@ -315,11 +510,10 @@ export class ProgressStore {
         return undefined;
       }
     };
-    // undefined: the store threw or answered something that is not a whole number.
-    const whole = (key: string, fallback: number): number | undefined => {
+    // undefined: the store threw or answered something that is not a whole number in range.
+    const whole = (key: string, fallback: number, range: Range): number | undefined => {
       try {
-        const value: unknown = store.FetchIntValue(key, fallback);
-        return typeof value === "number" && Number.isInteger(value) ? value : undefined;
+        return inRange(store.FetchIntValue(key, fallback), range);
       } catch {
         return undefined;
       }
@@ -327,22 +521,20 @@ export class ProgressStore {
 
     const character = text("mCharacter", "zorrie");
     if (character !== undefined) game.mCharacter = character;
-    game.updateCharacter();
 
     const level = text("mLevel", "park");
     if (level !== undefined) game.mLevel = level;
-    game.updateLevel();
 
-    const gift = whole("freeBonusOnce", 0);
+    const gift = whole("freeBonusOnce", 0, FLAG_RANGE);
     if (gift !== undefined) game.freeBonusOnce = gift === 1;
 
     // The sound status is read but never applied: the sound at launch follows the tuning.
-    whole("soundStatus", 1);
+    whole("soundStatus", 1, FLAG_RANGE);
 
-    const coins = whole("mCoins", 0);
+    const coins = whole("mCoins", 0, BANK_RANGE);
     if (coins !== undefined) game.mGlobalCoins = coins;
 
-    const best = whole("mBestScore", 0);
+    const best = whole("mBestScore", 0, BEST_SCORE_RANGE);
     if (best !== undefined) game.mBestScore = best;
 
     for (const flag of FLAG_VALUES) {
@@ -350,6 +542,10 @@ export class ProgressStore {
       if (stored === undefined) continue;
       Object.assign(game[flag.field], readFlagList(decodeUriLeniently(stored), game[flag.keys]));
     }
+
+    obeyShopRules(game);
+    game.updateCharacter();
+    game.updateLevel();
   }
 
   /** Reads the cookies; a value whose cookie is absent keeps what the field holds. */
@@ -374,17 +570,17 @@ export class ProgressStore {
       }
       switch (name) {
         case "mCoins": {
-          const n = readCookieInt(value);
+          const n = readCookieInt(value, BANK_RANGE);
           if (n !== undefined) game.mGlobalCoins = n;
           break;
         }
         case "mBestScore": {
-          const n = readCookieInt(value);
+          const n = readCookieInt(value, BEST_SCORE_RANGE);
           if (n !== undefined) game.mBestScore = n;
           break;
         }
         case "freeBonusOnce": {
-          const n = readCookieInt(value);
+          const n = readCookieInt(value, FLAG_RANGE);
           if (n !== undefined) game.freeBonusOnce = n === 1;
           break;
         }
@@ -400,6 +596,7 @@ export class ProgressStore {
       }
     }
 
+    obeyShopRules(game);
     game.updateCharacter();
     game.updateLevel();
   }

@@ -14,7 +14,7 @@ import type { Sprite } from "../lib/orbix/Sprite.ts";
 import { Text } from "../lib/orbix/Text.ts";
 import { GameConfig } from "../GameConfig.ts";
 import { registerClass } from "../lib/orbkit/ClassRegistry.ts";
-import { Orbhub } from "../lib/orbhub/Orbhub.ts";
+import { DATASTORE_CHANGED, LOGIN_CHANGED, Orbhub } from "../lib/orbhub/Orbhub.ts";
 import { getAnimationSetClass } from "./animations/defineAnimationSet.ts";
 import { buildLoadGroups, gLevelGroups, gRequiredAnimationSets, type AnimationSetImages } from "./AssetLists.ts";
 import { AmusementPark, Cave, City, ConstructionSite, Jungle, Park } from "./levels/index.ts";
@@ -24,6 +24,7 @@ import type { CardEvent, LevelDefinition } from "./LevelDefinition.ts";
 import {
   documentCookieJar,
   loadFromCookie,
+  PROGRESS_RELOADED,
   ProgressStore,
   valuesInString,
   type CookieJar,
@@ -59,6 +60,8 @@ export interface GameServices {
   AddRequiredImagesToAssetList?(groupName: string): void;
   DatastoreSupported?(): boolean;
   DataStore?: ProgressDataStore & {
+    /** Whether anything is stored for the player signed in now. */
+    HasStoredValues?(): boolean;
     /** `login` is the social network's auth response (its user id and the proof of that login). */
     ImportGameData?(partnerId: string, login: unknown, success: () => void, failure: () => void): void;
   };
@@ -113,6 +116,9 @@ export interface ScamperloafOptions {
   /** Clock for the cookies' expiry (default Date.now). */
   now?: () => number;
 }
+
+/** Told once when a save reached neither the data store nor the cookies. */
+export const NOTHING_KEPT_MESSAGE = "Your progress cannot be saved on this device and will be lost when the game is closed.";
 
 /** A cookie jar kept in memory, for runs without a page. */
 export function memoryCookieJar(): CookieJar & { values: Map<string, string> } {
@@ -268,6 +274,8 @@ export class Scamperloaf extends Game implements ProgressModel {
       },
       cookies,
       now: options.now ?? (() => Date.now()),
+      nothingKept: () => this.tellNothingKept(),
+      progressMerged: () => this.broadcastEvent(PROGRESS_RELOADED),
     };
     this.progressStore = new ProgressStore(backends);
 
@@ -314,6 +322,10 @@ export class Scamperloaf extends Game implements ProgressModel {
     if (switchOn("gSoundOff")) this.ToggleSound();
     // 11. restore the saved progress
     this.onOrbhubDatastoreUpdated();
+    // The stage hears the services' events before anything on it, so the progress is the
+    // right player's before any screen redraws or saves.
+    this.stage.addEventListener(LOGIN_CHANGED, () => this.followLogin());
+    this.stage.addEventListener(DATASTORE_CHANGED, () => this.progressStore.catchUp(this));
   }
 
   private requireDataStore(): ProgressDataStore {
@@ -804,6 +816,39 @@ export class Scamperloaf extends Game implements ProgressModel {
   }
   onOrbhubDatastoreUpdated(): void {
     this.progressStore.onOrbhubDatastoreUpdated(this);
+  }
+  /** Loads the progress again (a saved-game import, another player) and lets the open screens redraw it. */
+  reloadProgress(): void {
+    this.onOrbhubDatastoreUpdated();
+    this.broadcastEvent(PROGRESS_RELOADED);
+  }
+  /**
+   * A player signed in or out. With the data store, the progress becomes that player's: what
+   * is stored for them is loaded, and only a player with nothing stored yet gets the progress
+   * played so far (a first sign-in keeps the guest's progress). With cookies the progress
+   * belongs to the device and is saved as it is.
+   */
+  private followLogin(): void {
+    if (this.progressStore.chooseBackend() === "datastore") {
+      let stored = true;
+      try {
+        stored = this.services?.DataStore?.HasStoredValues?.() ?? true;
+      } catch {
+        stored = true;
+      }
+      if (stored) {
+        this.reloadProgress();
+        return;
+      }
+      this.progressStore.forgetSync();
+    }
+    this.saveState();
+  }
+  private toldNothingKept = false;
+  private tellNothingKept(): void {
+    if (this.toldNothingKept) return;
+    this.toldNothingKept = true;
+    this.services?.OverlayMessage?.(NOTHING_KEPT_MESSAGE, "OK");
   }
 
   // ---------------------------------------------------------------- bank and selections

@@ -74,3 +74,37 @@ test("a purchase in one page load is there after a reload", async () => {
   await openShop(page, lines);
   expect((await savedRecord(page)).record).toMatchObject({ ...bought, soundStatus: 1 });
 }, 40000);
+
+test("signing in through the sign-in form loads the player's stored progress and leaves it as it was", async () => {
+  const { page } = await openPage("index-firefox.html");
+  const lines: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "log") lines.push(m.text());
+  });
+  // A first visit as a guest saves the guest's record; the player "Ada" has progress of her own.
+  await openShop(page, lines);
+  const guest = await savedRecord(page);
+  const adaKey = guest.key.replace(/guest$/, "local:ada");
+  const ada: Saved = { ...guest.record, mCharacter: "brumble", mCoins: 5000, mBestScore: 4200, cAvailable: "1,1,1,0,0,0", soundStatus: 1 };
+  await page.evaluate(({ key, record }) => localStorage.setItem(key, JSON.stringify(record)), { key: adaKey, record: ada });
+  await page.reload();
+
+  // The main menu's login widget, then the form.
+  await page.waitForFunction(() => {
+    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
+    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+  });
+  await page.waitForTimeout(800);
+  const opened = lines.filter((l) => l === "Create select").length;
+  await pressStage(page, 140, 416);
+  await page.fill(".orbhub-signin-form input", "Ada");
+  await page.press(".orbhub-signin-form input", "Enter");
+  await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(opened + 1);
+
+  const stored = await page.evaluate(
+    (keys) => keys.map((k) => JSON.parse(localStorage.getItem(k) ?? "null") as Saved),
+    [adaKey, guest.key],
+  );
+  expect(stored[0]).toEqual(ada);
+  expect(stored[1]).toMatchObject({ mCoins: 0, mCharacter: "zorrie", cAvailable: "1,0,0,0,0,0" });
+}, 40000);

@@ -81,7 +81,8 @@ export class MainMenu extends GameScreen {
     } catch {
       done = null;
     }
-    return done !== "true" && MainMenu.partnerSource() === IMPORT_PARTNER;
+    // The import fills the services' data store: offered only while progress goes there.
+    return done !== "true" && MainMenu.partnerSource() === IMPORT_PARTNER && this.game.progressStore.chooseBackend() === "datastore";
   }
 
   update(ev: EngineEvent): void {
@@ -115,7 +116,20 @@ export class MainMenu extends GameScreen {
   facebookRestore(): void {
     this.infoLog("User has requested to restore game state from Facebook.");
     this.infoLog("   calling getLoginStatus...");
-    this.sdk()?.getLoginStatus((answer) => this.onGetLoginStatus(answer));
+    const sdk = this.sdk();
+    if (!sdk) {
+      this.restoreFailed();
+      return;
+    }
+    let answered = false;
+    try {
+      sdk.getLoginStatus((answer) => {
+        answered = true;
+        this.onGetLoginStatus(answer);
+      });
+    } catch {
+      if (!answered) this.restoreFailed();
+    }
   }
 
   onGetLoginStatus(answer: { status?: string; authResponse?: SocialAuth | null }): void {
@@ -137,7 +151,23 @@ export class MainMenu extends GameScreen {
 
   doLogin(): void {
     this.infoLog("   initiating Facebook login...");
-    this.sdk()?.login((answer) => this.onLogin(answer), { scope: IMPORT_PERMISSIONS });
+    const sdk = this.sdk();
+    if (!sdk) {
+      this.restoreFailed();
+      return;
+    }
+    let answered = false;
+    try {
+      sdk.login(
+        (answer) => {
+          answered = true;
+          this.onLogin(answer);
+        },
+        { scope: IMPORT_PERMISSIONS },
+      );
+    } catch {
+      if (!answered) this.restoreFailed();
+    }
   }
 
   onLogin(answer: { authResponse?: SocialAuth | null } | null | undefined): void {
@@ -154,16 +184,33 @@ export class MainMenu extends GameScreen {
   /** Imports the saved game of the social network's user; the services check the login itself. */
   restoreGameStateForUser(auth: SocialAuth): void {
     this.infoLog("restoring game state for user " + String(auth.userID));
-    this.game.services?.DataStore?.ImportGameData?.(
-      IMPORT_SOURCE_PARTNER,
-      auth,
-      () => this.restoreSuccessful(),
-      () => this.restoreFailed(),
-    );
+    const store = this.game.services?.DataStore;
+    if (!store?.ImportGameData) {
+      this.restoreFailed();
+      return;
+    }
+    let answered = false;
+    try {
+      store.ImportGameData(
+        IMPORT_SOURCE_PARTNER,
+        auth,
+        () => {
+          answered = true;
+          this.restoreSuccessful();
+        },
+        () => {
+          answered = true;
+          this.restoreFailed();
+        },
+      );
+    } catch {
+      if (!answered) this.restoreFailed();
+    }
   }
 
+  /** Also when the answer comes after the main menu has closed: the open screen redraws the progress. */
   restoreSuccessful(): void {
-    this.game.onOrbhubDatastoreUpdated();
+    this.game.reloadProgress();
     try {
       localStore()?.setItem(IMPORT_DONE_KEY, "true");
     } catch {

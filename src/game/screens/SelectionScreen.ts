@@ -6,7 +6,9 @@ import type { DisplayObject, EngineEvent } from "../../lib/orbix/DisplayObject.t
 import { DisplayObjectContainer } from "../../lib/orbix/DisplayObjectContainer.ts";
 import { Sprite } from "../../lib/orbix/Sprite.ts";
 import { SpriteSheetAnimation } from "../../lib/orbix/SpriteSheetAnimation.ts";
+import type { FlagTable } from "../KeyTables.ts";
 import type { LevelDefinition } from "../LevelDefinition.ts";
+import { PROGRESS_RELOADED } from "../ProgressStore.ts";
 import { switchOn, TestParameters, type CharacterClassRef } from "../TestParameters.ts";
 import { GameScreen } from "./GameScreen.ts";
 import { InstructionsScreen } from "./InstructionsScreen.ts";
@@ -138,7 +140,9 @@ export class SelectionScreen extends GameScreen {
     }
     // 10.
     this.listen("update", (ev) => this.update(ev));
-    this.listen("orbhub_login_changed", () => this.updateCoinsAndPurchases());
+    // The game object has already loaded or saved the new player's progress by then.
+    this.listen("orbhub_login_changed", () => this.drawBalance());
+    this.listen(PROGRESS_RELOADED, () => this.refreshProgress());
   }
 
   private addButton(parent: DisplayObjectContainer, image: string, x: number, y: number, press: () => void, extra: Record<string, unknown> = {}): Button {
@@ -427,8 +431,18 @@ export class SelectionScreen extends GameScreen {
     else this.addPopup(POPUP_CONFIRM_POWERUP, (s) => this.purchasePowerUp(s), powerup);
   }
 
+  /**
+   * Yes on a confirm pop-up checks again: the progress may have changed while it was open
+   * (another player signed in, another tab saved). Only an item still locked and still
+   * affordable is bought.
+   */
+  private stillBuyable(owned: FlagTable, key: string): boolean {
+    return owned[key] !== true && this.game.coinsAvailable() >= (this.Costs[key] ?? 0);
+  }
+
   purchaseCharacter(style: string, cls: CharacterClassRef | undefined): void {
     const game = this.game;
+    if (!this.stillBuyable(game.unlockedCharacter, style)) return;
     game.unlockedCharacter[style] = true;
     game.spendCoins(this.Costs[style] ?? 0);
     this.hideCost(style);
@@ -439,6 +453,7 @@ export class SelectionScreen extends GameScreen {
 
   purchaseLevel(level: string, cls: LevelDefinition | undefined): void {
     const game = this.game;
+    if (!this.stillBuyable(game.unlockedLevels, level)) return;
     game.unlockedLevels[level] = true;
     game.spendCoins(this.Costs[level] ?? 0);
     this.hideCost(level);
@@ -449,6 +464,7 @@ export class SelectionScreen extends GameScreen {
 
   purchasePowerUp(powerup: string): void {
     const game = this.game;
+    if (!this.stillBuyable(game.powersAvailable, powerup)) return;
     game.powersAvailable[powerup] = true;
     game.spendCoins(this.Costs[powerup] ?? 0);
     this.updateCoinsAndPurchases();
@@ -471,11 +487,24 @@ export class SelectionScreen extends GameScreen {
   // ------------------------------------------------------------------ balance, instructions, Continue
 
   updateCoinsAndPurchases(): void {
+    this.drawBalance();
+    this.game.saveState();
+  }
+
+  /** Draws the balance afresh from the bank. */
+  drawBalance(): void {
     const game = this.game;
     if (this.bunText?.parent) this.uiLayer.removeChild(this.bunText);
     this.bunText = game.displayStaticNumber(game.coinsAvailable(), this.percentageOfWidth(0.53), this.pixelsFromBottom(66), "selection_digits_totalbuns", 11, 28, "center", 1, true, true);
     this.uiLayer.addChild(this.bunText);
-    game.saveState();
+  }
+
+  /** The progress was loaded again: balance and the open tab's cards are drawn from it. */
+  refreshProgress(): void {
+    if (this.hasExited) return;
+    this.mLevel = this.game.mLevel;
+    this.drawBalance();
+    this.buttons.find((b) => b.myID === this.screenNumber)?.func();
   }
 
   instructions(): void {

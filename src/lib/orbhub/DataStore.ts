@@ -11,23 +11,28 @@ export type StoredRecord = Record<string, StoredValue>;
 /** A channel a saved game can be imported from: a capital letter and four digits ("I9514"). */
 const CHANNEL_ID = /^[A-Z][0-9]{4}$/;
 
+/** An empty record without inherited members, so any stored key ("__proto__" too) is just a key. */
+function emptyRecord(): StoredRecord {
+  return Object.create(null) as StoredRecord;
+}
+
 function parseRecord(text: string | null): StoredRecord {
-  if (!text) return {};
+  if (!text) return emptyRecord();
   try {
     const v: unknown = JSON.parse(text);
-    if (!v || typeof v !== "object" || Array.isArray(v)) return {};
-    const out: StoredRecord = {};
+    if (!v || typeof v !== "object" || Array.isArray(v)) return emptyRecord();
+    const out = emptyRecord();
     for (const [k, x] of Object.entries(v as Record<string, unknown>)) {
       if (typeof x === "string" || (typeof x === "number" && Number.isFinite(x))) out[k] = x;
     }
     return out;
   } catch {
-    return {};
+    return emptyRecord();
   }
 }
 
 export class DataStore {
-  private values: StoredRecord = {};
+  private values: StoredRecord = emptyRecord();
 
   constructor(
     private readonly storage: SafeStorage,
@@ -47,6 +52,16 @@ export class DataStore {
   /** Reads the current player's record again (after a sign-in or sign-out). */
   reload(): void {
     this.values = parseRecord(this.storage.get(this.keyFor(this.channel, this.session.userId)));
+  }
+
+  /** Whether anything is stored for the current player. */
+  HasStoredValues(): boolean {
+    return Object.keys(this.values).length > 0;
+  }
+
+  /** Where the current player's data lies in local storage. */
+  currentKey(): string {
+    return this.keyFor(this.channel, this.session.userId);
   }
 
   /** Stores each value for the current player. Texts and finite numbers are kept; true and false as 1 and 0. */

@@ -18,6 +18,8 @@ import type { Tint } from "./StageOverlay.ts";
 
 /** Event sent to display objects whenever the login state changes. */
 export const LOGIN_CHANGED = "orbhub_login_changed";
+/** Event sent to display objects when another page of the site saved the current player's data. */
+export const DATASTORE_CHANGED = "orbhub_datastore_changed";
 
 /** The services' own images, added to a load group of the game. */
 export const ORBHUB_IMAGES: readonly AssetEntry[] = [
@@ -130,12 +132,27 @@ export class OrbhubServices {
       this.DataStore.reload();
       this.broadcast(LOGIN_CHANGED);
     });
+    // Another tab's save reaches this one as a storage event of the same key.
+    this.doc?.defaultView?.addEventListener("storage", (e: StorageEvent) => this.storageChanged(e.key));
+  }
+
+  /**
+   * Another page of the site changed local storage (`key` null: cleared it). When it was the
+   * current player's data, the store reads it afresh and tells the display objects.
+   */
+  storageChanged(key: string | null): void {
+    const mine = this.DataStore.currentKey();
+    if (key !== null && key !== mine) return;
+    this.storage.forget(mine);
+    this.DataStore.reload();
+    this.broadcast(DATASTORE_CHANGED);
   }
 
   // ---- availability
 
+  /** False once local storage has shown it cannot keep data (at start-up or at a failed write). */
   DatastoreSupported(): boolean {
-    return true;
+    return this.storage.keepsData;
   }
   LeaderboardSupported(): boolean {
     return true;

@@ -55,6 +55,7 @@ export class FakeServices implements GameServices {
     return true;
   }
   DataStore = {
+    HasStoredValues: (): boolean => Object.keys(this.stored).length > 0,
     FetchStringValue: (key: string, d: string): string => (typeof this.stored[key] === "string" ? (this.stored[key] as string) : d),
     FetchIntValue: (key: string, d: number): number => (typeof this.stored[key] === "number" ? (this.stored[key] as number) : d),
     SaveValues: (record: Record<string, string | number>): void => {

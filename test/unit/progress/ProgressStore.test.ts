@@ -235,11 +235,13 @@ describe("loading from cookies", () => {
     expect(game.unlockedCharacter).toEqual({ zorrie: true, brumble: true, nibsy: false, gorvin: false, rikko: false, quillo: false });
   });
 
-  it("trims blanks around a name but keeps a blank after =", () => {
-    const game = load("  mCoins =12;  mLevel= city ; mCharacter =%20rikko");
+  it("trims blanks around a name but keeps a blank after =, which then names no level", () => {
+    const unlocked = { unlockedLevels: { park: true, city: true }, unlockedCharacter: { zorrie: true, rikko: true } };
+    const game = load("  mCoins =12;  mLevel= city ; mCharacter =rikko", unlocked);
     expect(game.mGlobalCoins).toBe(12);
-    expect(game.mLevel).toBe(" city ");
-    expect(game.mCharacter).toBe(" rikko");
+    expect(game.mCharacter).toBe("rikko");
+    expect(game.mLevel).toBe("park");
+    expect(load("mCharacter =%20rikko", unlocked).mCharacter).toBe("zorrie");
   });
 
   it("ignores other cookies, pieces without =, and the sound status; a later piece wins", () => {
@@ -249,13 +251,14 @@ describe("loading from cookies", () => {
   });
 
   test.each([
-    ["mBestScore", " -12abc", "mBestScore", -12],
+    ["mBestScore", " 12abc", "mBestScore", 12],
     ["mBestScore", "+7", "mBestScore", 7],
+    ["mBestScore", "-1", "mBestScore", -1],
     ["mCoins", "3.9", "mGlobalCoins", 3],
-    ["mCoins", "%2D5", "mGlobalCoins", -5],
+    ["mCoins", "%2D0", "mGlobalCoins", 0],
+    ["mCoins", "9007199254740991", "mGlobalCoins", Number.MAX_SAFE_INTEGER],
     ["freeBonusOnce", " 1", "freeBonusOnce", true],
     ["freeBonusOnce", "01x", "freeBonusOnce", true],
-    ["freeBonusOnce", "2", "freeBonusOnce", false],
   ])("reads %s=%j from its start", (name, value, field, expected) => {
     const game = load(`${name}=${value}`, { mBestScore: 99, mGlobalCoins: 99, freeBonusOnce: false });
     expect(game[field as "mBestScore"]).toBe(expected);
@@ -267,15 +270,22 @@ describe("loading from cookies", () => {
     ["mCoins", "--3", "mGlobalCoins", 88],
     ["mCoins", "NaN", "mGlobalCoins", 88],
     ["freeBonusOnce", "yes", "freeBonusOnce", true],
-  ])("keeps the field when %s=%j is not a number", (name, value, field, kept) => {
+    // Out of the field's range: below zero, past the safe integers, a gift flag other than 0 or 1.
+    ["mCoins", "%2D5", "mGlobalCoins", 88],
+    ["mCoins", "99999999999999999999999", "mGlobalCoins", 88],
+    ["mCoins", "9007199254740992", "mGlobalCoins", 88],
+    ["mBestScore", " -12abc", "mBestScore", 99],
+    ["freeBonusOnce", "2", "freeBonusOnce", true],
+    ["freeBonusOnce", "-1", "freeBonusOnce", true],
+  ])("keeps the field when %s=%j is not a number in its range", (name, value, field, kept) => {
     const game = load(`${name}=${value}`, { mBestScore: 99, mGlobalCoins: 88, freeBonusOnce: true });
     expect(game[field as "mBestScore"]).toBe(kept);
   });
 
-  it("loads an unknown character key unchanged and then updates the selections", () => {
+  it("turns an unknown character or level key into the first one, then updates the selections", () => {
     const game = load("mLevel=moon; mCharacter=ghost");
-    expect(game.mCharacter).toBe("ghost");
-    expect(game.calls).toEqual(["character:ghost/level:moon", "level:moon"]);
+    expect([game.mCharacter, game.mLevel]).toEqual(["zorrie", "park"]);
+    expect(game.calls).toEqual(["character:zorrie/level:park", "level:park"]);
   });
 });
 
@@ -289,7 +299,7 @@ describe("loading from the data store", () => {
   };
 
   it("reads in order: character, level, gift, sound status, bank, best score, the five lists", () => {
-    const { game, b } = load({ mCharacter: "gorvin", mLevel: "cave" });
+    const { game, b } = load({ mCharacter: "gorvin", mLevel: "cave", cAvailable: "1,0,0,1,0,0", unlockedLevels: "1,0,0,0,0,1" });
     expect(b.dataStore.fetches).toEqual([
       "mCharacter",
       "mLevel",
@@ -303,8 +313,8 @@ describe("loading from the data store", () => {
       "unlockedLevels",
       "powersEquipped",
     ]);
-    // updateCharacter runs before the level is loaded.
-    expect(game.calls).toEqual(["character:gorvin/level:park", "level:cave"]);
+    // The selections are updated last: the unlock lists decide whether the stored ones stand.
+    expect(game.calls).toEqual(["character:gorvin/level:cave", "level:cave"]);
   });
 
   it("URI-decodes lists, but an encoded comma makes the list one entry", () => {
@@ -364,6 +374,7 @@ describe("storage that fails", () => {
   it("a data store that throws keeps each field it could not read", () => {
     const b = makeBackends();
     b.dataStore.values.set("mLevel", "city");
+    b.dataStore.values.set("unlockedLevels", "1,1,0,0,0,0");
     b.dataStore.FetchIntValue = () => {
       throw new Error("offline");
     };

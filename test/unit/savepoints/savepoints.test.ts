@@ -168,13 +168,20 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
     expect(values(rig.since(from))).toMatchObject([{ pAvailable: "0,0,1,0,0,1", powersEquipped: "0,0,1,0,0,0" }]);
   });
 
-  test("a login change redraws the balance and saves the bank as it is now", () => {
-    toShop(game);
+  test("a login change with cookies saves the bank as it is now; with the data store it loads what the player has stored", () => {
+    const shop = toShop(game);
     game.earnCoins(1234);
     const from = rig.saves.length;
     game.broadcastEvent("orbhub_login_changed");
-    expect(values(rig.since(from))).toMatchObject([{ mCoins: 1234 }]);
-    expectWhole(rig.since(from), backend);
+    if (backend === "cookies") {
+      expect(values(rig.since(from))).toMatchObject([{ mCoins: 1234 }]);
+      expectWhole(rig.since(from), backend);
+    } else {
+      // The shop's opening saved a bank of 0 for this player: that is what the player has.
+      expect(rig.since(from)).toEqual([]);
+      expect(game.mGlobalCoins).toBe(0);
+    }
+    expect(shop.bunText?.parent).toBe(shop.uiLayer);
   });
 
   test("the end of a run saves the raised best score and the run's buns before the sound stops; the game-over screen saves again", () => {
@@ -267,8 +274,8 @@ describe("the back end is chosen anew at every save", () => {
 describe("loads", () => {
   /** Different progress in each back end, so a load shows which one it read. */
   function seedBoth(rig: ProgressRig): void {
-    for (const c of ["mCoins=111", "mCharacter=gorvin", "mLevel=cave", "charactersAvailable=1%2C0%2C0%2C1%2C0%2C0"]) rig.cookies.write(c);
-    rig.services.stored = { mCoins: 222, mCharacter: "brumble", mLevel: "city", cAvailable: "1,1,0,0,0,0" };
+    for (const c of ["mCoins=111", "mCharacter=gorvin", "mLevel=cave", "charactersAvailable=1%2C0%2C0%2C1%2C0%2C0", "unlockedLevels=1%2C1%2C0%2C0%2C0%2C1"]) rig.cookies.write(c);
+    rig.services.stored = { mCoins: 222, mCharacter: "brumble", mLevel: "city", cAvailable: "1,1,0,0,0,0", unlockedLevels: "1,1,0,0,0,1" };
   }
 
   test.each(BACKEND_CASES)("construction restores from the back end chosen then (%s)", (backendCase) => {

@@ -1,0 +1,146 @@
+// Each signed-in player keeps their own progress: signing in loads what the data store holds
+// for that player and never writes the progress on screen over it; a player with nothing
+// stored yet takes the progress played so far. With the game's real services on memory
+// storage, from the main menu's login widget and from an open shop.
+
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
+import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
+import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
+import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
+import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
+import { DT, makeGame, resetTuning, stepUntil } from "../game/harness.ts";
+import { memoryStorage } from "../services/helpers.ts";
+import { confirm, openScreens, toShop } from "./rig.ts";
+
+const KEY = (user: string) => `orbhub.scamperloaf.data.A0000.${user}`;
+
+/** What an earlier session saved for the player "Ada": a large bank, three characters, a best score. */
+const ADA = {
+  mCharacter: "brumble",
+  mLevel: "city",
+  mBestScore: 4200,
+  mCoins: 5000,
+  freeBonusOnce: 1,
+  cAvailable: "1,1,1,0,0,0",
+  pAvailable: "0,0,0,0,0,0",
+  cPlayed: "1,1,0,0,0,0",
+  unlockedLevels: "1,1,0,0,0,0",
+  powersEquipped: "0,0,0,0,0,0",
+  soundStatus: 1,
+};
+/** The guest's own progress on this device. */
+const GUEST = { ...ADA, mCharacter: "zorrie", mLevel: "park", mBestScore: 30, mCoins: 10, freeBonusOnce: 0, cAvailable: "1,0,0,0,0,0", cPlayed: "1,0,0,0,0,0", unlockedLevels: "1,0,0,0,0,0" };
+
+let storage: ReturnType<typeof memoryStorage>;
+let services: OrbhubServices;
+let game: Scamperloaf;
+let drawn: number[];
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  storage = memoryStorage();
+  storage.data.set(KEY("local:ada"), JSON.stringify(ADA));
+  storage.data.set(KEY("guest"), JSON.stringify(GUEST));
+  services = new OrbhubServices({ gameId: "scamperloaf", partnerId: "A0000", storage, document: null });
+  game = makeGame({ services, servicesEnabled: true });
+  drawn = [];
+  const draw = game.displayStaticNumber.bind(game);
+  vi.spyOn(game, "displayStaticNumber").mockImplementation((n, ...rest) => {
+    drawn.push(n);
+    return draw(n, ...rest);
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetTuning();
+});
+
+const stored = (user: string) => JSON.parse(storage.data.get(KEY(user)) ?? "null") as Record<string, unknown> | null;
+
+const progress = () => ({
+  bank: game.mGlobalCoins,
+  best: game.mBestScore,
+  character: game.mCharacter,
+  level: game.mLevel,
+  characters: game.characterNames.filter((k) => game.unlockedCharacter[k]),
+});
+const ADA_PROGRESS = { bank: 5000, best: 4200, character: "brumble", level: "city", characters: ["zorrie", "brumble", "nibsy"] };
+const GUEST_PROGRESS = { bank: 10, best: 30, character: "zorrie", level: "park", characters: ["zorrie"] };
+
+/** The shop on the stage, the one a sign-in from the main menu leads to. */
+const openShop = () => {
+  const shops = openScreens(game, SelectionScreen);
+  expect(shops).toHaveLength(1);
+  return shops[0]!;
+};
+
+/**
+ * A change of player, the way each screen offers it. Main menu: a fresh main menu (the shop
+ * before it, if any, taken away), the widget's sign-in or sign-out, and for a sign-in the
+ * widget's success report, which opens the shop. Open shop: the sign-in or sign-out arrives
+ * while the shop stays open (the leaderboard's form, another part of the page).
+ */
+type Route = "main menu" | "open shop";
+function changePlayer(route: Route, name: string | null): SelectionScreen {
+  if (route === "main menu") {
+    for (const shop of openScreens(game, SelectionScreen)) game.stage.removeChild(shop);
+    if (openScreens(game, MainMenu).length === 0) game.showManagedScreen("mainmenu");
+    stepUntil(game, () => openScreens(game, MainMenu).length === 1);
+    game.stepFrame(DT);
+    const menu = openScreens(game, MainMenu)[0]!;
+    if (name === null) {
+      services.session.signOut();
+      menu.goToSelectionScreen();
+    } else {
+      services.session.signIn(name);
+      menu.goToSelectionScreen(); // the widget's success report
+    }
+    game.mMouseX = 460;
+    return openShop();
+  }
+  if (openScreens(game, SelectionScreen).length === 0) toShop(game);
+  if (name === null) services.session.signOut();
+  else services.session.signIn(name);
+  return openShop();
+}
+
+describe.each<Route>(["main menu", "open shop"])("changing player from the %s", (route) => {
+  test("a guest signing in as a player with stored progress gets it, and the player's record is unchanged", () => {
+    expect(progress()).toEqual(GUEST_PROGRESS);
+    const shop = changePlayer(route, "Ada");
+    expect(progress()).toEqual(ADA_PROGRESS);
+    expect(stored("local:ada")).toEqual(ADA);
+    expect(stored("guest")).toMatchObject({ mCoins: 10, cAvailable: "1,0,0,0,0,0" });
+    // What the shop shows is Ada's: her bank, and her chosen character's card.
+    expect(drawn.at(-1)).toBe(5000);
+    expect(shop.Equipped.brumble?.visible).toBe(true);
+    expect(shop.Available.nibsy?.visible).toBe(true);
+    expect(shop.Equipped.zorrie?.visible).toBe(false);
+  });
+
+  test("a player with nothing stored yet gets the guest's progress", () => {
+    changePlayer(route, "Bo");
+    expect(progress()).toEqual(GUEST_PROGRESS);
+    expect(stored("local:bo")).toMatchObject({ mCoins: 10, mBestScore: 30, cAvailable: "1,0,0,0,0,0", mCharacter: "zorrie" });
+    expect(stored("local:ada")).toEqual(ADA);
+  });
+
+  test("signing out and in again as the first player restores the first player's progress", () => {
+    let shop = changePlayer(route, "Ada");
+    // Ada chooses Nibsy, which is hers, then buys Rikko for 1000.
+    shop.setCharacter("nibsy", Nibsy);
+    shop.setCharacter("rikko", game.characterClasses[4]);
+    confirm(shop);
+    const adas = { ...ADA_PROGRESS, bank: 4000, character: "rikko", characters: ["zorrie", "brumble", "nibsy", "rikko"] };
+    expect(progress()).toEqual(adas);
+    shop = changePlayer(route, null);
+    expect(progress()).toEqual(GUEST_PROGRESS);
+    expect(drawn.at(-1)).toBe(10);
+    shop = changePlayer(route, "ada");
+    expect(progress()).toEqual(adas);
+    expect(drawn.at(-1)).toBe(4000);
+    expect(shop.Equipped.rikko?.visible).toBe(true);
+    expect(stored("guest")).toMatchObject({ mCoins: 10, cAvailable: "1,0,0,0,0,0" });
+  });
+});

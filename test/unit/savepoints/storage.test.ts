@@ -1,0 +1,177 @@
+// Storage that cannot keep anything, and a second tab of the game: with the game's real
+// services, a purchase made here is there at the next visit whatever the page's storage
+// does, and a save made by another tab is not erased by this one's next save.
+
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
+import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
+import { NOTHING_KEPT_MESSAGE, type Scamperloaf } from "../../../src/game/Scamperloaf.ts";
+import type { CookieJar } from "../../../src/game/ProgressStore.ts";
+import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
+import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
+import { makeGame, resetTuning } from "../game/harness.ts";
+import { FakeCookieJar } from "../progress/fakes.ts";
+import { deniedStorage, fullStorage, memoryStorage } from "../services/helpers.ts";
+import { confirm, endRun, toRun, toShop } from "./rig.ts";
+
+beforeEach(() => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetTuning();
+});
+
+const GUEST_KEY = "orbhub.scamperloaf.data.A0000.guest";
+const servicesOn = (storage: KeyValueStorage | null) => new OrbhubServices({ gameId: "scamperloaf", partnerId: "A0000", storage, document: null });
+
+/** A storage that works until `fill()` is called, and then refuses every write. */
+function fillingStorage(): KeyValueStorage & { fill(): void } {
+  const s = memoryStorage();
+  let full = false;
+  return {
+    getItem: s.getItem,
+    setItem: (k, v) => {
+      if (full) throw new Error("QuotaExceededError");
+      s.setItem(k, v);
+    },
+    removeItem: s.removeItem,
+    fill: () => void (full = true),
+  };
+}
+
+/** A storage that takes every write without an error and keeps none of them. */
+function forgetfulStorage(): KeyValueStorage {
+  return { getItem: () => null, setItem: () => {}, removeItem: () => {} };
+}
+
+/** Cookies the page refuses: writes are dropped. */
+const refusedCookies = (): CookieJar => ({ read: () => "", write: () => {} });
+
+/** One visit: a bank of 1000 buys Brumble for 200 in the shop; the storage may fail along the way. */
+function visitAndBuy(storage: KeyValueStorage | null, cookies: CookieJar, beforeBuying: () => void = () => {}) {
+  const services = servicesOn(storage);
+  const game = makeGame({ services, servicesEnabled: true, cookies });
+  game.earnCoins(1000);
+  const shop = toShop(game);
+  beforeBuying();
+  shop.setCharacter("brumble", Brumble);
+  confirm(shop);
+  return { services, game };
+}
+
+const overlays = (services: OrbhubServices) => services.recorded.filter((r) => r.type === "overlay");
+
+describe("storage that cannot keep anything", () => {
+  test.each<[string, boolean, () => KeyValueStorage | null]>([
+    ["working storage", true, () => memoryStorage()],
+    ["a full storage", false, () => fullStorage()],
+    ["a storage that refuses access", false, () => deniedStorage()],
+    ["no storage", false, () => null],
+    ["a storage that silently keeps nothing", false, () => forgetfulStorage()],
+  ])("with %s the data store is supported: %s; the purchase is there after a reload", (_what, supported, make) => {
+    const storage = make();
+    const cookies = new FakeCookieJar();
+    const { services } = visitAndBuy(storage, cookies);
+    expect(services.DatastoreSupported()).toBe(supported);
+    expect(cookies.value("mCoins")).toBe(supported ? undefined : "800");
+    const next = makeGame({ services: servicesOn(storage), servicesEnabled: true, cookies });
+    expect([next.mGlobalCoins, next.mCharacter, next.unlockedCharacter.brumble]).toEqual([800, "brumble", true]);
+    expect(overlays(services)).toEqual([]);
+  });
+
+  test("a storage that fills up during the visit: the failed save goes to the cookies at once, and so do the next visit's loads", () => {
+    const storage = fillingStorage();
+    const cookies = new FakeCookieJar();
+    const { services } = visitAndBuy(storage, cookies, () => storage.fill());
+    expect(services.DatastoreSupported()).toBe(false);
+    expect(cookies.value("charactersAvailable")).toBe("1%2C1%2C0%2C0%2C0%2C0");
+    const next = makeGame({ services: servicesOn(storage), servicesEnabled: true, cookies });
+    expect([next.mGlobalCoins, next.mCharacter]).toEqual([800, "brumble"]);
+  });
+
+  test("when cookies are refused too, the player is told once that progress will not be kept", () => {
+    const { services, game } = visitAndBuy(fullStorage(), refusedCookies());
+    game.saveState();
+    expect(overlays(services)).toEqual([{ type: "overlay", message: NOTHING_KEPT_MESSAGE, buttonText: "OK" }]);
+  });
+});
+
+describe("a second tab", () => {
+  /** This tab's shop with a bank of 1000 saved; `otherTab` saves as the second tab would. */
+  function twoTabs(backend: "data store" | "cookies") {
+    const storage = memoryStorage();
+    const cookies = new FakeCookieJar();
+    const services = servicesOn(storage);
+    const game = makeGame({ services, servicesEnabled: backend === "data store", cookies });
+    game.earnCoins(1000);
+    const shop = toShop(game);
+    // The other tab, open since before, buys Brumble for 200 and saves its whole record.
+    const otherTab = (notify: boolean) => {
+      if (backend === "data store") {
+        const other = servicesOn(storage);
+        other.DataStore.SaveValues({ ...JSON.parse(storage.data.get(GUEST_KEY)!), mCoins: 800, mCharacter: "brumble", cAvailable: "1,1,0,0,0,0" });
+        if (notify) services.storageChanged(GUEST_KEY);
+      } else {
+        for (const c of ["charactersAvailable=1%2C1%2C0%2C0%2C0%2C0", "mCharacter=brumble", "mCoins=800"]) cookies.write(c);
+      }
+    };
+    const saved = () => {
+      const next = makeGame({ services: servicesOn(storage), servicesEnabled: backend === "data store", cookies });
+      return { bank: next.mGlobalCoins, characters: next.characterNames.filter((k) => next.unlockedCharacter[k]) };
+    };
+    return { game, shop, otherTab, saved };
+  }
+
+  test.each<[string, "data store" | "cookies", (t: ReturnType<typeof twoTabs>) => void, { bank: number; characters: string[] }]>([
+    ["a purchase here after the other tab's", "data store", (t) => {
+      t.otherTab(true);
+      t.shop.setCharacter("nibsy", Nibsy);
+      confirm(t.shop);
+    }, { bank: 300, characters: ["zorrie", "brumble", "nibsy"] }],
+    ["buns earned in a run here while the other tab bought", "data store", (t) => {
+      toRun(t.game, t.shop);
+      t.game.earnCoins(50);
+      t.otherTab(true);
+      endRun(t.game);
+    }, { bank: 850, characters: ["zorrie", "brumble"] }],
+    ["a purchase here after the other tab's, with cookies", "cookies", (t) => {
+      t.otherTab(false);
+      t.shop.setCharacter("nibsy", Nibsy);
+      confirm(t.shop);
+    }, { bank: 300, characters: ["zorrie", "brumble", "nibsy"] }],
+    ["a run here after the other tab's purchase, with cookies", "cookies", (t) => {
+      t.otherTab(false);
+      toRun(t.game, t.shop);
+      t.game.earnCoins(50);
+      endRun(t.game);
+    }, { bank: 850, characters: ["zorrie", "brumble"] }],
+  ])("%s: both are kept", (_what, backend, play, expected) => {
+    const tabs = twoTabs(backend);
+    play(tabs);
+    expect(tabs.saved()).toEqual(expected);
+  });
+
+  test("the other tab's save shows in the open shop at once: its bank, and a purchase this bank no longer pays is refused", () => {
+    const t = twoTabs("data store");
+    const drawn: number[] = [];
+    const draw = t.game.displayStaticNumber.bind(t.game);
+    vi.spyOn(t.game, "displayStaticNumber").mockImplementation((n, ...rest) => (drawn.push(n), draw(n, ...rest)));
+    t.otherTab(true);
+    expect(drawn.at(-1)).toBe(800);
+    expect(t.shop.Equipped.brumble?.visible).toBe(true);
+    t.shop.setCharacter("rikko", t.game.characterClasses[4]);
+    confirm(t.shop);
+    expect(t.game.unlockedCharacter.rikko).toBe(false);
+    expect(t.saved()).toEqual({ bank: 800, characters: ["zorrie", "brumble"] });
+  });
+
+  test("a save of another player's data changes nothing here", () => {
+    const t = twoTabs("data store");
+    t.game.earnCoins(5);
+    const before = t.game.mGlobalCoins;
+    t.otherTab(false);
+    (t.game.services as OrbhubServices).storageChanged("orbhub.scamperloaf.data.A0000.local:bo");
+    expect(t.game.mGlobalCoins).toBe(before);
+  });
+});
