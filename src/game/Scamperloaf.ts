@@ -848,7 +848,7 @@ export class Scamperloaf extends Game implements ProgressModel {
   private tellNothingKept(): void {
     if (this.toldNothingKept) return;
     this.toldNothingKept = true;
-    this.services?.OverlayMessage?.(NOTHING_KEPT_MESSAGE, "OK");
+    this.services?.OverlayMessage?.({ message: NOTHING_KEPT_MESSAGE, buttonText: "OK" });
   }
 
   // ---------------------------------------------------------------- bank and selections
