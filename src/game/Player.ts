@@ -30,10 +30,36 @@ export const DEATH_FALL_SPEED = 100;
 /** Scale of the whole character. */
 export const PLAYER_SCALE = 0.78;
 
-/** Where each flame-carrying character wears its thruster, in its own pixels. */
-const THRUSTER_POSITIONS: Readonly<Record<string, readonly [number, number]>> = {
-  zorrie: [-65, 38],
-  gorvin: [-48, 45],
+/** A pose of the thruster flame: position in the character's own pixels, rotation in degrees. */
+export interface ThrusterPose {
+  readonly x: number;
+  readonly y: number;
+  readonly rotation: number;
+}
+
+/** Where a character wears its thruster flame, and the poses the flame takes. */
+export interface Thruster {
+  /** Where the flame is made (hidden), in the character's own pixels. */
+  readonly x: number;
+  readonly y: number;
+  /** Taken when the flame shows while climbing out of turbo; none: it shows where it is. */
+  readonly climb?: ThrusterPose;
+  /** Taken, and shown, in every frame of turbo; none: the flame keeps its pose and visibility. */
+  readonly turbo?: ThrusterPose;
+}
+
+/**
+ * The flame-carrying characters by key. Zorrie's flame sits behind the plane whatever it
+ * does; Gorvin's jetpack fires down under him while he climbs and backwards in turbo.
+ */
+const THRUSTERS: Readonly<Record<string, Thruster>> = {
+  zorrie: { x: -65, y: 38 },
+  gorvin: {
+    x: -48,
+    y: 45,
+    climb: { x: -28, y: 66, rotation: 270 },
+    turbo: { x: -75, y: 3, rotation: 0 },
+  },
 };
 
 /** A death kind, or any text (which acts as "disappear"). */
@@ -93,9 +119,9 @@ export class Player extends DisplayObjectContainer {
   /** Builds the children (thruster, figure, shield, glow), scales the character and gives the start shield. */
   override setup(record: SetupRecord = {}): this {
     super.setup(record);
-    const pos = THRUSTER_POSITIONS[this.myType];
-    if (pos) {
-      const t = new SpriteSheetAnimation().setup({ image: "thruster", rows: 4, columns: 3, numFrames: 10, frameRate: 24, loop: true, x: pos[0], y: pos[1] });
+    const thruster = this.thruster();
+    if (thruster) {
+      const t = new SpriteSheetAnimation().setup({ image: "thruster", rows: 4, columns: 3, numFrames: 10, frameRate: 24, loop: true, x: thruster.x, y: thruster.y });
       t.play();
       this.addChild(t);
       t.visible = false;
@@ -129,8 +155,27 @@ export class Player extends DisplayObjectContainer {
     return !(this.jumpPower > 0);
   }
 
-  private get hasThruster(): boolean {
-    return this.mThruster !== null;
+  /**
+   * The thruster flame this character wears, or none. Read when the character is set up and
+   * whenever the flame takes a pose. By default the flame of the character's key in
+   * `THRUSTERS`; a character that brings a flame of its own overrides this.
+   */
+  protected thruster(): Thruster | undefined {
+    return THRUSTERS[this.myType];
+  }
+
+  /** Shows the flame, in the character's pose for climbing or turbo when it has one. */
+  private poseThruster(t: SpriteSheetAnimation, pose: ThrusterPose | undefined): void {
+    t.visible = true;
+    if (pose) {
+      t.rotation = pose.rotation;
+      t.x = pose.x;
+      t.y = pose.y;
+    }
+  }
+
+  private hideThruster(): void {
+    if (this.mThruster) this.mThruster.visible = false;
   }
 
   /** The pointer is down below the pause strip at the top. */
@@ -193,7 +238,7 @@ export class Player extends DisplayObjectContainer {
     }
     this.mStopped = true;
     g.StartEndingGame();
-    if (this.mThruster) this.mThruster.visible = false;
+    this.hideThruster();
     switch (deathKind) {
       case "hit":
         this.mCharacter.setCurrentAnimation("hit", false);
@@ -237,17 +282,39 @@ export class Player extends DisplayObjectContainer {
     this.mCharacter.setCurrentAnimation(name, loop);
   }
 
-  /** The frame step. */
+  /**
+   * The frame step, once play has begun: speed, movement, ground and ceiling, tilt, then the
+   * distance run, shield, glow and invincibility. A dead character falls and spins on the spot.
+   */
   _update(event: EngineEvent): void {
     const g = this.mGame;
     if (!g.mPlaying) return;
     const dt = event.elapsedTime ?? 0;
-    const W = g.Width;
-    const H = g.Height;
     const turbo = g.turboActive;
     const alive = !this.mStopped;
 
-    // 1. horizontal speed
+    this.updateHorizontalSpeed(turbo);
+    let newX = this.worldX;
+    if (!alive) {
+      this.mVerticalSpeed = -DEATH_FALL_SPEED;
+    } else {
+      newX = this.worldX + this.mHorizontalSpeed * dt;
+      if (turbo) this.steerInTurbo(dt);
+      else this.steer(dt);
+    }
+    const newY = this.stayBetweenGroundAndCeiling(this.worldY + this.mVerticalSpeed * dt, alive, turbo);
+    const tilt = this.tiltOrSpin(newY, dt, alive);
+
+    this.runTo(newX, newY);
+    this.showShield(turbo);
+    this.showGlow(turbo, tilt);
+    this.countDownInvincibility(dt);
+  }
+
+  /** The running speed, or in turbo the turbo speed, easing back to it over the last seconds. */
+  private updateHorizontalSpeed(turbo: boolean): void {
+    const g = this.mGame;
+    const W = g.Width;
     if (turbo) {
       this.mHorizontalSpeed =
         g.turboTimer < tuningNumber("gTurboSlowStart")
@@ -256,55 +323,46 @@ export class Player extends DisplayObjectContainer {
     } else {
       this.mHorizontalSpeed = this.mBaseHorizontalSpeed * W;
     }
+  }
 
-    // 2. to 4. movement
-    let newX = this.worldX;
-    if (!alive) {
-      this.mVerticalSpeed = -DEATH_FALL_SPEED;
+  /** In turbo: the "turbo" figure; a flyer climbs with 1.5 times its thrust and falls twice as fast. */
+  private steerInTurbo(dt: number): void {
+    const H = this.mGame.Height;
+    this.setAnimation("turbo", true);
+    const turboPose = this.thruster()?.turbo;
+    if (this.mThruster && turboPose) this.poseThruster(this.mThruster, turboPose);
+    if (this.isFlyer && this.ApplyThrust()) {
+      this.mVerticalSpeed = Math.min(this.mVerticalSpeed + H * this.upwardAcceleration * dt * 1.5, H * this.maxUpSpeed * 1.4);
+    } else if (this.isFlyer) {
+      this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt * 2, -H * this.maxDownSpeed);
     } else {
-      newX = this.worldX + this.mHorizontalSpeed * dt;
-      if (turbo) {
-        this.setAnimation("turbo", true);
-        if (this.myType === "gorvin" && this.mThruster) {
-          this.mThruster.rotation = 0;
-          this.mThruster.visible = true;
-          this.mThruster.x = -75;
-          this.mThruster.y = 3;
-        }
-        if (this.isFlyer && this.ApplyThrust()) {
-          this.mVerticalSpeed = Math.min(this.mVerticalSpeed + H * this.upwardAcceleration * dt * 1.5, H * this.maxUpSpeed * 1.4);
-        } else if (this.isFlyer) {
-          this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt * 2, -H * this.maxDownSpeed);
-        } else {
-          this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt, -H * this.maxDownSpeed);
-        }
-      } else {
-        if (this.isFlyer && this.ApplyThrust()) {
-          this.mVerticalSpeed = Math.min(this.mVerticalSpeed + H * this.upwardAcceleration * dt, H * this.maxUpSpeed);
-          this.setAnimation("up", this.loopUpAnimation);
-          if (this.mThruster) {
-            this.mThruster.visible = true;
-            if (this.myType === "gorvin") {
-              this.mThruster.rotation = 270;
-              this.mThruster.x = -28;
-              this.mThruster.y = 66;
-            }
-          }
-        } else {
-          if (this.hasThruster) this.mThruster!.visible = false;
-          this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt, -H * this.maxDownSpeed);
-        }
-        if (this._mAirborne) {
-          if (this.mVerticalSpeed > 0) this.setAnimation("up", this.loopUpAnimation);
-          else this.setAnimation("down", this.loopDownAnimation);
-        }
-      }
+      this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt, -H * this.maxDownSpeed);
     }
+  }
 
-    // 5. vertical position
-    let newY = this.worldY + this.mVerticalSpeed * dt;
+  /** Out of turbo: a flyer climbs under thrust with its flame showing, anyone else falls; in the air "up" or "down". */
+  private steer(dt: number): void {
+    const H = this.mGame.Height;
+    if (this.isFlyer && this.ApplyThrust()) {
+      this.mVerticalSpeed = Math.min(this.mVerticalSpeed + H * this.upwardAcceleration * dt, H * this.maxUpSpeed);
+      this.setAnimation("up", this.loopUpAnimation);
+      if (this.mThruster) this.poseThruster(this.mThruster, this.thruster()?.climb);
+    } else {
+      this.hideThruster();
+      this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt, -H * this.maxDownSpeed);
+    }
+    if (this._mAirborne) {
+      if (this.mVerticalSpeed > 0) this.setAnimation("up", this.loopUpAnimation);
+      else this.setAnimation("down", this.loopDownAnimation);
+    }
+  }
 
-    // 6. ground and ceiling
+  /**
+   * Lands the character on the ground (there it runs, unless dead or in turbo) or stops it
+   * under the ceiling, where it stays airborne; returns the world y it may take.
+   */
+  private stayBetweenGroundAndCeiling(newY: number, alive: boolean, turbo: boolean): number {
+    const H = this.mGame.Height;
     this._mAirborne = true;
     if (newY < GROUND_Y) {
       newY = GROUND_Y;
@@ -315,37 +373,53 @@ export class Player extends DisplayObjectContainer {
       newY = H - CEILING_MARGIN;
       this.mVerticalSpeed = 0;
     }
+    return newY;
+  }
 
-    // 7. rotation: a slight tilt with the vertical speed, or the slow spin of a dead character
-    let tilt = 0;
+  /**
+   * A slight tilt with the vertical speed (degrees, a fraction of one), or the slow spin of a
+   * dead character; returns the tilt (0 while dead).
+   */
+  private tiltOrSpin(newY: number, dt: number, alive: boolean): number {
     if (!alive) {
       if (newY > 45) this.mDeathSpin += dt / 5;
       this.rotation = this.mDeathSpin;
-    } else {
-      tilt = -this.mVerticalSpeed / (4 * H);
-      this.rotation = tilt;
+      return 0;
     }
+    const tilt = -this.mVerticalSpeed / (4 * this.mGame.Height);
+    this.rotation = tilt;
+    return tilt;
+  }
 
-    // 8. and 9. distance, position
-    g.IncPlayerDistance(newX - this.worldX);
+  /** Reports the distance run to the game object and takes the new world position. */
+  private runTo(newX: number, newY: number): void {
+    this.mGame.IncPlayerDistance(newX - this.worldX);
     this.worldX = newX;
     this.worldY = newY;
+  }
 
-    // 10. shield, 11. glow
+  /** The shield shows while the character has it, except in turbo. */
+  private showShield(turbo: boolean): void {
     if (this.mShield) this.mShield.visible = this.hasShield() && !turbo;
-    if (this.mGlow) {
-      let glow = turbo;
-      if (turbo) {
-        this.mGlow.rotation = tilt;
-        if (g.turboTimer < tuningNumber("gGlowBlinkStart")) {
-          const p = 10 / tuningNumber("gBlinkPerSecond");
-          glow = (((g.turboTimer % 1) * 10) % p) < p * tuningNumber("gPercentTimeOn");
-        }
-      }
-      this.mGlow.visible = glow;
-    }
+  }
 
-    // 12. invincibility
+  /** The glow shows in turbo, tilted with the character, and blinks over the last seconds. */
+  private showGlow(turbo: boolean, tilt: number): void {
+    if (!this.mGlow) return;
+    const g = this.mGame;
+    let glow = turbo;
+    if (turbo) {
+      this.mGlow.rotation = tilt;
+      if (g.turboTimer < tuningNumber("gGlowBlinkStart")) {
+        const p = 10 / tuningNumber("gBlinkPerSecond");
+        glow = (((g.turboTimer % 1) * 10) % p) < p * tuningNumber("gPercentTimeOn");
+      }
+    }
+    this.mGlow.visible = glow;
+  }
+
+  /** Full alpha again once the invincibility after an absorbed hit has run out. */
+  private countDownInvincibility(dt: number): void {
     if (this.mInvincibilityTimer > 0) {
       this.mInvincibilityTimer -= dt;
       if (this.mInvincibilityTimer <= 0) this.alpha = 1;

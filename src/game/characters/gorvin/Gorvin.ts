@@ -1,4 +1,5 @@
-// Gorvin flies with a jetpack: holding the pointer down climbs, with a thruster flame.
+// Gorvin flies with a jetpack: holding the pointer down climbs, with a thruster flame that
+// fires down while he climbs and backwards in turbo (its poses are Player's `THRUSTERS`).
 //
 // The figure is the set "gorvin_animations", named by its class name: the character loads
 // before (or without) its set, and the figure is found when a run builds the character.

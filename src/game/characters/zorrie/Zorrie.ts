@@ -1,4 +1,5 @@
-// Zorrie flies a propeller plane: holding the pointer down climbs, with a thruster flame.
+// Zorrie flies a propeller plane: holding the pointer down climbs, with a thruster flame
+// (where she wears it is Player's `THRUSTERS`).
 //
 // The figure is the set "zorrie_animations", named by its class name: the character loads
 // before (or without) its set, and the figure is found when a run builds the character.
