@@ -169,15 +169,30 @@ function loadedAnimationSets(): Record<string, AnimationSetImages | undefined> {
   return sets;
 }
 
+/** An on/off table over a key table, every key set. */
+function flagTable(keys: readonly string[], on: (key: string) => boolean): FlagTable {
+  const table: FlagTable = {};
+  for (const key of keys) table[key] = on(key);
+  return table;
+}
+
 // ---------------------------------------------------------------------------------------
 
+/**
+ * The game object. Every field is declared once, with the value it holds at construction;
+ * `resetGameParameters` names the fields that each level set-up puts back, and
+ * `subclassStartPlaying` the run's counters. Everything else carries over from run to run.
+ */
 export class Scamperloaf extends Game implements ProgressModel {
   // ----- run state
   audioEnabled = true;
+  /** The level of the current run; the selected level from the first set-up on. */
   level: LevelDefinition | null = null;
+  /** The running character; after a run it still names the last one until the next set-up. */
   mPlayer: Player | null = null;
   mPauseButtonSize = 100;
   skipLoader = false;
+  /** The end wait after a death: above 0 while it runs, the game-over screen when it runs out. */
   mEndCardLoadTimer = 0;
   mDistance = 0;
   mCoins = 0;
@@ -187,22 +202,31 @@ export class Scamperloaf extends Game implements ProgressModel {
   mDistanceDigitIcons: Sprite[] = [];
   mCoinsDigitIcons: Sprite[] = [];
   mLevelTimerText: Text | null = null;
+
+  // card sequencer
   mCardEvents: readonly CardEvent[] | null = null;
   mCardIndex = -1;
   mLastLevelEventTimer = 0;
   mCurrentLevelEventIndex = 0;
+
+  // bun spawner
   mCoinFrequency = 0;
+  /** Bun base height; 0 until the first level set-up puts it at half the stage height. */
   mCoinY = 0;
   mCoinWaveAmplitude = 0;
   mCoinWaveFrequency = 0;
   mCoinRandomRange = 0;
   mCoinWaveTimer = 0;
   mLastCoin = 0;
+  totalCoins = 0;
+
+  // hazard spawner
   mStationaryObstacleFrequency = 0;
   mStationaryObstaclePatternIndex = 0;
   mLastStationaryObstacle = 0;
   mStationaryObstaclePattern = "random";
-  totalCoins = 0;
+
+  // power-ups
   bunBonusActive = false;
   magneticActive = false;
   turboActive = false;
@@ -220,6 +244,8 @@ export class Scamperloaf extends Game implements ProgressModel {
   readonly COMBOMAXTIME = 25;
   powersDrawn: powerups.PowerUpButton[] = [];
   tapToActivate: Sprite | null = null;
+
+  // start message, notices and the level pop-up
   mStartMessage: DisplayObject | null = null;
   mStartNumber: DisplayObject | null = null;
   mStartMessageTimer = 0;
@@ -235,23 +261,26 @@ export class Scamperloaf extends Game implements ProgressModel {
   lowestMessaged = 0;
   lastBunSound = 0;
 
-  // ----- progress model
+  // ----- progress model (the saved progress replaces these at the end of the construction)
   mCharacter = "zorrie";
   mLevel = "park";
-  characterNames: readonly string[] = characterNames;
-  characterClasses: readonly (CharacterClass | undefined)[] = [];
-  levelNames: readonly string[] = levelNames;
-  levelClasses: readonly (LevelDefinition | undefined)[] = [];
-  powerUpNames: readonly string[] = powerUpNames;
-  unlockedCharacter: FlagTable = {};
-  unlockedLevels: FlagTable = {};
-  playedCharacter: FlagTable = {};
-  powersAvailable: FlagTable = {};
+  readonly characterNames: readonly string[] = characterNames;
+  /** Character classes parallel to `characterNames`; fixed by the constructor. */
+  readonly characterClasses: readonly (CharacterClass | undefined)[];
+  readonly levelNames: readonly string[] = levelNames;
+  /** Level definitions parallel to `levelNames`; fixed by the constructor. */
+  readonly levelClasses: readonly (LevelDefinition | undefined)[];
+  readonly powerUpNames: readonly string[] = powerUpNames;
+  unlockedCharacter: FlagTable = flagTable(characterNames, (key) => key === "zorrie");
+  unlockedLevels: FlagTable = flagTable(levelNames, (key) => key === "park");
+  playedCharacter: FlagTable = flagTable(characterNames, () => false);
+  /** Owned power-ups: none, unless a start-with switch of the tuning owns one. */
+  powersAvailable: FlagTable = flagTable(powerUpNames, () => false);
   powersEquipped: FlagTable = {};
   mGlobalCoins = 0;
   mBestScore = -1;
   freeBonusOnce = false;
-  SELECTION_COSTS: readonly (readonly number[])[] = [];
+  readonly SELECTION_COSTS: readonly (readonly number[])[] = SELECTION_COSTS;
 
   // ----- neighbours
   services: GameServices | null;
@@ -259,7 +288,6 @@ export class Scamperloaf extends Game implements ProgressModel {
   readonly sound: GameSound;
 
   constructor(options: ScamperloafOptions = {}) {
-    // 1. the engine
     super();
     this.services = options.services !== undefined ? options.services : (Orbhub ?? null);
     this.sound = new GameSound({ audio: () => this.audioManager, oniOS: () => this.oniOS() });
@@ -283,20 +311,14 @@ export class Scamperloaf extends Game implements ProgressModel {
     this.characterClasses = options.characterClasses ?? characterNames.map((key) => registeredCharacters.get(key));
     this.levelClasses = options.levelClasses ?? levelNames.map((key) => registeredLevels.get(key) ?? LEVELS_BY_KEY[key]);
 
-    // 2. sprite sheets
     this.assetManager.useSpriteSheets = true;
-    // 3. sound on
-    this.audioEnabled = true;
-    // 4. analytics
     const ga = GameConfig.GoogleAnalytics;
     this.analytics = new GoogleAnalytics(ga.LABEL, ga.NATIVE_ID);
-    // 5. the services' overlay tint
     if (this.services) {
       this.services.OverlayRed = 0.5;
       this.services.OverlayGreen = 0.4;
       this.services.OverlayBlue = 0.5;
     }
-    // 6. load groups
     buildLoadGroups({
       assetManager: this.assetManager,
       platform: { oniOS: this.oniOS(), onAndroid: this.onAndroid(), NATIVE_APP: GameConfig.NATIVE_APP === true },
@@ -307,20 +329,17 @@ export class Scamperloaf extends Game implements ProgressModel {
         ? { AddRequiredImagesToAssetList: (name: string) => this.services?.AddRequiredImagesToAssetList?.(name) }
         : null,
     });
-    // 7. managed screens
     this.registerScreen("loading", () => this.createLoadingScreen());
     this.registerScreen("mainmenu", () => this.createMainMenu());
     this.registerScreen("pause", () => this.createPauseScreen());
     this.registerScreen("gameover", () => this.createGameOverScreen());
     this.registerScreen("selection", () => this.createSelection());
     this.registerScreen("levelloader", () => this.createLevelLoader());
-    // 8. run state
-    this.setRunDefaults();
-    // 9. progress model
-    this.setProgressDefaults();
-    // 10. sound off by the tuning
+    // The run state and the progress model start from their declarations; the tuning picks
+    // the first selections and may hand out power-ups, then sound may start off, and last the
+    // saved progress replaces the defaults.
+    this.applyTuningToProgress();
     if (switchOn("gSoundOff")) this.ToggleSound();
-    // 11. restore the saved progress
     this.onOrbhubDatastoreUpdated();
     // The stage hears the services' events before anything on it, so the progress is the
     // right player's before any screen redraws or saves.
@@ -334,67 +353,13 @@ export class Scamperloaf extends Game implements ProgressModel {
     return store;
   }
 
-  private setRunDefaults(): void {
-    this.level = null;
-    this.mPlayer = null;
-    this.mPauseButtonSize = 100;
-    this.skipLoader = false;
-    this.mEndCardLoadTimer = 0;
-    this.mDistance = 0;
-    this.mCoins = 0;
-    this.bunValue = 1;
-    this.bonusBunValue = 4;
-    this.earnedFreeBuns = false;
-    this.mDistanceDigitIcons = [];
-    this.mCoinsDigitIcons = [];
-    this.mLevelTimerText = null;
-    this.mCardEvents = null;
-    this.mCardIndex = -1;
-    this.mLastLevelEventTimer = 0;
-    this.mCurrentLevelEventIndex = 0;
-    this.mCoinFrequency = 0;
-    this.mCoinY = 0;
-    this.mCoinWaveAmplitude = 0;
-    this.mCoinWaveFrequency = 0;
-    this.mCoinRandomRange = 0;
-    this.mCoinWaveTimer = 0;
-    this.mLastCoin = 0;
-    this.mStationaryObstacleFrequency = 0;
-    this.mStationaryObstaclePatternIndex = 0;
-    this.mLastStationaryObstacle = 0;
-    this.mStationaryObstaclePattern = "random";
-    this.totalCoins = 0;
-    this.bunBonusActive = this.magneticActive = this.turboActive = this.atomicActive = this.steelActive = false;
-    this.bunBonusTimer = this.magneticTimer = this.turboTimer = this.steelTimer = 0;
-    this.atomicTimer = false;
-    this.powersDrawn = [];
-    this.tapToActivate = null;
-    this.mStartMessage = null;
-    this.mStartNumber = null;
-    this.mStartMessageTimer = 0;
-    this.mAchievementPopup = null;
-    this.mAchievementNumber = null;
-    this.mAchievementPopupTimer = 0;
-    this.mNextAchievementDistance = 100;
-    this.mPopup = null;
-    this.mPopupTimer = 0;
-    this.mPopupDuration = 4;
-    this.itemsBecameAvailable = false;
-    this.nextLowestBuyable = 0;
-    this.lowestMessaged = 0;
-    this.lastBunSound = 0;
-  }
-
-  private setProgressDefaults(): void {
-    this.mCharacter = "zorrie";
-    this.mLevel = "park";
-    this.characterNames = characterNames;
-    this.levelNames = levelNames;
-    this.powerUpNames = powerUpNames;
+  /**
+   * The tuning's part of the progress defaults: the first character and level unless the
+   * tuning selected others, and the power-ups its start-with switches own and equip.
+   */
+  private applyTuningToProgress(): void {
     if (!TestParameters.gTestCharacter && this.characterClasses[0]) TestParameters.gTestCharacter = this.characterClasses[0];
     if (!TestParameters.gTestLevel && this.levelClasses[0]) TestParameters.gTestLevel = this.levelClasses[0];
-    this.powersAvailable = {};
-    this.powersEquipped = {};
     const startWith: Record<string, boolean> = {
       powerup_atomicbun: switchOn("gStartWithAtomic"),
       powerup_magneticbun: switchOn("gStartWithMagnetic"),
@@ -402,24 +367,11 @@ export class Scamperloaf extends Game implements ProgressModel {
       powerup_combobun: switchOn("gStartWithCombo"),
     };
     for (const name of powerUpNames) {
-      this.powersAvailable[name] = false;
       if (startWith[name]) {
         this.powersAvailable[name] = true;
         this.powersEquipped[name] = true;
       }
     }
-    this.unlockedCharacter = {};
-    this.playedCharacter = {};
-    for (const key of characterNames) {
-      this.unlockedCharacter[key] = key === "zorrie";
-      this.playedCharacter[key] = false;
-    }
-    this.unlockedLevels = {};
-    for (const key of levelNames) this.unlockedLevels[key] = key === "park";
-    this.mGlobalCoins = 0;
-    this.SELECTION_COSTS = SELECTION_COSTS;
-    this.mBestScore = -1;
-    this.freeBonusOnce = false;
   }
 
   // ---------------------------------------------------------------- screens
@@ -459,23 +411,19 @@ export class Scamperloaf extends Game implements ProgressModel {
   }
 
   override subclassSetupLevel(_level: number): void {
-    // 1. the selected level; 2. fresh run state; 3. an empty scene
+    // The selected level, fresh run state and an empty scene (the layers stay).
     this.level = TestParameters.gTestLevel ?? null;
     this.resetGameParameters();
     this.clearScene();
-    // 4. pause button, flush with the top-right corner
+    // The pause button, flush with the top-right corner.
     const pauseImage = this.assetManager.getImage("game_pause_button");
     const size = pauseImage ? Math.max(pauseImage.width, pauseImage.height) : 0;
     const pause = new Button().setup({ image: "game_pause_button", x: this.Width - size / 2, y: size / 2 });
     pause.pressFunction = () => this.pauseGame();
     this.getLayer("UI").addChild(pause);
-    // 5.
     this.EnableUserPause();
-    // 6. scenery
     this.level?.CreateScene(this);
-    // 7. power-up buttons and hint
     this.addPowersToScreen();
-    // 8. the character
     const cls = TestParameters.gTestCharacter;
     if (cls) {
       const player = new cls();
@@ -483,9 +431,8 @@ export class Scamperloaf extends Game implements ProgressModel {
       this.getLayer("player").addChild(player);
       this.mPlayer = player;
     }
-    // 9. head-up display
-    this.buildHeadUpDisplay();
-    // 10. debug readouts
+    scoring.buildHeadUpDisplay(this);
+    // Debug builds: the frame rate and the card and power-up timers.
     if (switchOn("gDebugBuild")) {
       this.ShowFrameRate(this.Width / 2, 15, 14, "#000");
       this.mLevelTimerText = new Text().setup({
@@ -499,13 +446,18 @@ export class Scamperloaf extends Game implements ProgressModel {
       });
       this.getLayer("UI").addChild(this.mLevelTimerText);
     }
-    // 11. start message; 12. next-buyable threshold; 13. music
+    // The start message needs the character (a new flyer gets the fly hint).
     this.DisplayStartMessage(this.mBestScore);
     this.calculateLowest();
     this.StartMusic();
   }
 
-  /** Run state set afresh at every level set-up (run counters, notices and progress are left alone). */
+  /**
+   * The run state that every level set-up puts back: the end wait, the camera, the card
+   * sequencer, both spawners and the power-ups, each to its declared value (the bun height to
+   * half the stage height). The run's counters are `subclassStartPlaying`'s; the notices,
+   * `atomicTimer`, `lastBunSound`, the thresholds, the bun values and the progress carry over.
+   */
   resetGameParameters(): void {
     this.mEndCardLoadTimer = 0;
     this.mCameraLocation.setTo(this.Width / 2, 0);
@@ -543,33 +495,27 @@ export class Scamperloaf extends Game implements ProgressModel {
   }
 
   override subclassUpdateGame(dt: number): void {
-    // 1. nothing to do between runs
     if (!this.mPlaying) return;
-    // 2. the end wait after a death: nothing else runs until it is over
+    // The end wait after a death: nothing else runs until it is over, not even the pause test.
     if (this.mEndCardLoadTimer > 0) {
       this.mEndCardLoadTimer -= dt;
       if (this.mEndCardLoadTimer <= 0) this.EndGame();
       return;
     }
-    // 3. paused
     if (this.mPauseGame) return;
-    // 4. level cards
+    // Cards first, so an event applied in this frame already governs this frame's spawning.
     this.updateCards(dt);
-    // 5. camera: the character 250 pixels left of the stage centre
+    // The camera keeps the character 250 pixels left of the stage centre.
     if (this.mPlayer) this.mCameraLocation.setTo(this.mPlayer.worldX + 250, this.Height / 2);
-    // 6. the level finished during the cards
+    // The cards may have finished the level.
     if (!this.mPlaying) return;
-    // 7. to 10. head-up display, start message, card pop-up, notice
-    this.updateHeadUpDisplay();
-    if (this.mStartMessageTimer > 0) this.updateStartMessage(dt);
-    if (this.mPopupTimer > 0) this.updatePopup(dt);
-    if (this.mAchievementPopupTimer > 0) this.updateAchievementPopup(dt);
-    // 11. spawning
+    scoring.updateHeadUpDisplay(this);
+    if (this.mStartMessageTimer > 0) scoring.updateStartMessage(this, dt);
+    if (this.mPopupTimer > 0) scoring.updatePopup(this, dt);
+    if (this.mAchievementPopupTimer > 0) scoring.updateAchievementPopup(this, dt);
     this.spawnObstacles(dt);
     this.spawnCoins(dt);
-    // 12. pickup-sound gap and power-up timers
-    this.updatePowerUps(dt);
-    // 13. debug text
+    powerups.updatePowerUps(this, dt);
     if (switchOn("gDebugBuild")) this.writeDebugText();
   }
 
@@ -708,11 +654,6 @@ export class Scamperloaf extends Game implements ProgressModel {
     return powerups.getNumPowers(this);
   }
 
-  /** Frame step: pickup-sound gap and power-up timers. */
-  updatePowerUps(dt: number): void {
-    powerups.updatePowerUps(this, dt);
-  }
-
   // ---------------------------------------------------------------- run mechanics: scoring and notices
 
   /** The character moved forward by `pixels` world pixels. */
@@ -743,31 +684,6 @@ export class Scamperloaf extends Game implements ProgressModel {
   /** The level pop-up of a "popup" card event. */
   AddPopup(index: number | string): void {
     scoring.AddPopup(this, index);
-  }
-
-  /** Level set-up: distance and bun icons with their digit sprites. */
-  buildHeadUpDisplay(): void {
-    scoring.buildHeadUpDisplay(this);
-  }
-
-  /** Frame step: head-up digits from the distance and the buns. */
-  updateHeadUpDisplay(): void {
-    scoring.updateHeadUpDisplay(this);
-  }
-
-  /** Frame step: start message and hint fade. */
-  updateStartMessage(dt: number): void {
-    scoring.updateStartMessage(this, dt);
-  }
-
-  /** Frame step: card pop-up fade. */
-  updatePopup(dt: number): void {
-    scoring.updatePopup(this, dt);
-  }
-
-  /** Frame step: notice timer. */
-  updateAchievementPopup(dt: number): void {
-    scoring.updateAchievementPopup(this, dt);
   }
 
   /** Digit sprites of a number (see the number-sprite rules). */

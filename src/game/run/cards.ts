@@ -3,7 +3,45 @@
 
 import type { CardEvent } from "../LevelDefinition.ts";
 import type { Scamperloaf } from "../Scamperloaf.ts";
-import { spawnPowerupPickup } from "./spawners.ts";
+import { spawnPowerupPickup, type PickupSpawnerHost } from "./spawners.ts";
+
+/**
+ * What the sequencer needs: it reads the level and calls back the game's own members (so a
+ * game that overrides them is heard), and writes its card state and the spawners' parameters
+ * that the card events set.
+ */
+export type CardHost = PickupSpawnerHost &
+  Readonly<
+    Pick<
+      Scamperloaf,
+      | "level"
+      | "log"
+      | "random"
+      | "FinishLevel"
+      | "EndGame"
+      | "chooseNextCard"
+      | "processLevelEvent"
+      | "generateCoinShape"
+      | "AddPopup"
+    >
+  > &
+  Pick<
+    Scamperloaf,
+    | "mCardEvents"
+    | "mCardIndex"
+    | "mLastLevelEventTimer"
+    | "mCurrentLevelEventIndex"
+    | "mCoinFrequency"
+    | "mCoinY"
+    | "mCoinWaveAmplitude"
+    | "mCoinWaveFrequency"
+    | "mCoinWaveTimer"
+    | "mCoinRandomRange"
+    | "mStationaryObstacleFrequency"
+    | "mStationaryObstaclePattern"
+    | "mStationaryObstaclePatternIndex"
+    | "mLastStationaryObstacle"
+  >;
 
 /** Pickup events and the power-up each places (two events are old names of others). */
 export const PICKUP_EVENTS: Readonly<Record<string, string>> = {
@@ -26,7 +64,7 @@ function hasValue(v: unknown): boolean {
  * up (the level is then finished) or the class is missing or has no cards (logged; the next
  * step tries the class after it).
  */
-export function chooseNextCard(g: Scamperloaf): boolean {
+export function chooseNextCard(g: CardHost): boolean {
   g.mCardEvents = null;
   g.mCardIndex += 1;
   g.mCoinFrequency = 0;
@@ -55,7 +93,7 @@ export function chooseNextCard(g: Scamperloaf): boolean {
 }
 
 /** One sequencer step. */
-export function updateCards(g: Scamperloaf, elapsedTime: number): void {
+export function updateCards(g: CardHost, elapsedTime: number): void {
   g.mLastLevelEventTimer += elapsedTime;
   if (!g.mCardEvents && !g.chooseNextCard()) return;
   const events = g.mCardEvents;
@@ -80,7 +118,7 @@ export function updateCards(g: Scamperloaf, elapsedTime: number): void {
 }
 
 /** Applies one card event by its name; a name the game does not know only marks a time. */
-export function processLevelEvent(g: Scamperloaf, e: CardEvent): void {
+export function processLevelEvent(g: CardHost, e: CardEvent): void {
   switch (e.event) {
     case "coin_frequency":
       g.mCoinFrequency = e.value;

@@ -18,15 +18,69 @@ export const BUTTON_CLOSE_UP = 60;
 /** Seconds the start hint (and the start message) stay. */
 export const START_MESSAGE_SECONDS = 4;
 
+// Each host type names what a step reads (read-only) and what it writes.
+
+/** The power-up flags and timers, which activation and the frame step both write. */
+export type PowerUpState = Pick<
+  Scamperloaf,
+  | "bunBonusActive"
+  | "bunBonusTimer"
+  | "magneticActive"
+  | "magneticTimer"
+  | "turboActive"
+  | "turboTimer"
+  | "atomicActive"
+  | "atomicTimer"
+  | "steelActive"
+  | "steelTimer"
+>;
+
+/** What the head-up buttons and the start hint need. */
+export type PowerUpButtonHost = Readonly<
+  Pick<
+    Scamperloaf,
+    | "stage"
+    | "getLayer"
+    | "onMobile"
+    | "powerUpNames"
+    | "mEndCardLoadTimer"
+    | "steelActive"
+    | "getNumPowers"
+    | "useStoredPowerUp"
+    | "removeFromAvailable"
+    | "activatePowerUp"
+  >
+> &
+  Pick<Scamperloaf, "powersAvailable" | "powersEquipped" | "powersDrawn" | "tapToActivate" | "mStartMessageTimer">;
+
+/** What switching a power-up on needs. */
+export type ActivationHost = PowerUpState &
+  Readonly<
+    Pick<
+      Scamperloaf,
+      | "mPlayer"
+      | "PlaySound"
+      | "log"
+      | "BUNBONUSMAXTIME"
+      | "MAGNETICMAXTIME"
+      | "TURBOCMAXTIME"
+      | "STEELMAXTIME"
+      | "COMBOMAXTIME"
+    >
+  >;
+
+/** What the frame step counts down and switches off. */
+export type PowerUpStepHost = PowerUpState & Pick<Scamperloaf, "lastBunSound">;
+
 /** How many power-ups are equipped. */
-export function getNumPowers(g: Scamperloaf): number {
+export function getNumPowers(g: Readonly<Pick<Scamperloaf, "powerUpNames" | "powersEquipped">>): number {
   let n = 0;
   for (const name of g.powerUpNames) if (g.powersEquipped[name]) n++;
   return n;
 }
 
 /** The head-up buttons of the equipped power-ups (first in table order rightmost) and the start hint. */
-export function addPowersToScreen(g: Scamperloaf): void {
+export function addPowersToScreen(g: PowerUpButtonHost): void {
   g.powersDrawn.length = 0;
   const stage = g.stage;
   let x = stage.percentageOfWidth(BUTTON_START);
@@ -53,7 +107,7 @@ export function addPowersToScreen(g: Scamperloaf): void {
 }
 
 /** Press of a head-up button: ignored during the end wait, and the shield's while a shield is up. */
-export function useStoredPowerUp(g: Scamperloaf, name: string): void {
+export function useStoredPowerUp(g: PowerUpButtonHost, name: string): void {
   if (g.mEndCardLoadTimer > 0) return;
   if (name === "powerup_bunsofsteel" && g.steelActive) return;
   g.removeFromAvailable(name);
@@ -61,7 +115,7 @@ export function useStoredPowerUp(g: Scamperloaf, name: string): void {
 }
 
 /** Takes the named button off the screen (those left of it close up) and uses the power-up up. */
-export function removeFromAvailable(g: Scamperloaf, name: string): boolean {
+export function removeFromAvailable(g: PowerUpButtonHost, name: string): boolean {
   const list = g.powersDrawn;
   const at = list.findIndex((b) => b.mType === name);
   if (at >= 0) {
@@ -80,7 +134,7 @@ function extended(timer: number, seconds: number): number {
 }
 
 /** Switches a power-up on. */
-export function activatePowerUp(g: Scamperloaf, name: string): void {
+export function activatePowerUp(g: ActivationHost, name: string): void {
   g.PlaySound("power_up_pickup", false);
   switch (name) {
     case "powerup_bunbonus":
@@ -118,7 +172,7 @@ export function activatePowerUp(g: Scamperloaf, name: string): void {
 }
 
 /** The frame step: pickup-sound gap and power-up timers; switches finished power-ups off. */
-export function updatePowerUps(g: Scamperloaf, dt: number): void {
+export function updatePowerUps(g: PowerUpStepHost, dt: number): void {
   g.bunBonusTimer -= dt;
   g.magneticTimer -= dt;
   g.turboTimer -= dt;

@@ -28,6 +28,71 @@ const HUD_ROWS = [
   { icon: "buns_ui", iconX: 24, iconY: 52, x: 54, y: 52 },
 ] as const;
 
+// Each host type names what a step reads (read-only) and what it writes.
+
+/** What counting the distance and the buns needs. */
+export type ScoreHost = Readonly<
+  Pick<
+    Scamperloaf,
+    | "mBestScore"
+    | "bunBonusActive"
+    | "bunValue"
+    | "bonusBunValue"
+    | "nextLowestBuyable"
+    | "CurrentScore"
+    | "coinsAvailable"
+    | "earnCoins"
+    | "PlaySound"
+    | "DisplayAchievementNotification"
+    | "calculateLowest"
+  >
+> &
+  Pick<
+    Scamperloaf,
+    | "mDistance"
+    | "mCoins"
+    | "mNextAchievementDistance"
+    | "freeBonusOnce"
+    | "earnedFreeBuns"
+    | "lastBunSound"
+    | "itemsBecameAvailable"
+  >;
+
+/** The threshold of the next thing the bank can buy. */
+export type ThresholdHost = Readonly<Pick<Scamperloaf, "SELECTION_COSTS">> & Pick<Scamperloaf, "nextLowestBuyable" | "lowestMessaged">;
+
+/** What a notice and its timer need. */
+export type NoticeHost = Readonly<Pick<Scamperloaf, "Width" | "getLayer" | "displayStaticNumberv2" | "CurrentScore" | "mNextAchievementDistance">> &
+  Pick<Scamperloaf, "mAchievementPopup" | "mAchievementNumber" | "mAchievementPopupTimer">;
+
+/** What the start message and its fade (together with the power-up hint) need. */
+export type StartMessageHost = Readonly<
+  Pick<
+    Scamperloaf,
+    | "Width"
+    | "Height"
+    | "getLayer"
+    | "onMobile"
+    | "displayStaticNumberv2"
+    | "mPlayer"
+    | "mCharacter"
+  >
+> &
+  Pick<Scamperloaf, "playedCharacter" | "mStartMessage" | "mStartNumber" | "mStartMessageTimer" | "tapToActivate">;
+
+/** What the level pop-up needs. */
+export type PopupHost = Readonly<Pick<Scamperloaf, "Width" | "Height" | "getLayer" | "mPopupDuration">> & Pick<Scamperloaf, "mPopup" | "mPopupTimer">;
+
+/** What the head-up display needs. */
+export type HeadUpHost = Readonly<
+  Pick<
+    Scamperloaf,
+    | "getLayer"
+    | "mDistance"
+    | "mCoins"
+  >
+> & Pick<Scamperloaf, "mDistanceDigitIcons" | "mCoinsDigitIcons">;
+
 function numberSettings(number: number, x: number, y: number) {
   return { number, x, y, image: "screen_digits", columns: 11, spacing: 28, alignment: "center", scaling: 1, useCommas: false };
 }
@@ -37,7 +102,7 @@ function remove(o: DisplayObject | null): void {
 }
 
 /** The character moved forward by `pixels` world pixels. */
-export function IncPlayerDistance(g: Scamperloaf, pixels: number): void {
+export function IncPlayerDistance(g: ScoreHost, pixels: number): void {
   const oldDistance = g.mDistance;
   const oldScore = g.CurrentScore();
   g.mDistance += pixels / PIXELS_PER_DISTANCE_UNIT;
@@ -56,7 +121,7 @@ export function IncPlayerDistance(g: Scamperloaf, pixels: number): void {
 }
 
 /** A bun was picked up. */
-export function PlayerGotCoin(g: Scamperloaf): void {
+export function PlayerGotCoin(g: ScoreHost): void {
   const oldScore = g.CurrentScore();
   const oldBank = g.coinsAvailable();
   const value = g.bunBonusActive ? g.bonusBunValue : g.bunValue;
@@ -76,7 +141,7 @@ export function PlayerGotCoin(g: Scamperloaf): void {
 }
 
 /** Advances the next-buyable threshold to the next shop cost above the current one. */
-export function calculateLowest(g: Scamperloaf): void {
+export function calculateLowest(g: ThresholdHost): void {
   g.lowestMessaged = g.nextLowestBuyable;
   let next = NOTHING_LEFT_TO_BUY;
   for (const row of g.SELECTION_COSTS) for (const cost of row) if (cost > g.lowestMessaged && cost < next) next = cost;
@@ -84,7 +149,7 @@ export function calculateLowest(g: Scamperloaf): void {
 }
 
 /** A notice: replaces the one showing, stays 3 seconds. */
-export function DisplayAchievementNotification(g: Scamperloaf, message: string): void {
+export function DisplayAchievementNotification(g: NoticeHost, message: string): void {
   remove(g.mAchievementPopup);
   remove(g.mAchievementNumber);
   const ui = g.getLayer("UI");
@@ -98,7 +163,7 @@ export function DisplayAchievementNotification(g: Scamperloaf, message: string):
 }
 
 /** The start message: the score to beat, the tap or click hint for a new character, or nothing. */
-export function DisplayStartMessage(g: Scamperloaf, scoreToBeat: number): void {
+export function DisplayStartMessage(g: StartMessageHost, scoreToBeat: number): void {
   const played = g.playedCharacter[g.mCharacter] === true;
   const ui = g.getLayer("UI");
   if (scoreToBeat >= BEAT_YOUR_SCORE_FROM && played) {
@@ -120,13 +185,13 @@ export function DisplayStartMessage(g: Scamperloaf, scoreToBeat: number): void {
 }
 
 /** The level pop-up "popup_" + index; a second one only restarts the time. */
-export function AddPopup(g: Scamperloaf, index: number | string): void {
+export function AddPopup(g: PopupHost, index: number | string): void {
   if (!g.mPopup) g.mPopup = g.getLayer("UI").addChild(new Sprite().setup({ image: "popup_" + index, x: g.Width / 2, y: g.Height * 0.91 }));
   g.mPopupTimer = g.mPopupDuration;
 }
 
 /** Level set-up: the distance and bun icons with six digit slots each. */
-export function buildHeadUpDisplay(g: Scamperloaf): void {
+export function buildHeadUpDisplay(g: HeadUpHost): void {
   const ui = g.getLayer("UI");
   const rows: Sprite[][] = [];
   for (const row of HUD_ROWS) {
@@ -149,13 +214,13 @@ function showDigits(slots: readonly Sprite[], value: number): void {
 }
 
 /** Frame step: the digits of the distance and the buns, left-aligned. */
-export function updateHeadUpDisplay(g: Scamperloaf): void {
+export function updateHeadUpDisplay(g: HeadUpHost): void {
   showDigits(g.mDistanceDigitIcons, g.mDistance);
   showDigits(g.mCoinsDigitIcons, g.mCoins);
 }
 
 /** Frame step: the start message, its score and the power-up hint fade out over their last second. */
-export function updateStartMessage(g: Scamperloaf, dt: number): void {
+export function updateStartMessage(g: StartMessageHost, dt: number): void {
   g.mStartMessageTimer -= dt;
   if (g.mStartMessageTimer <= 0) {
     remove(g.mStartMessage);
@@ -173,7 +238,7 @@ export function updateStartMessage(g: Scamperloaf, dt: number): void {
 }
 
 /** Frame step: the level pop-up fades over its last second. */
-export function updatePopup(g: Scamperloaf, dt: number): void {
+export function updatePopup(g: PopupHost, dt: number): void {
   g.mPopupTimer -= dt;
   if (g.mPopupTimer <= 0) {
     remove(g.mPopup);
@@ -184,7 +249,7 @@ export function updatePopup(g: Scamperloaf, dt: number): void {
 }
 
 /** Frame step: the notice leaves when its time is up (it does not fade). */
-export function updateAchievementPopup(g: Scamperloaf, dt: number): void {
+export function updateAchievementPopup(g: NoticeHost, dt: number): void {
   g.mAchievementPopupTimer -= dt;
   if (g.mAchievementPopupTimer <= 0) {
     remove(g.mAchievementPopup);

@@ -12,12 +12,48 @@ export const SPAWN_AHEAD = 1920;
 /** Pitch of a block of buns, pixels. */
 export const COIN_SHAPE_PITCH = 56;
 
-function playerX(g: Scamperloaf): number {
+// Each host type names what a spawner reads (read-only) and what it writes.
+
+/** What the hazard spawner needs. */
+export type HazardSpawnerHost = Readonly<
+  Pick<
+    Scamperloaf,
+    | "mPlayer"
+    | "level"
+    | "getLayer"
+    | "log"
+    | "mStationaryObstacleFrequency"
+    | "mStationaryObstaclePattern"
+  >
+> &
+  Pick<Scamperloaf, "mStationaryObstaclePatternIndex" | "mLastStationaryObstacle">;
+
+/** What the bun spawner and the blocks of buns need. */
+export type BunSpawnerHost = Readonly<
+  Pick<
+    Scamperloaf,
+    | "mPlayer"
+    | "getLayer"
+    | "random"
+    | "bunBonusActive"
+    | "mCoinFrequency"
+    | "mCoinY"
+    | "mCoinWaveAmplitude"
+    | "mCoinWaveFrequency"
+    | "mCoinRandomRange"
+  >
+> &
+  Pick<Scamperloaf, "totalCoins" | "mCoinWaveTimer" | "mLastCoin">;
+
+/** What placing a power-up pickup needs. */
+export type PickupSpawnerHost = Readonly<Pick<Scamperloaf, "mPlayer" | "Height" | "getLayer">>;
+
+function playerX(g: Readonly<Pick<Scamperloaf, "mPlayer">>): number {
   return g.mPlayer ? g.mPlayer.worldX : 0;
 }
 
 /** One step of the hazard spawner: at most one slot of the spacing grid per frame. */
-export function spawnObstacles(g: Scamperloaf): void {
+export function spawnObstacles(g: HazardSpawnerHost): void {
   const x = playerX(g);
   const spacing = g.mStationaryObstacleFrequency;
   if (spacing === 0) {
@@ -53,7 +89,7 @@ export function spawnObstacles(g: Scamperloaf): void {
 }
 
 /** The record a bun is set up with. */
-export function coinRecord(g: Scamperloaf, worldX: number, worldY: number): Record<string, unknown> {
+export function coinRecord(g: Readonly<Pick<Scamperloaf, "bunBonusActive">>, worldX: number, worldY: number): Record<string, unknown> {
   return {
     image: g.bunBonusActive ? "buns_large" : "buns",
     looping: true,
@@ -66,13 +102,15 @@ export function coinRecord(g: Scamperloaf, worldX: number, worldY: number): Reco
   };
 }
 
-function addCoin(g: Scamperloaf, worldX: number, worldY: number): void {
+type CoinPlacer = Readonly<Pick<Scamperloaf, "getLayer" | "bunBonusActive">> & Pick<Scamperloaf, "totalCoins">;
+
+function addCoin(g: CoinPlacer, worldX: number, worldY: number): void {
   g.getLayer("coins").addChild(new Coin().setup(coinRecord(g, worldX, worldY)));
   g.totalCoins += 1;
 }
 
 /** One step of the bun spawner. */
-export function spawnCoins(g: Scamperloaf, elapsedTime: number): void {
+export function spawnCoins(g: BunSpawnerHost, elapsedTime: number): void {
   const x = playerX(g);
   const spacing = g.mCoinFrequency;
   if (spacing === 0) {
@@ -89,7 +127,7 @@ export function spawnCoins(g: Scamperloaf, elapsedTime: number): void {
 }
 
 /** A block of buns at once; only "box" (size by size buns, centred 28 px left of and below the origin) builds anything. */
-export function generateCoinShape(g: Scamperloaf, shape: string, size: number): void {
+export function generateCoinShape(g: BunSpawnerHost, shape: string, size: number): void {
   if (shape !== "box") return;
   const ox = playerX(g) + SPAWN_AHEAD;
   const oy = g.mCoinY;
@@ -102,7 +140,7 @@ export function generateCoinShape(g: Scamperloaf, shape: string, size: number): 
 }
 
 /** A power-up pickup two stage widths ahead, at `height` of the stage height. */
-export function spawnPowerupPickup(g: Scamperloaf, name: string, height: number): Powerups {
+export function spawnPowerupPickup(g: PickupSpawnerHost, name: string, height: number): Powerups {
   const pickup = new Powerups().setup({
     image: name,
     type: "image",
