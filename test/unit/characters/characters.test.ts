@@ -6,9 +6,8 @@ import { Quillo } from "../../../src/game/characters/quillo/Quillo.ts";
 import { Rikko } from "../../../src/game/characters/rikko/Rikko.ts";
 import { Zorrie } from "../../../src/game/characters/zorrie/Zorrie.ts";
 import { Player } from "../../../src/game/Player.ts";
-import type { CharacterClass } from "../../../src/game/Scamperloaf.ts";
-import { figure } from "../run/fixtures/sets.ts";
-import { DT, startRun } from "../run/harness.ts";
+import { startRun, withFigure } from "../harness/run.ts";
+import { step } from "../harness/game.ts";
 
 const H = 536;
 
@@ -21,16 +20,6 @@ const TUNING = [
   [Rikko, "rikko", 1.0, 1.2, 0.7, 5.4, 1.5, 1.3, true, true],
   [Quillo, "quillo", 1.75, 1.0, 0.7, 5.4, 3.2, 1.3, false, true],
 ] as const;
-
-/** The character with the fixture figure in place of its own (not loaded in these tests). */
-function withFigure(cls: new () => Player): CharacterClass {
-  return class extends cls {
-    constructor() {
-      super();
-      this.animations = figure;
-    }
-  };
-}
 
 describe.each(TUNING)("%o", (cls, key, jump, dbl, maxUp, upAcc, down, maxDown, loopUp, loopDown) => {
   test("tuning, key and figure name", () => {
@@ -47,38 +36,38 @@ describe.each(TUNING)("%o", (cls, key, jump, dbl, maxUp, upAcc, down, maxDown, l
   });
 
   test(jump > 0 ? "a press jumps at H x jumpPower, and in the air at H x doubleJumpPower" : "a press alone does not move it; holding climbs", () => {
-    const { g, p } = startRun({ character: withFigure(cls) });
-    g.stepFrame(DT);
+    const { g, p } = startRun({ dt: 1 / 16, character: withFigure(cls) });
+    step(g);
     g.press(480, 300);
     if (jump > 0) {
       expect(p.mVerticalSpeed).toBeCloseTo(H * jump, 9);
-      while (p.mVerticalSpeed >= (H * dbl) / 1.5) g.stepFrame(DT);
+      while (p.mVerticalSpeed >= (H * dbl) / 1.5) step(g);
       g.press(480, 300);
       expect(p.mVerticalSpeed).toBeCloseTo(H * dbl, 9);
     } else {
       expect(p.mVerticalSpeed).toBe(0);
       g.pointerDown(480, 300);
-      g.stepFrames(16, DT);
+      step(g, 16);
       expect(p.mVerticalSpeed).toBeCloseTo(H * maxUp, 9);
     }
     g.pointerUp(0);
-    for (let i = 0; i < 64; i++) g.stepFrame(DT);
+    for (let i = 0; i < 64; i++) step(g);
     expect(p.worldY).toBe(85); // back on the ground, falling at most maxDownSpeed
   });
 });
 
 test("Nibsy's jump starts at 938 pixels per second; Gorvin's thruster turns to 270 degrees under the character while climbing", () => {
-  const nibsy = startRun({ character: withFigure(Nibsy) });
-  nibsy.g.stepFrame(DT);
+  const nibsy = startRun({ dt: 1 / 16, character: withFigure(Nibsy) });
+  step(nibsy.g);
   nibsy.g.press(480, 300);
   expect(nibsy.p.mVerticalSpeed).toBe(938);
-  const gorvin = startRun({ character: withFigure(Gorvin) });
-  gorvin.g.stepFrame(DT);
+  const gorvin = startRun({ dt: 1 / 16, character: withFigure(Gorvin) });
+  step(gorvin.g);
   gorvin.g.pointerDown(480, 300);
-  gorvin.g.stepFrame(DT);
+  step(gorvin.g);
   const t = gorvin.p.mThruster!;
   expect([t.visible, t.rotation, t.x, t.y]).toEqual([true, 270, -28, 66]);
   gorvin.g.activatePowerUp("powerup_turbo");
-  gorvin.g.stepFrame(DT);
+  step(gorvin.g);
   expect([t.visible, t.rotation, t.x, t.y]).toEqual([true, 0, -75, 3]);
 });

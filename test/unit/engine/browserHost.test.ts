@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { BrowserHost, MAX_FRAME_TIME, textDensityFor } from "../../../src/lib/orbix/BrowserHost.ts";
 import { smoothingForRendering } from "../../../src/lib/orbix/Canvas2DRenderer.ts";
 import { Button, engineContext } from "../../../src/lib/orbix/index.ts";
-import { RecordingGame, box } from "./fixtures.ts";
+import { HookRecordingGame, box } from "../harness/engine.ts";
 
 const noop = () => {};
 const fakeContext = () => ({
@@ -54,7 +54,7 @@ interface FakeWindow extends EventTarget {
 let win: FakeWindow;
 let doc: EventTarget & { hidden: boolean; createElement(): FakeCanvas };
 let canvas: FakeCanvas;
-let game: RecordingGame;
+let game: HookRecordingGame;
 let host: BrowserHost;
 
 function pointer(type: string, clientX: number, clientY: number, pointerId = 1): void {
@@ -62,7 +62,7 @@ function pointer(type: string, clientX: number, clientY: number, pointerId = 1):
 }
 
 beforeEach(() => {
-  game = new RecordingGame(); // made before the stand-in page exists, so it stays headless
+  game = new HookRecordingGame(); // made before the stand-in page exists, so it stays headless
   const w = new EventTarget() as FakeWindow;
   Object.assign(w, { innerWidth: 960, innerHeight: 536, devicePixelRatio: 1, queries: [] });
   w.matchMedia = (q: string) => {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, test } from "vitest";
 import { Button, DisplayObjectContainer, Game, Sprite, SpriteSheetAnimation, Window, mulberry32, type EngineEvent } from "../../../src/lib/orbix/index.ts";
-import { RecordingGame, box } from "./fixtures.ts";
+import { HookRecordingGame, box } from "../harness/engine.ts";
 
-let game: RecordingGame;
+let game: HookRecordingGame;
 beforeEach(() => {
-  game = new RecordingGame();
+  game = new HookRecordingGame();
 });
 
 /** A window that writes its updates into the game's call list. */

@@ -2,11 +2,11 @@
 // lets the rest of its cell through to what lies beneath.
 import { beforeEach, expect, test } from "vitest";
 import { Button } from "../../../src/lib/orbix/index.ts";
-import { RecordingGame, box } from "./fixtures.ts";
+import { HookRecordingGame, box } from "../harness/engine.ts";
 
-let game: RecordingGame;
+let game: HookRecordingGame;
 beforeEach(() => {
-  game = new RecordingGame();
+  game = new HookRecordingGame();
   game.StartLevel(1);
 });
 

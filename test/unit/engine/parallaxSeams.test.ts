@@ -2,13 +2,13 @@
 // across the boundary first, so nothing beneath shows through between them.
 import { expect, test } from "vitest";
 import { ParallaxPane, SEAM_TAG } from "../../../src/lib/orbix/ParallaxPane.ts";
-import { RecordingGame, box } from "./fixtures.ts";
+import { HookRecordingGame, box } from "../harness/engine.ts";
 
 test.each([
   ["a half-size background", 2, 480, 1000.3],
   ["a stage-wide strip", 1, 960, 123.7],
 ])("%s: one band per boundary, cut from inside the image, reaching past both sides", (_name, scale, width, cameraShift) => {
-  const game = new RecordingGame();
+  const game = new HookRecordingGame();
   game.StartLevel(1);
   const image = { ...box("strip", width, 200), sx: 40, sy: 8 };
   game.getLayer("scenery").addChild(new ParallaxPane().setup({ image, worldY: 536, trackingSpeed: 1, scale }));

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { DisplayObjectContainer, Sprite, Text, Window, ParallaxPane, SpriteSheetAnimation, FilledRectangle, engineContext, type ContentSink, type EngineEvent } from "../../../src/lib/orbix/index.ts";
-import { RecordingGame, box } from "./fixtures.ts";
+import { HookRecordingGame, box } from "../harness/engine.ts";
 
-let game: RecordingGame;
+let game: HookRecordingGame;
 beforeEach(() => {
-  game = new RecordingGame();
+  game = new HookRecordingGame();
   game.StartLevel(1);
   game.calls.length = 0;
 });

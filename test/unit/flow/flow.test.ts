@@ -9,21 +9,7 @@ import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, FakeServices, makeGame, pressOn, resetTuning, screensOf, stepUntil } from "../game/harness.ts";
-
-function open<T>(game: Scamperloaf, cls: abstract new (...args: never[]) => T): T[] {
-  return screensOf(game, cls).filter((s) => !(s as { closing?: boolean }).closing);
-}
-
-/** From a fresh game to the shop. */
-function toShop(game: Scamperloaf): SelectionScreen {
-  stepUntil(game, () => open(game, MainMenu).length === 1);
-  game.stepFrame(DT);
-  game.press(480, 268);
-  const shop = open(game, SelectionScreen);
-  expect(shop).toHaveLength(1);
-  return shop[0]!;
-}
+import { FakeServices, frameStep, makeGame, openScreens, pressOn, resetTuning, screensOf, step, stepUntil, toShop } from "../harness/game.ts";
 
 /** From the shop's Continue to a playing run. */
 function toRun(game: Scamperloaf, shop: SelectionScreen): void {
@@ -46,19 +32,19 @@ beforeEach(() => {
 
 describe("start-up", () => {
   test("the loading screen shows while 'required' loads, then the main menu replaces it", () => {
-    game.stepFrame(DT);
-    expect(open(game, LoadingScreen)).toHaveLength(1);
-    game.stepFrame(DT);
+    step(game);
+    expect(openScreens(game, LoadingScreen)).toHaveLength(1);
+    step(game);
     expect(screensOf(game, LoadingScreen)).toHaveLength(0);
-    expect(open(game, MainMenu)).toHaveLength(1);
+    expect(openScreens(game, MainMenu)).toHaveLength(1);
   });
 
   test("a press anywhere on the main menu opens one shop, also when pressed twice", () => {
-    stepUntil(game, () => open(game, MainMenu).length === 1);
+    stepUntil(game, () => openScreens(game, MainMenu).length === 1);
     game.press(700, 470);
     game.press(300, 200);
-    expect(open(game, MainMenu)).toHaveLength(0);
-    expect(open(game, SelectionScreen)).toHaveLength(1);
+    expect(openScreens(game, MainMenu)).toHaveLength(0);
+    expect(openScreens(game, SelectionScreen)).toHaveLength(1);
     expect(consoleLog).toHaveBeenCalledWith("Create select");
   });
 });
@@ -81,9 +67,10 @@ describe("shop to run", () => {
     const shop = toShop(game);
     pressOn(game, shop.continueButton);
     const frames = stepUntil(game, () => game.mPlaying);
-    expect(frames * DT).toBeGreaterThan(3.5);
-    expect(frames * DT).toBeLessThan(3.5 + 3 * DT);
-    expect(open(game, LevelLoader)).toHaveLength(0);
+    const dt = frameStep(game);
+    expect(frames * dt).toBeGreaterThan(3.5);
+    expect(frames * dt).toBeLessThan(3.5 + 3 * dt);
+    expect(openScreens(game, LevelLoader)).toHaveLength(0);
     expect(game.level).toBe(game.levelClasses[0]);
   });
 
@@ -100,9 +87,9 @@ describe("shop to run", () => {
 describe("pause", () => {
   function pauseRun(): PauseScreen {
     toRun(game, toShop(game));
-    game.stepFrames(5, DT);
+    step(game, 5);
     game.press(960 - 10, 10);
-    const p = open(game, PauseScreen);
+    const p = openScreens(game, PauseScreen);
     expect(p).toHaveLength(1);
     expect(game.mPauseGame).toBe(true);
     return p[0]!;
@@ -113,9 +100,9 @@ describe("pause", () => {
     pause.resume();
     pause.resume();
     expect(game.mPauseGame).toBe(false);
-    expect(open(game, PauseScreen)).toHaveLength(0);
+    expect(openScreens(game, PauseScreen)).toHaveLength(0);
     const x = game.mPlayer!.worldX;
-    game.stepFrames(3, DT);
+    step(game, 3);
     expect(game.mPlayer!.worldX).toBeGreaterThan(x);
   });
 
@@ -136,7 +123,7 @@ describe("pause", () => {
     pause.quit();
     expect(game.mPlaying).toBe(false);
     expect(game.mPauseGame).toBe(false);
-    expect(open(game, SelectionScreen)).toHaveLength(1);
+    expect(openScreens(game, SelectionScreen)).toHaveLength(1);
     expect(screensOf(game, GameOver)).toHaveLength(0);
     expect(game.mBestScore).toBe(best);
     expect(services.submitted).toEqual([]);
@@ -146,10 +133,10 @@ describe("pause", () => {
 describe("game over", () => {
   function endRun(): GameOver {
     toRun(game, toShop(game));
-    game.stepFrames(10, DT);
+    step(game, 10);
     game.StartEndingGame();
     stepUntil(game, () => !game.mPlaying);
-    const g = open(game, GameOver);
+    const g = openScreens(game, GameOver);
     expect(g).toHaveLength(1);
     return g[0]!;
   }
@@ -173,16 +160,16 @@ describe("game over", () => {
     expect(game.mPlaying).toBe(true);
     expect(game.skipLoader).toBe(false);
     expect(screensOf(game, LevelLoader)).toHaveLength(0);
-    expect(open(game, GameOver)).toHaveLength(0);
+    expect(openScreens(game, GameOver)).toHaveLength(0);
   });
 
   test("to the shop opens the shop before the game-over screen leaves", () => {
     const over = endRun();
     pressOn(game, over.shopButton);
     pressOn(game, over.shopButton);
-    expect(open(game, SelectionScreen)).toHaveLength(1);
+    expect(openScreens(game, SelectionScreen)).toHaveLength(1);
     expect(over.closing).toBe(true);
-    game.stepFrames(Math.ceil(0.5 / DT) + 1, DT);
+    step(game, Math.ceil(0.5 / frameStep(game)) + 1);
     expect(screensOf(game, GameOver)).toHaveLength(0);
   });
 });

@@ -15,7 +15,7 @@ import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
 import { Popup, POPUP_CANT_AFFORD } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, FakeServices, makeGame, pressOn, resetTuning, screensOf, stepUntil } from "../game/harness.ts";
+import { FakeServices, frameStep, makeGame, pressOn, resetTuning, screensOf, step, stepUntil } from "../harness/game.ts";
 
 let game: Scamperloaf;
 let services: FakeServices;
@@ -23,7 +23,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   services = new FakeServices();
   game = makeGame({ services, servicesEnabled: true });
-  game.stepFrames(2, DT);
+  step(game, 2);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -68,9 +68,9 @@ describe("opening fades", () => {
     expect(w.fadeOverlayAlpha).toBe(seconds > 0 ? 1 : 0);
     expect(fadeColour(w)).toBe(colour);
     if (seconds === 0) return;
-    game.stepFrames(Math.round(seconds / 2 / DT), DT);
+    step(game, Math.round(seconds / 2 / frameStep(game)));
     expect(w.fadeOverlayAlpha).toBeCloseTo(0.5, 1);
-    game.stepFrames(Math.round(seconds / 2 / DT) + 1, DT);
+    step(game, Math.round(seconds / 2 / frameStep(game)) + 1);
     expect(w.fadeOverlayAlpha).toBe(0);
   });
 });
@@ -90,7 +90,7 @@ describe("closing", () => {
     }, 0],
     ["level loader, once the level starts", () => {
       const l = game.stage.addChild(game.createLevelLoader()) as LevelLoader;
-      game.stepFrames(Math.round(0.5 / DT), DT);
+      step(game, Math.round(0.5 / frameStep(game)));
       l.back();
       return l;
     }, 0],
@@ -98,7 +98,7 @@ describe("closing", () => {
       toRun();
       game.pauseGame();
       const p = openOf(PauseScreen);
-      game.stepFrames(30, DT);
+      step(game, 30);
       p.resume();
       return p;
     }, 0],
@@ -113,7 +113,7 @@ describe("closing", () => {
       const s = toShop();
       s.instructions();
       const i = s.children.at(-1) as InstructionsScreen;
-      game.stepFrames(60, DT);
+      step(game, 60);
       i.back();
       return i;
     }, 0],
@@ -147,9 +147,9 @@ describe("closing", () => {
       return;
     }
     expect(w.parent).not.toBeNull();
-    game.stepFrames(Math.floor(seconds / DT) - 2, DT);
+    step(game, Math.floor(seconds / frameStep(game)) - 2);
     expect(w.parent).not.toBeNull();
-    game.stepFrames(4, DT);
+    step(game, 4);
     expect(w.parent).toBeNull();
   });
 

@@ -17,7 +17,7 @@ import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
 import { Popup, type PopupType } from "../../../src/game/screens/Popup.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, FakeServices, makeGame, resetTuning } from "../game/harness.ts";
+import { FakeServices, makeGame, resetTuning, step } from "../harness/game.ts";
 
 let game: Scamperloaf;
 let services: FakeServices;
@@ -25,7 +25,7 @@ beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
   services = new FakeServices();
   game = makeGame({ services, servicesEnabled: true });
-  game.stepFrames(2, DT);
+  step(game, 2);
 });
 afterEach(() => {
   vi.restoreAllMocks();

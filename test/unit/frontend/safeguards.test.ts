@@ -7,7 +7,7 @@ import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, FakeServices, makeGame, resetTuning, screensOf, stepUntil } from "../game/harness.ts";
+import { FakeServices, makeGame, resetTuning, screensOf, step, stepUntil } from "../harness/game.ts";
 
 let services: FakeServices;
 
@@ -26,7 +26,7 @@ afterEach(() => {
 function toMainMenu(options: Parameters<typeof makeGame>[0] = {}): { game: Scamperloaf; menu: MainMenu } {
   const game = makeGame({ services, servicesEnabled: true, ...options });
   stepUntil(game, () => screensOf(game, MainMenu).length === 1);
-  game.stepFrame(DT);
+  step(game);
   return { game, menu: screensOf(game, MainMenu)[0]! };
 }
 

@@ -7,7 +7,7 @@ import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { Popup, POPUP_CANT_AFFORD, POPUP_CONFIRM } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, makeGame, resetTuning, screensOf, stepUntil } from "../game/harness.ts";
+import { frameStep, makeGame, resetTuning, screensOf, stepUntil } from "../harness/game.ts";
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -83,7 +83,7 @@ describe("debug cheats", () => {
     expect(game.coinsAvailable()).toBe(0);
     shop.createLevelScreen();
     game.pointerDown(900, 268);
-    for (let i = 0; i < 30; i++) shop.dispatchEvent({ type: "update", elapsedTime: DT, target: shop });
+    for (let i = 0; i < 30; i++) shop.dispatchEvent({ type: "update", elapsedTime: frameStep(game), target: shop });
     game.pointerUp();
     game.unlockedLevels.cave = true;
     redraw!.pressFunction!();

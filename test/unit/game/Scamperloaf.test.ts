@@ -15,7 +15,7 @@ import { Coin } from "../../../src/game/Coin.ts";
 import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import { memoryCookieJar, PLAY_LAYERS, Scamperloaf, SELECTION_COSTS } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
-import { DT, FakeServices, fixtureLevel, fixtureLevels, makeGame, resetTuning, screensOf, stepUntil } from "./harness.ts";
+import { FakeServices, fixtureLevel, fixtureLevels, makeGame, resetTuning, screensOf, step, stepUntil } from "../harness/game.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -131,7 +131,7 @@ describe("construction", () => {
 describe("level set-up", () => {
   test("creates the ten layers in order, the pause button in the top-right corner and the selected character", () => {
     const game = makeGame();
-    game.stepFrames(2, DT);
+    step(game, 2);
     startRun(game);
     expect(game.layerNames).toEqual([...PLAY_LAYERS]);
     const pause = game.buttonAt(960 - 5, 5);
@@ -148,21 +148,21 @@ describe("level set-up", () => {
 
   test("the camera stands at the reset point until the first frame puts it 250 pixels ahead of the character", () => {
     const game = makeGame();
-    game.stepFrames(2, DT);
+    step(game, 2);
     startRun(game);
     expect([game.mCameraLocation.x, game.mCameraLocation.y]).toEqual([480, 0]);
     // The camera follows the character as the frame finds it, before the character's own update.
     const x = game.mPlayer!.worldX;
-    game.stepFrame(DT);
+    step(game);
     expect(game.mCameraLocation.x).toBeCloseTo(x + 250);
     expect(game.mCameraLocation.y).toBe(268);
   });
 
   test("a debug build shows the frame rate and the timer line", () => {
     const game = makeGame({ tuning: { gDebugBuild: true } });
-    game.stepFrames(2, DT);
+    step(game, 2);
     startRun(game);
-    game.stepFrame(DT);
+    step(game);
     expect(game.frameRateText).not.toBeNull();
     expect(game.mLevelTimerText?.text).toMatch(/^\d+s - \d+s - \d+c - 0b - 0m - 0t - 0s$/);
   });
@@ -171,9 +171,9 @@ describe("level set-up", () => {
 describe("the end wait", () => {
   function dyingGame(): Scamperloaf {
     const game = makeGame();
-    game.stepFrames(2, DT);
+    step(game, 2);
     startRun(game);
-    game.stepFrames(20, DT);
+    step(game, 20);
     game.turboTimer = 5;
     game.turboActive = true;
     game.StartEndingGame();
@@ -229,7 +229,7 @@ describe("the end of the card list", () => {
   test("ends the run at once: best score, one save, sound stopped and one game-over screen, though the end is asked twice", () => {
     const level = fixtureLevel("park", 1, [{ time: 0.1, event: "nothing" }]);
     const game = makeGame({ levelClasses: [level, ...fixtureLevels().slice(1)] });
-    game.stepFrames(2, DT);
+    step(game, 2);
     startRun(game);
     const finish = vi.spyOn(game, "subclassFinishLevel");
     const endGame = vi.spyOn(game, "EndGame");
@@ -257,7 +257,7 @@ describe("the best score", () => {
     [50, 3, 4, 50],
   ])("best %i, distance %i, buns %i: best becomes %i", (best, distance, buns, expected) => {
     const game = makeGame();
-    game.stepFrames(2, DT);
+    step(game, 2);
     startRun(game);
     game.mBestScore = best;
     game.mDistance = distance + 0.7;
@@ -274,7 +274,7 @@ describe("play again", () => {
     game.mCharacter = "zorrie";
     game.mLevel = "city";
     game.SetLevel(game.levelClasses[1]!);
-    game.stepFrames(2, DT);
+    step(game, 2);
     game.PlayGame();
     stepUntil(game, () => game.mPlaying);
     expect([game.bunValue, game.bonusBunValue]).toEqual([2, 6]);
@@ -295,9 +295,9 @@ describe("play again", () => {
 describe("the next run", () => {
   test("starts afresh: power-ups off, cards and spawners reset, an empty scene and a new character; the last one no longer moves or counts", () => {
     const game = makeGame();
-    game.stepFrames(2, DT);
+    step(game, 2);
     startRun(game);
-    game.stepFrames(30, DT);
+    step(game, 30);
     for (const name of game.powerUpNames) game.activatePowerUp(name);
     game.getLayer("obstacles").addChild(new MovingObstacle().setup({ worldX: 5000, worldY: 400 }));
     game.getLayer("coins").addChild(new Coin().setup({ image: "buns", worldX: 5000, worldY: 400 }));
@@ -313,7 +313,7 @@ describe("the next run", () => {
     const player = game.mPlayer!;
     expect(player).not.toBe(last);
     const lastX = last.worldX;
-    game.stepFrames(16, DT);
+    step(game, 16);
     expect(last.worldX).toBe(lastX);
     expect(player.mStopped).toBe(false);
     expect(game.mDistance).toBeCloseTo(player.worldX / 100, 9);

@@ -7,8 +7,8 @@ import { LEVEL_FIGURES } from "../../../src/game/levels/levelFigures.ts";
 import type { LevelDefinition } from "../../../src/game/LevelDefinition.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { ParallaxPane } from "../../../src/lib/orbix/ParallaxPane.ts";
-import { resetTuning } from "../game/harness.ts";
-import { CHARACTERS, DT, LEVELS, playToEnd, startLevelRun, untouchable, type RecordingGame, type Untouchable } from "./harness.ts";
+import { frameStep, resetTuning, step } from "../harness/game.ts";
+import { CHARACTERS, LEVELS, playToEnd, startLevelRun, untouchable, type CourseRecordingGame, type Untouchable } from "../harness/levelRun.ts";
 
 // The course of each level: i intro, w warmup_obstacles, e easy_obstacles, m medium_obstacles,
 // h hard_obstacles, b buns, o buns_obstacles.
@@ -47,7 +47,7 @@ const RUNS = LEVELS.map(([key, level, number], i) => ({ key, level, number, who:
 afterAll(() => resetTuning());
 
 describe.each(RUNS)("$key, run by $who", ({ key, level, number, character, seed }) => {
-  let g: RecordingGame;
+  let g: CourseRecordingGame;
   let frames: number;
   let startSounds: readonly unknown[];
   beforeAll(() => {
@@ -66,8 +66,8 @@ describe.each(RUNS)("$key, run by $who", ({ key, level, number, character, seed 
     // The run ended in the frame of the last card's last event, at once.
     const last = g.course[g.course.length - 1]!;
     const lastEvent = last.card.events[last.card.events.length - 1]!;
-    expect(frames - last.frame).toBeGreaterThanOrEqual(Math.floor(lastEvent.time / DT));
-    expect(frames - last.frame).toBeLessThanOrEqual(Math.ceil(lastEvent.time / DT) + last.card.events.length);
+    expect(frames - last.frame).toBeGreaterThanOrEqual(Math.floor(lastEvent.time / frameStep(g)));
+    expect(frames - last.frame).toBeLessThanOrEqual(Math.ceil(lastEvent.time / frameStep(g)) + last.card.events.length);
     expect(g.mCardIndex).toBe(level.CardPatterns.length);
     expect(g.mEndCardLoadTimer).toBe(0);
     expect(g.endings).toBe(1);
@@ -75,7 +75,7 @@ describe.each(RUNS)("$key, run by $who", ({ key, level, number, character, seed 
     expect(g.CurrentScore()).toBeGreaterThan(0);
     // Further frames change nothing: no card is drawn, no second game-over.
     const drawn = g.course.length;
-    g.stepFrames(120, DT);
+    step(g, 120);
     expect(g.course).toHaveLength(drawn);
     expect(g.endings).toBe(1);
     expect(g.stage.children.filter((c) => c instanceof GameOver)).toHaveLength(1);

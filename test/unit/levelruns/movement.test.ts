@@ -10,18 +10,17 @@ import { Quillo } from "../../../src/game/characters/quillo/Quillo.ts";
 import { Rikko } from "../../../src/game/characters/rikko/Rikko.ts";
 import { Zorrie } from "../../../src/game/characters/zorrie/Zorrie.ts";
 import type { Player } from "../../../src/game/Player.ts";
-import { resetTuning } from "../game/harness.ts";
-import { startRun } from "../run/harness.ts";
-import { untouchable } from "./harness.ts";
+import { frameStep, resetTuning, step } from "../harness/game.ts";
+import { startRun } from "../harness/run.ts";
+import { untouchable } from "../harness/levelRun.ts";
 
-/** A fine frame step, so a jump's height is measured to within a few pixels. */
-const STEP = 1 / 120;
 const GROUND = 85;
 const CEILING = 491;
 
 function run(cls: new () => Player): { g: ReturnType<typeof startRun>["g"]; p: Player } {
-  const { g, p } = startRun({ character: untouchable(cls) });
-  g.stepFrame(STEP);
+  // A fine frame step, so a jump's height is measured to within a few pixels.
+  const { g, p } = startRun({ dt: 1 / 120, character: untouchable(cls) });
+  step(g);
   expect(p.worldY).toBe(GROUND);
   return { g, p };
 }
@@ -32,7 +31,7 @@ function fallToGround(g: ReturnType<typeof startRun>["g"], p: Player): { frames:
   let lowest = Infinity;
   let framesAtLowest = 0;
   do {
-    g.stepFrame(STEP);
+    step(g);
     frames++;
     if (p.worldY === GROUND) break;
     if (p.mVerticalSpeed < lowest - 1e-9) [lowest, framesAtLowest] = [p.mVerticalSpeed, 0];
@@ -54,26 +53,26 @@ describe.each([
     const { g, p } = run(cls);
     g.press(480, 300);
     expect(p.mVerticalSpeed).toBeCloseTo(takeOff, 9);
-    g.stepFrame(STEP);
-    expect(takeOff - p.mVerticalSpeed).toBeCloseTo(gravity * STEP, 9);
+    step(g);
+    expect(takeOff - p.mVerticalSpeed).toBeCloseTo(gravity * frameStep(g), 9);
     let top = p.worldY;
     let frames = 1;
     while (p.worldY > GROUND) {
-      g.stepFrame(STEP);
+      step(g);
       frames++;
       top = Math.max(top, p.worldY);
     }
     // Each frame moves by the speed after its pull: a frame's rise short of the smooth curve.
     expect(top - GROUND).toBeLessThanOrEqual(height + 0.01);
-    expect(top - GROUND).toBeGreaterThan(height - takeOff * STEP);
-    expect(Math.abs(frames * STEP - airTime)).toBeLessThanOrEqual(2 * STEP);
+    expect(top - GROUND).toBeGreaterThan(height - takeOff * frameStep(g));
+    expect(Math.abs(frames * frameStep(g) - airTime)).toBeLessThanOrEqual(2 * frameStep(g));
   });
 
   test(`taps in the air climb to the ceiling; the fall from there tops out at ${topFall} px/s`, () => {
     const { g, p } = run(cls);
     for (let i = 0; i < 600 && p.worldY < CEILING; i++) {
       g.press(480, 300);
-      g.stepFrame(STEP);
+      step(g);
     }
     expect(p.worldY).toBe(CEILING);
     const fall = fallToGround(g, p);
@@ -90,19 +89,19 @@ describe.each([
   test(`held: climbs by ${thrust} px/s² to ${topClimb} px/s and stays at the ceiling; let go: falls by ${gravity} px/s² to at most ${topFall} px/s`, () => {
     const { g, p } = run(cls);
     g.pointerDown(480, 300);
-    g.stepFrame(STEP);
-    expect(p.mVerticalSpeed).toBeCloseTo(thrust * STEP, 9);
+    step(g);
+    expect(p.mVerticalSpeed).toBeCloseTo(thrust * frameStep(g), 9);
     let fastest = 0;
     for (let i = 0; i < 600 && p.worldY < CEILING; i++) {
-      g.stepFrame(STEP);
+      step(g);
       fastest = Math.max(fastest, p.mVerticalSpeed);
     }
     expect(fastest).toBeCloseTo(topClimb, 9);
-    g.stepFrames(30, STEP);
+    step(g, 30);
     expect([p.worldY, p.mVerticalSpeed]).toEqual([CEILING, 0]);
     g.pointerUp(0);
-    g.stepFrame(STEP);
-    expect(p.mVerticalSpeed).toBeCloseTo(-gravity * STEP, 9);
+    step(g);
+    expect(p.mVerticalSpeed).toBeCloseTo(-gravity * frameStep(g), 9);
     const fall = fallToGround(g, p);
     expect(fall.lowest).toBeCloseTo(-topFall, 9);
     expect(fall.framesAtLowest).toBeGreaterThan(1);

@@ -9,8 +9,8 @@ import { coinRecord } from "../../../src/game/run/spawners.ts";
 import type { DisplayObject } from "../../../src/lib/orbix/DisplayObject.ts";
 import type { DrawEntry } from "../../../src/lib/orbix/DrawList.ts";
 import { ParallaxPane } from "../../../src/lib/orbix/ParallaxPane.ts";
-import { resetTuning } from "../game/harness.ts";
-import { CHARACTERS, DT, hand, startLevelRun, untouchable, type RecordingGame } from "./harness.ts";
+import { resetTuning, step } from "../harness/game.ts";
+import { CHARACTERS, hand, startLevelRun, untouchable, type CourseRecordingGame } from "../harness/levelRun.ts";
 
 interface Strip {
   layer: string;
@@ -45,7 +45,7 @@ function within(o: DisplayObject | null, ancestor: DisplayObject): boolean {
   return false;
 }
 
-function entries(g: RecordingGame, tag: string): DrawEntry[] {
+function entries(g: CourseRecordingGame, tag: string): DrawEntry[] {
   return g.drawList.toArray().filter((e) => e.tag === tag);
 }
 
@@ -74,7 +74,7 @@ describe.each(SCENES)("%s", (_key, number, art, background, middleground, ground
     let lastCameraX = NaN;
     for (let frame = 1; frame <= 90; frame++) {
       hand(g, frame);
-      g.stepFrame(DT);
+      step(g);
       if (frame % 30 !== 0) continue;
       const cx = g.mCameraLocation.x;
       expect(cx).not.toBe(lastCameraX); // the camera follows the character
@@ -99,10 +99,10 @@ describe.each(SCENES)("%s", (_key, number, art, background, middleground, ground
   test(`the ground strip is drawn ${groundStrip.layer === "scenery" ? "behind" : "in front of"} the character and the buns`, () => {
     const g = startLevelRun(number, untouchable(CHARACTERS[2]![1]), 5);
     const player = g.mPlayer as Player;
-    g.stepFrame(DT);
+    step(g);
     // A bun on the stage, just ahead of the character.
     g.getLayer("coins").addChild(new Coin().setup(coinRecord(g, player.worldX + 300, 40)));
-    g.stepFrame(DT);
+    step(g);
     const list = g.drawList.toArray();
     const at = (test: (e: DrawEntry) => boolean): number[] => list.flatMap((e, i) => (test(e) ? [i] : []));
     const groundAt = at((e) => e.tag === `${art}_ground`);

@@ -14,7 +14,7 @@ import { getAnimationSetClass } from "../../../src/game/animations/defineAnimati
 import { gCoreGameImages, gDebugImages, gEffectSounds, gLoadingScreenImages } from "../../../src/game/AssetLists.ts";
 import type { LevelDefinition } from "../../../src/game/LevelDefinition.ts";
 import { memoryCookieJar, Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { resetTuning } from "../game/harness.ts";
+import { resetTuning } from "../harness/game.ts";
 
 // ---------------------------------------------------------------------------------------
 // The game's sources, in boot order, as far as their files exist yet.

@@ -10,7 +10,7 @@ import {
   valuesInString,
 } from "../../../src/game/ProgressStore.ts";
 import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
-import { makeBackends, makeModel } from "./fakes.ts";
+import { makeBackends, makeModel } from "../harness/progress.ts";
 
 const NOON_2024 = Date.UTC(2024, 0, 1, 12, 0, 0);
 

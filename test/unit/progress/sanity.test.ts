@@ -7,7 +7,7 @@ import { characterNames, levelNames, powerUpNames, powerUpTabOrder } from "../..
 import { POWERUP_CARDS } from "../../../src/game/screens/SelectionScreen.ts";
 import { ProgressStore, percentEncode, progressRecord, readFlagList, type ProgressModel } from "../../../src/game/ProgressStore.ts";
 import { mulberry32, type RandomSource } from "../../../src/lib/orbix/Random.ts";
-import { makeBackends, makeModel } from "./fakes.ts";
+import { makeBackends, makeModel } from "../harness/progress.ts";
 
 const MAX = Number.MAX_SAFE_INTEGER;
 

@@ -3,18 +3,20 @@ import { Coin } from "../../../src/game/Coin.ts";
 import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import { Powerups } from "../../../src/game/Powerups.ts";
 import type { CardEvent } from "../../../src/game/LevelDefinition.ts";
-import { card, fixtureLevel, LONG_CARD } from "./fixtures/level.ts";
-import { DT, inLayer, startRun } from "./harness.ts";
+import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
+import { card, fixtureLevel, LONG_CARD } from "../harness/fixtures/level.ts";
+import { inLayer, startRun } from "../harness/run.ts";
+import { step } from "../harness/game.ts";
 
 const restart = (time = 0): CardEvent => ({ time, event: "restart_timer" });
 const stop = (time: number): CardEvent => ({ time, event: "stop_timer" });
 const coinY = (time: number, value: number): CardEvent => ({ time, event: "coin_y", value });
 
 /** Steps frames and records `read()` after each. */
-function trace<T>(g: { stepFrame(dt: number): void }, frames: number, read: () => T): T[] {
+function trace<T>(g: Scamperloaf, frames: number, read: () => T): T[] {
   const out: T[] = [];
   for (let i = 0; i < frames; i++) {
-    g.stepFrame(DT);
+    step(g);
     out.push(read());
   }
   return out;
@@ -26,7 +28,7 @@ describe("card sequencer", () => {
       intro: [card("late", restart(2), coinY(2, 0.25), coinY(2, 0.5), stop(2))],
       buns: [card("next", coinY(0, 0.75), stop(1000))],
     });
-    const { g } = startRun({ level });
+    const { g } = startRun({ dt: 1 / 16, level });
     // Frame 1 draws the card and starts its clock at 0, so 2 s are reached in frame 33.
     const heights = trace(g, 37, () => g.mCoinY);
     expect(heights.slice(0, 33).every((y) => y === 268)).toBe(true);
@@ -49,14 +51,14 @@ describe("card sequencer", () => {
         ),
       ],
     });
-    const { g, p } = startRun({ level });
-    g.stepFrame(DT); // frame 1: the event at 0 s
+    const { g, p } = startRun({ dt: 1 / 16, level });
+    step(g); // frame 1: the event at 0 s
     expect(g.mCoinY).toBe(134);
-    g.stepFrame(DT); // frame 2: clock back to 0, record not applied
+    step(g); // frame 2: clock back to 0, record not applied
     expect([g.mLastLevelEventTimer, g.mCurrentLevelEventIndex, g.mCoinY]).toEqual([0, 2, 134]);
-    g.stepFrame(DT); // frame 3: the speed record, long before its time
+    step(g); // frame 3: the speed record, long before its time
     expect([p.mBaseHorizontalSpeed, g.mCoinY, g.mCurrentLevelEventIndex]).toEqual([1.0, 134, 3]);
-    g.stepFrame(DT);
+    step(g);
     expect(p.mHorizontalSpeed).toBe(960);
     // 0.5 s after the restart (frame 2) is frame 10
     const heights = trace(g, 8, () => g.mCoinY);
@@ -65,8 +67,8 @@ describe("card sequencer", () => {
 
   test("a missing class and a class without cards are logged and skipped one frame each", () => {
     const level = fixtureLevel(["nope", "empty", "intro"], { empty: [], intro: [LONG_CARD] });
-    const { g } = startRun({ level });
-    g.stepFrames(3, DT);
+    const { g } = startRun({ dt: 1 / 16, level });
+    step(g, 3);
     expect(g.logLines).toEqual(["***** ERROR: unknown card class 'nope'", "***** ERROR: unknown card class 'empty'"]);
     expect(g.mCardIndex).toBe(2);
     expect(g.mCardEvents).toBe(LONG_CARD.events);
@@ -80,14 +82,14 @@ describe("card sequencer", () => {
     [1, "c"], // a source that reaches 1 still takes the last card
   ])("a draw of %d picks card %s of three", (r, id) => {
     const cards = ["a", "b", "c"].map((i) => card(i, stop(1000)));
-    const { g } = startRun({ level: fixtureLevel(["intro"], { intro: cards }) });
+    const { g } = startRun({ dt: 1 / 16, level: fixtureLevel(["intro"], { intro: cards }) });
     g.setRandomSource(() => r);
-    g.stepFrame(DT);
+    step(g);
     expect(g.mCardEvents).toBe(cards.find((c) => c.id === id)!.events);
   });
 
   test("the end of the last class finishes the level, then ends the game, in the same frame", () => {
-    const { g } = startRun({ level: fixtureLevel(["intro"], { intro: [card("short", stop(0.25))] }) });
+    const { g } = startRun({ dt: 1 / 16, level: fixtureLevel(["intro"], { intro: [card("short", stop(0.25))] }) });
     const calls: string[] = [];
     const finish = g.FinishLevel.bind(g);
     const end = g.EndGame.bind(g);
@@ -102,7 +104,7 @@ describe("card sequencer", () => {
 
   test("a level_finished event ends the run in the frame that applies it", () => {
     const level = fixtureLevel(["intro"], { intro: [card("fin", { time: 0, event: "coin_frequency", value: 150 }, { time: 0.125, event: "level_finished" }, stop(1000))] });
-    const { g } = startRun({ level });
+    const { g } = startRun({ dt: 1 / 16, level });
     expect(trace(g, 3, () => g.mPlaying)).toEqual([true, true, false]);
     expect(g.mCoinFrequency).toBe(0);
   });
@@ -122,10 +124,10 @@ describe("hazard spawner", () => {
         ),
       ],
     });
-    const run = startRun({ level });
-    run.g.stepFrames(2, DT);
+    const run = startRun({ dt: 1 / 16, level });
+    step(run.g, 2);
     run.p.worldX = 1000;
-    run.g.stepFrame(DT);
+    step(run.g);
     return run;
   }
 
@@ -137,7 +139,7 @@ describe("hazard spawner", () => {
     const seen = new Set<MovingObstacle>();
     const out: (readonly [number, number])[] = [];
     for (let i = 0; i < frames; i++) {
-      g.stepFrame(DT);
+      step(g);
       for (const h of inLayer(g, "obstacles", MovingObstacle)) {
         if (seen.has(h)) continue;
         seen.add(h);
@@ -153,12 +155,12 @@ describe("hazard spawner", () => {
     const xs: number[] = [];
     while (inLayer(g, "obstacles", MovingObstacle).length === 0) {
       xs.push(p.worldX);
-      g.stepFrame(DT);
+      step(g);
     }
     // the frame that spawned began with the player's x beyond 1500, the frame before at most 1500
     expect(xs[xs.length - 1]).toBeGreaterThan(1500);
     expect(xs[xs.length - 2]).toBeLessThanOrEqual(1500);
-    while (inLayer(g, "obstacles", MovingObstacle).length < 5) g.stepFrame(DT);
+    while (inLayer(g, "obstacles", MovingObstacle).length < 5) step(g);
     // templates D, G, A, J stand at world y 410, 420, 400, 430
     expect(hazards(g)).toEqual([
       [3420, 410],
@@ -193,15 +195,15 @@ describe("hazard spawner", () => {
   });
 
   test("the pattern \"random\" fills no slot and logs nothing; the template record is not changed", () => {
-    const { g, p } = startRun();
-    g.stepFrame(DT); // the first card is drawn (a card change sets the spacings to 0)
+    const { g, p } = startRun({ dt: 1 / 16 });
+    step(g); // the first card is drawn (a card change sets the spacings to 0)
     g.mStationaryObstacleFrequency = 100;
     g.mLastStationaryObstacle = p.worldX;
-    g.stepFrames(50, DT);
+    step(g, 50);
     expect(hazards(g)).toEqual([]);
     expect(g.logLines).toEqual([]);
     g.mStationaryObstaclePattern = "A";
-    g.stepFrames(10, DT);
+    step(g, 10);
     expect(hazards(g).length).toBeGreaterThan(0);
     expect(g.level!.Obstacles.A!.worldX).toBeUndefined();
   });
@@ -214,8 +216,8 @@ describe("bun spawner", () => {
     const level = fixtureLevel(["intro"], {
       intro: [card("buns", { time: 0, event: "coin_frequency", value: 150 }, { time: 1, event: "coin_frequency", value: 200 }, stop(1000))],
     });
-    const { g } = startRun({ level });
-    g.stepFrames(48, DT);
+    const { g } = startRun({ dt: 1 / 16, level });
+    step(g, 48);
     const xs = coins(g).map((c) => c.worldX);
     const gaps = xs.slice(1).map((x, i) => x - xs[i]!);
     const change = gaps.indexOf(200);
@@ -275,7 +277,7 @@ describe("bun spawner", () => {
   });
 
   test("a pickup event places the power-up two stage widths ahead at its height fraction, and it never bobs", () => {
-    const { g, p } = startRun();
+    const { g, p } = startRun({ dt: 1 / 16 });
     p.worldX = 500;
     g.processLevelEvent({ time: 0, event: "naga", height: 0.5 });
     g.processLevelEvent({ time: 0, event: "powerup_shield", height: 0.25 });
@@ -284,7 +286,7 @@ describe("bun spawner", () => {
       ["powerup_turbo", 2420, 268],
       ["powerup_bunsofsteel", 2420, 134],
     ]);
-    g.stepFrames(10, DT);
+    step(g, 10);
     expect(inLayer(g, "powerups", Powerups).map((q) => q.worldY)).toEqual([268, 134]);
   });
 });

@@ -4,16 +4,17 @@ import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import type { CollisionKind, ObstacleTemplate } from "../../../src/game/LevelDefinition.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import type { Player } from "../../../src/game/Player.ts";
-import { OBSTACLES } from "./fixtures/level.ts";
-import { DT, inLayer, startRun, TestJumper, updateEvent } from "./harness.ts";
+import { OBSTACLES } from "../harness/fixtures/level.ts";
+import { inLayer, startRun, TestJumper, updateEvent } from "../harness/run.ts";
+import { step, frameStep } from "../harness/game.ts";
 
 /**
  * A run two frames in: the camera at the character, which stands at stage (230, 451) with
  * 78 x 78 bounds (the 100 px figure at scale 0.78).
  */
 function standing() {
-  const run = startRun({ character: TestJumper });
-  run.g.stepFrames(2, DT);
+  const run = startRun({ dt: 1 / 16, character: TestJumper });
+  step(run.g, 2);
   // the camera follows the character's position of the frame before: bring it up to date
   run.g.mCameraLocation.setTo(run.p.worldX + 250, 268);
   expect([run.p.x, run.p.y]).toEqual([230, 451]);
@@ -71,7 +72,7 @@ describe("a touch", () => {
     touch(h);
     expect([p.mStopped, p.visible]).toEqual([true, false]);
     const y = h.worldY;
-    g.stepFrames(5, DT);
+    step(g, 5);
     expect([h.worldY, h.parent !== null]).toEqual([y, true]);
   });
 
@@ -83,9 +84,9 @@ describe("a touch", () => {
     expect(p.mStopped).toBe(true);
     const death = inLayer(g, "obstacles", KinemaAnimationSet).find((s) => s.constructor.name === "test_death")!;
     expect([death.x, death.y, death.currentAnimation, death.isPlaying]).toEqual([h.x, h.y, "anim", true]);
-    g.stepFrames(3, DT);
+    step(g, 3);
     expect(h.parent).not.toBeNull();
-    g.stepFrame(DT);
+    step(g);
     expect(h.parent).toBeNull();
     expect(death.parent).not.toBeNull();
   });
@@ -117,8 +118,8 @@ describe("a touch", () => {
     const x0 = v!.x;
     const second = hazardAt(g, p, { horizontalSpeed: 60 }, 0);
     g.activatePowerUp("powerup_atomicbun");
-    g.stepFrame(DT);
-    expect(v!.x).toBeCloseTo(x0 - 624 * DT, 9);
+    step(g);
+    expect(v!.x).toBeCloseTo(x0 - 624 * frameStep(g), 9);
     expect([second.mTriggered, second.markedForRemoval, p.mStopped]).toEqual([false, false, false]);
   });
 
@@ -140,7 +141,7 @@ describe("motion", () => {
     const still = hazardAt(g, p, { worldY: 400 }, 900, 300);
     const bobbing = hazardAt(g, p, { bobAmplitude: 100, bobFrequency: 2, rotationSpeed: 450, horizontalSpeed: 60 }, 900, 300);
     const x = still.worldX;
-    g.stepFrames(8, DT);
+    step(g, 8);
     const t = g.GameTime();
     expect([still.worldX, still.worldY, still.rotation]).toEqual([x, 385, 0]);
     expect(bobbing.worldY).toBeCloseTo(385 + 100 * Math.sin(2 * t), 9);
@@ -159,15 +160,15 @@ describe("the atomic bun", () => {
     const offScreen = [hazardAt(g, p, {}, 1500, 300), hazardAt(g, p, {}, 1900, 300)];
     expect(offScreen[1]!.getBounds().x).toBeGreaterThan(960);
     g.activatePowerUp("powerup_atomicbun");
-    g.stepFrame(DT);
+    step(g);
     expect(offScreen.every((h) => h.parent === null)).toBe(true);
     expect(frozen.parent).not.toBeNull();
     expect(destructions(g)).toHaveLength(2);
     expect(g.atomicActive).toBe(true);
-    g.stepFrame(DT);
+    step(g);
     expect(g.atomicActive).toBe(false);
     const later = hazardAt(g, p, {}, 1500, 300);
-    g.stepFrame(DT);
+    step(g);
     expect(later.parent).not.toBeNull();
   });
 });

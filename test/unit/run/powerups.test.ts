@@ -3,7 +3,8 @@ import { Coin } from "../../../src/game/Coin.ts";
 import { Powerups } from "../../../src/game/Powerups.ts";
 import { PowerUpButton } from "../../../src/game/run/powerups.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, inLayer, startRun, updateEvent } from "./harness.ts";
+import { inLayer, startRun, updateEvent } from "../harness/run.ts";
+import { step } from "../harness/game.ts";
 
 const equip = (...names: string[]) => (g: Scamperloaf) => {
   for (const n of names) g.powersAvailable[n] = g.powersEquipped[n] = true;
@@ -40,36 +41,36 @@ describe("activation", () => {
 
 describe("the frame step", () => {
   test("turbo ends at the first step that finds its timer below 0; the shield's counter never counts down", () => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     g.activatePowerUp("powerup_turbo");
     g.activatePowerUp("powerup_bunsofsteel");
-    g.stepFrames(128, DT); // 8 s: the timer is at 0, not below
+    step(g, 128); // 8 s: the timer is at 0, not below
     expect([g.turboActive, g.turboTimer, g.steelTimer]).toEqual([true, 0, 25]);
-    g.stepFrame(DT);
+    step(g);
     expect(g.turboActive).toBe(false);
     expect(g.steelActive).toBe(true);
   });
 
   test("timers stand still during the end wait; the atomic bun is in force until the second step", () => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     g.activatePowerUp("powerup_bunbonus");
     g.activatePowerUp("powerup_atomicbun");
-    g.stepFrame(DT);
+    step(g);
     expect([g.atomicActive, g.atomicTimer]).toEqual([true, false]);
-    g.stepFrame(DT);
+    step(g);
     expect(g.atomicActive).toBe(false);
     g.StartEndingGame();
     const t = g.bunBonusTimer;
-    g.stepFrames(8, DT);
+    step(g, 8);
     expect(g.bunBonusTimer).toBe(t);
   });
 });
 
 describe("head-up buttons", () => {
   test("three equipped stand at 864, 799, 734 with the hint; using the rightmost moves the others to 859 and 794", () => {
-    const { g } = startRun({ before: equip("powerup_turbo", "powerup_bunbonus", "powerup_combobun") });
+    const { g } = startRun({ dt: 1 / 16, before: equip("powerup_turbo", "powerup_bunbonus", "powerup_combobun") });
     const buttons = () => g.powersDrawn.map((b) => [(b as PowerUpButton).mType, b.x, b.y]);
     expect(buttons()).toEqual([
       ["powerup_bunbonus", 864, 42.88],
@@ -77,7 +78,7 @@ describe("head-up buttons", () => {
       ["powerup_combobun", 734, 42.88],
     ]);
     expect([g.tapToActivate?.imageId, g.tapToActivate?.x, g.tapToActivate?.y, g.getNumPowers()]).toEqual(["click_to_activate", 792, 150, 3]);
-    g.stepFrame(DT);
+    step(g);
     g.press(864, 43);
     expect(g.bunBonusActive).toBe(true);
     expect(buttons()).toEqual([
@@ -120,8 +121,8 @@ describe("buns", () => {
   }
 
   test("the magnet pulls by dt x 100000 / d beyond 12 px (three times both under turbo)", () => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     g.magneticActive = true;
     const p = g.mPlayer!;
     const c = bunAt(g, 300, 400); // d = 500
@@ -144,8 +145,8 @@ describe("buns", () => {
     [80, 0, false],
     [-79, 79, true],
   ])("picked up within 80 px on both axes (%d, %d): %s", (dx, dy, picked) => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     const c = bunAt(g, dx, dy);
     c._update(updateEvent(c, 0));
     expect(c.mPickedUp).toBe(picked);
@@ -154,8 +155,8 @@ describe("buns", () => {
   });
 
   test("a large bun's pickup plays at scale 1.5 and, under turbo, at 48 fps, and leaves when it finishes", () => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     g.bunBonusActive = true;
     g.bunBonusTimer = 10;
     g.turboActive = true;
@@ -163,13 +164,13 @@ describe("buns", () => {
     const c = bunAt(g, 0, 0);
     c._update(updateEvent(c, 0));
     expect([c.scaleX, c.frameRate]).toEqual([1.5, 48]);
-    g.stepFrames(4, DT);
+    step(g, 4);
     expect(c.parent).toBeNull();
   });
 
   test("in the last 2.2 s of the bun bonus a bun alternates large and small every 0.2 s", () => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     g.bunBonusActive = true;
     g.bunBonusTimer = 2;
     const c = bunAt(g, 500, 300);
@@ -183,21 +184,21 @@ describe("buns", () => {
   });
 
   test("buns on the stage follow the bun bonus size", () => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     const c = bunAt(g, 500, 300);
     g.activatePowerUp("powerup_bunbonus");
-    g.stepFrame(DT);
+    step(g);
     expect(c.imageId).toBe("buns_large");
     g.bunBonusTimer = 0;
-    g.stepFrames(2, DT);
+    step(g, 2);
     expect(c.imageId).toBe("buns");
   });
 });
 
 test("a pickup touching the character activates its power-up once and leaves", () => {
-  const { g } = startRun();
-  g.stepFrames(2, DT);
+  const { g } = startRun({ dt: 1 / 16 });
+  step(g, 2);
   const p = g.mPlayer!;
   g.mCameraLocation.setTo(p.worldX + 250, 268);
   const q = g.getLayer("powerups").addChild(new Powerups().setup({ image: "powerup_magneticbun", type: "image", worldX: p.worldX + 10, worldY: 85 }));

@@ -3,7 +3,8 @@ import type { DisplayObject } from "../../../src/lib/orbix/DisplayObject.ts";
 import type { DisplayObjectContainer } from "../../../src/lib/orbix/DisplayObjectContainer.ts";
 import { Sprite } from "../../../src/lib/orbix/Sprite.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, makeGame, startRun, TestFlyer } from "./harness.ts";
+import { makeRunGame, startRun, TestFlyer } from "../harness/run.ts";
+import { step } from "../harness/game.ts";
 
 /** Digit sprites of a number container: [cell, x, y] each, in the order placed. */
 const cells = (c: DisplayObjectContainer) => c.children.map((s) => [(s as Sprite).spriteIndex, s.x, s.y]);
@@ -51,7 +52,7 @@ describe("distance", () => {
   });
 
   test("the best score: announced when reached exactly, and it replaces a milestone of the same update", () => {
-    const { g } = startRun({ before: (g) => (g.mBestScore = 1000) });
+    const { g } = startRun({ dt: 1 / 16, before: (g) => (g.mBestScore = 1000) });
     g.mCoins = 10;
     g.mDistance = 99.5;
     g.IncPlayerDistance(50); // distance 100: score 990 -> 1000, milestone 100 too
@@ -59,7 +60,7 @@ describe("distance", () => {
     expect(image(g.mAchievementPopup)).toBe("new_highscore");
     const n = g.mAchievementNumber as DisplayObjectContainer;
     expect(cells(n).map(([d]) => d)).toEqual([0, 0, 0, 1]);
-    g.stepFrame(DT);
+    step(g);
     expect(old?.parent).not.toBeNull();
     expect(g.getLayer("UI").children.filter((c) => image(c) === "feet_traveled")).toHaveLength(0);
   });
@@ -74,13 +75,13 @@ describe("distance", () => {
   });
 
   test("the notice stays 3 s and does not fade", () => {
-    const { g } = startRun();
-    g.stepFrame(DT);
+    const { g } = startRun({ dt: 1 / 16 });
+    step(g);
     g.DisplayAchievementNotification("new_item_unlocked");
     const n = g.mAchievementPopup!;
-    g.stepFrames(47, DT);
+    step(g, 47);
     expect([n.parent !== null, n.alpha]).toEqual([true, 1]);
-    g.stepFrame(DT);
+    step(g);
     expect([n.parent, g.mAchievementPopup]).toEqual([null, null]);
   });
 });
@@ -98,7 +99,7 @@ describe("buns", () => {
   });
 
   test("next-buyable threshold: 100 at the first set-up; a crossing bun announces once and advances; each set-up advances", () => {
-    const g = makeGame();
+    const g = makeRunGame();
     g.mGlobalCoins = 95;
     g.StartLevel(1);
     expect([g.lowestMessaged, g.nextLowestBuyable]).toEqual([0, 100]);
@@ -151,36 +152,36 @@ describe("start message", () => {
   });
 
   test("on a phone a new jumper gets the tap-to-jump hint; the message and the hint fade over the last second", () => {
-    const g = makeGame();
+    const g = makeRunGame({ dt: 1 / 16 });
     g.platform = { mobile: true, ios: false, android: true };
     g.powersAvailable.powerup_turbo = g.powersEquipped.powerup_turbo = true;
     g.StartLevel(1);
     expect([image(g.mStartMessage), image(g.tapToActivate)]).toEqual(["start_tap_jump", "tap_to_activate"]);
-    g.stepFrames(47, DT);
+    step(g, 47);
     expect(g.mStartMessage!.alpha).toBe(1);
-    g.stepFrames(5, DT); // 3.25 s
+    step(g, 5); // 3.25 s
     expect(g.mStartMessage!.alpha).toBe(0.75);
     expect(g.tapToActivate!.alpha).toBe(0.75);
-    g.stepFrames(8, DT);
+    step(g, 8);
     const hint = g.tapToActivate!;
     expect(hint.alpha).toBe(0.25);
-    g.stepFrames(4, DT);
+    step(g, 4);
     expect([g.mStartMessage, g.tapToActivate, hint.parent]).toEqual([null, null, null]);
   });
 });
 
 test("level pop-up: shown at (480, 487.76), a second event only restarts its time, fades over its last second", () => {
-  const { g } = startRun();
-  g.stepFrame(DT);
+  const { g } = startRun({ dt: 1 / 16 });
+  step(g);
   g.AddPopup(3);
   const popup = g.mPopup!;
   expect([image(popup), popup.x, popup.y]).toEqual(["popup_3", 480, 487.76]);
-  g.stepFrames(32, DT);
+  step(g, 32);
   g.AddPopup(4);
   expect([g.mPopup, g.mPopupTimer]).toEqual([popup, 4]);
-  g.stepFrames(56, DT);
+  step(g, 56);
   expect(popup.alpha).toBe(0.5);
-  g.stepFrames(8, DT);
+  step(g, 8);
   expect([g.mPopup, popup.parent]).toEqual([null, null]);
 });
 
@@ -188,13 +189,13 @@ describe("head-up display", () => {
   const shown = (slots: readonly Sprite[]) => slots.filter((s) => s.visible).map((s) => s.spriteIndex).join("");
 
   test("digits left-aligned in six slots at a 17 px pitch; a longer number shows its first six digits", () => {
-    const { g } = startRun();
+    const { g } = startRun({ dt: 1 / 16 });
     expect(g.mDistanceDigitIcons.map((s) => [s.x, s.y])).toEqual([55, 72, 89, 106, 123, 140].map((x) => [x, 21]));
     expect(g.mCoinsDigitIcons.map((s) => [s.x, s.y])).toEqual([54, 71, 88, 105, 122, 139].map((x) => [x, 52]));
-    g.stepFrame(DT);
+    step(g);
     g.mDistance = 1234567.9;
     g.mCoins = 42;
-    g.stepFrame(DT);
+    step(g);
     expect(shown(g.mDistanceDigitIcons)).toBe("123456");
     expect(shown(g.mCoinsDigitIcons)).toBe("42");
     expect(g.mCoinsDigitIcons.map((s) => s.visible)).toEqual([true, true, false, false, false, false]);
@@ -203,7 +204,7 @@ describe("head-up display", () => {
 
 describe("number sprites", () => {
   let g: Scamperloaf;
-  const make = () => (g = makeGame());
+  const make = () => (g = makeRunGame());
 
   test.each([
     [false, [[4, 19.5], [3, -8.5], [2, -36.5], [10, -64.5], [1, -83.5]]],

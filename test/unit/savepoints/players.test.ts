@@ -9,9 +9,9 @@ import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
-import { DT, makeGame, resetTuning, stepUntil } from "../game/harness.ts";
-import { memoryStorage } from "../services/helpers.ts";
-import { confirm, openScreens, toShop } from "./rig.ts";
+import { makeGame, openScreens, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
+import { memoryStorage } from "../harness/storage.ts";
+import { confirm } from "./rig.ts";
 
 const KEY = (user: string) => `orbhub.scamperloaf.data.A0000.${user}`;
 
@@ -87,7 +87,7 @@ function changePlayer(route: Route, name: string | null): SelectionScreen {
     for (const shop of openScreens(game, SelectionScreen)) game.stage.removeChild(shop);
     if (openScreens(game, MainMenu).length === 0) game.showManagedScreen("mainmenu");
     stepUntil(game, () => openScreens(game, MainMenu).length === 1);
-    game.stepFrame(DT);
+    step(game);
     const menu = openScreens(game, MainMenu)[0]!;
     if (name === null) {
       services.session.signOut();

@@ -4,13 +4,13 @@
 
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
-import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
 import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
-import { DT, makeGame, pressOn, resetTuning, stepUntil } from "../game/harness.ts";
-import { confirm, endRun, openScreens, ProgressRig, toRun, toShop } from "./rig.ts";
+import { makeGame, openScreens, pressOn, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
+import { memoryStorage } from "../harness/storage.ts";
+import { confirm, endRun, ProgressRig, toRun } from "./rig.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 
 beforeEach(() => {
@@ -21,17 +21,6 @@ afterEach(() => {
   resetTuning();
   ProgressRig.restore();
 });
-
-/** The page's local storage, kept across "page loads". */
-function memoryStorage(): KeyValueStorage & { items: Map<string, string> } {
-  const items = new Map<string, string>();
-  return {
-    items,
-    getItem: (k) => items.get(k) ?? null,
-    setItem: (k, v) => void items.set(k, String(v)),
-    removeItem: (k) => void items.delete(k),
-  };
-}
 
 /** An on/off table over its key table (a key never set counts as off). */
 const flags = (keys: readonly string[], table: Record<string, boolean>) => Object.fromEntries(keys.map((k) => [k, table[k] === true]));
@@ -64,7 +53,7 @@ function play(game: Scamperloaf): ReturnType<typeof progressOf> {
   toRun(game, toShop(game));
   game.IncPlayerDistance(36000); // past distance 350: the one-time gift of 500
   for (let i = 0; i < 700; i++) game.PlayerGotCoin();
-  game.stepFrames(3, DT);
+  step(game, 3);
   endRun(game);
   const over = openScreens(game, GameOver)[0]!;
   pressOn(game, over.shopButton);
@@ -142,7 +131,7 @@ describe("with the services' own data store", () => {
     toShop(game);
     game.earnCoins(321);
     services.session.signIn("Ann");
-    const record = JSON.parse(storage.items.get("orbhub.scamperloaf.data.A0000.local:ann") ?? "{}") as Record<string, unknown>;
+    const record = JSON.parse(storage.data.get("orbhub.scamperloaf.data.A0000.local:ann") ?? "{}") as Record<string, unknown>;
     expect(record).toMatchObject({ mCoins: 321, mCharacter: "zorrie" });
   });
 });

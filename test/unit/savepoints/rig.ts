@@ -6,11 +6,10 @@
 import { GameConfig } from "../../../src/GameConfig.ts";
 import { percentDecode } from "../../../src/game/ProgressStore.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
-import { DT, FakeServices, makeGame, screensOf, stepUntil, type HarnessOptions } from "../game/harness.ts";
-import { FakeCookieJar } from "../progress/fakes.ts";
+import { FakeServices, makeGame, stepUntil, type GameOptions } from "../harness/game.ts";
+import { FakeCookieJar } from "../harness/progress.ts";
 
 /** The eleven values of a save, in the order the data store receives them. */
 export const RECORD_KEYS = [
@@ -121,7 +120,7 @@ export class ProgressRig {
   }
 
   /** A game object on this rig; the back end is read anew at every save and load. */
-  game(options: HarnessOptions = {}): Scamperloaf {
+  game(options: GameOptions = {}): Scamperloaf {
     return makeGame({ services: this.services, cookies: this.cookies, servicesEnabled: undefined, ...options });
   }
 
@@ -136,23 +135,6 @@ export class ProgressRig {
     if (!r) throw new Error("nothing saved");
     return r;
   }
-}
-
-/** Screens of that class on the stage that are not on their way out. */
-export function openScreens<T>(game: Scamperloaf, cls: abstract new (...args: never[]) => T): T[] {
-  return screensOf(game, cls).filter((s) => !(s as { closing?: boolean }).closing);
-}
-
-/** From a fresh game to its shop, through the loading screen and a press on the main menu. */
-export function toShop(game: Scamperloaf): SelectionScreen {
-  stepUntil(game, () => openScreens(game, MainMenu).length === 1);
-  game.stepFrame(DT);
-  game.press(480, 268);
-  const shop = openScreens(game, SelectionScreen);
-  if (shop.length !== 1) throw new Error("the shop did not open");
-  // Card presses count inside the band 96..864 only.
-  game.mMouseX = 460;
-  return shop[0]!;
 }
 
 /** Answers Yes on the shop's open confirm pop-up. */

@@ -13,20 +13,8 @@ import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
-import { DT, pressOn, resetTuning, stepUntil } from "../game/harness.ts";
-import {
-  BACKEND_CASES,
-  backendOf,
-  confirm,
-  endRun,
-  openScreens,
-  ProgressRig,
-  RECORD_KEYS,
-  toRun,
-  toShop,
-  type BackendCase,
-  type SavedRecord,
-} from "./rig.ts";
+import { openScreens, pressOn, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
+import { BACKEND_CASES, backendOf, confirm, endRun, ProgressRig, RECORD_KEYS, toRun, type BackendCase, type SavedRecord } from "./rig.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -66,7 +54,7 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
 
   test("quitting a run from the pause screen saves no best score, but the shop it opens saves the run's buns", () => {
     toRun(game, toShop(game));
-    game.stepFrames(10, DT);
+    step(game, 10);
     game.PlayerGotCoin();
     game.PlayerGotCoin();
     const from = rig.saves.length;
@@ -187,9 +175,9 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
   test("the end of a run saves the raised best score and the run's buns before the sound stops; the game-over screen saves again", () => {
     const shop = toShop(game);
     toRun(game, shop);
-    game.stepFrames(30, DT);
+    step(game, 30);
     for (let i = 0; i < 3; i++) game.PlayerGotCoin();
-    game.stepFrames(30, DT);
+    step(game, 30);
     const from = rig.saves.length;
     // Buns, the played flag and the run itself save nothing while the run goes on.
     expect(game.playedCharacter.zorrie).toBe(true);
@@ -228,7 +216,7 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
     toRun(game, shop);
     const from = rig.saves.length;
     game.useStoredPowerUp("powerup_turbo");
-    game.stepFrames(5, DT);
+    step(game, 5);
     expect(rig.saves.length).toBe(from);
     endRun(game);
     expect(values(rig.since(from))[0]).toMatchObject({ pAvailable: "0,0,0,0,0,0", powersEquipped: "0,0,0,0,0,0" });
@@ -294,7 +282,7 @@ describe("loads", () => {
   test.each(BACKEND_CASES)("a successful saved-game import reloads everything from the back end chosen at that moment (%s)", (backendCase) => {
     const rig = new ProgressRig("services off");
     const game = rig.game();
-    game.stepFrames(2, DT);
+    step(game, 2);
     expect(game.mGlobalCoins).toBe(0);
     // The import copies the other edition's progress into the data store, then reports success.
     MainMenu.partnerSource = () => "A0001";

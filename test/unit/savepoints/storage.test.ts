@@ -9,10 +9,10 @@ import { NOTHING_KEPT_MESSAGE, type Scamperloaf } from "../../../src/game/Scampe
 import type { CookieJar } from "../../../src/game/ProgressStore.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
-import { makeGame, resetTuning } from "../game/harness.ts";
-import { FakeCookieJar } from "../progress/fakes.ts";
-import { deniedStorage, fullStorage, memoryStorage } from "../services/helpers.ts";
-import { confirm, endRun, toRun, toShop } from "./rig.ts";
+import { makeGame, resetTuning, toShop } from "../harness/game.ts";
+import { FakeCookieJar } from "../harness/progress.ts";
+import { deniedStorage, fullStorage, memoryStorage } from "../harness/storage.ts";
+import { confirm, endRun, toRun } from "./rig.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});

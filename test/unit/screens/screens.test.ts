@@ -11,7 +11,7 @@ import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { DT, FakeServices, makeGame, pressOn, resetTuning } from "../game/harness.ts";
+import { FakeServices, frameStep, makeGame, pressOn, resetTuning, step } from "../harness/game.ts";
 
 let game: Scamperloaf;
 let services: FakeServices;
@@ -20,7 +20,7 @@ beforeEach(() => {
   services = new FakeServices();
   game = makeGame({ services, servicesEnabled: true });
   // Start-up loads the pictures; the main menu it opens is taken away again.
-  game.stepFrames(2, DT);
+  step(game, 2);
   for (const c of game.stage.children) if (c !== game.stage.playScene) game.stage.removeChild(c);
 });
 afterEach(() => {
@@ -144,8 +144,8 @@ describe("level loader", () => {
     update(l, 3);
     expect(start).not.toHaveBeenCalled();
     l.levelLoadFinished();
-    update(l, DT);
-    update(l, DT);
+    update(l, frameStep(game));
+    update(l, frameStep(game));
     expect(start).toHaveBeenCalledTimes(1);
     expect(start).toHaveBeenCalledWith(3);
   });
@@ -170,10 +170,10 @@ describe("pause screen", () => {
     expect(p.mAd).toBeNull();
     const overlay = p.children.find((c) => c instanceof InstructionsScreen) as InstructionsScreen;
     game.stage.addChild(p);
-    game.stepFrame(DT);
+    step(game);
     expect(p.mAd).toBeNull();
     overlay.back();
-    game.stepFrames(Math.ceil(0.75 / DT) + 2, DT);
+    step(game, Math.ceil(0.75 / frameStep(game)) + 2);
     expect(p.mAd?.closed).toBe(false);
     expect([p.mAd!.x, p.mAd!.y]).toEqual([first.x, first.y]);
   });
@@ -230,12 +230,12 @@ describe("shop", () => {
   test("scrolling moves the cards twice the step and drops a step past the bound whole", () => {
     const s = openShop();
     game.pointerDown(900, 268);
-    for (let i = 0; i < 400; i++) update(s, DT);
-    expect(s.currentScreenChoices!.x).toBeLessThanOrEqual(-280 + 100 * DT);
+    for (let i = 0; i < 400; i++) update(s, frameStep(game));
+    expect(s.currentScreenChoices!.x).toBeLessThanOrEqual(-280 + 100 * frameStep(game));
     expect(s.currentScreenChoices!.x).toBeGreaterThanOrEqual(-280);
     expect(s.movingScreen).toBe(true);
     game.pointerUp();
-    update(s, DT);
+    update(s, frameStep(game));
     expect(s.movingScreen).toBe(false);
   });
 

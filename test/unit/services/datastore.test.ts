@@ -2,7 +2,7 @@ import { describe, expect, test } from "vitest";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
 import { SocialNetworkSDK, type SocialNetworkProvider } from "../../../src/lib/orbhub/SocialNetwork.ts";
-import { deniedStorage, fullStorage, memoryStorage } from "./helpers.ts";
+import { deniedStorage, fullStorage, memoryStorage } from "../harness/storage.ts";
 
 function services(storage: KeyValueStorage | null, extra: { social?: SocialNetworkSDK; partnerId?: string } = {}) {
   return new OrbhubServices({ gameId: "scamperloaf", partnerId: extra.partnerId ?? "A0050", storage, document: null, social: extra.social, broadcast: () => {} });

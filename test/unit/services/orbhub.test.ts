@@ -4,7 +4,7 @@ import { Game } from "../../../src/lib/orbix/index.ts";
 import { LeaderboardStore, weekKey } from "../../../src/lib/orbhub/LeaderboardStore.ts";
 import { LOGIN_CHANGED, OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import { SafeStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
-import { memoryStorage } from "./helpers.ts";
+import { memoryStorage } from "../harness/storage.ts";
 
 const make = (o: { broadcast?: (t: string) => void; now?: () => Date } = {}) =>
   new OrbhubServices({ gameId: "scamperloaf", partnerId: "A0050", storage: memoryStorage(), document: null, ...o });

@@ -1,5 +1,5 @@
-// Small fixtures for the engine's headless tests: a bare game subclass that records its hooks,
-// and image assets of known sizes.
+// Small fixtures for the engine's headless tests: a bare engine game (no game rules) that
+// records its hooks, and image assets of known sizes.
 import { Game, type ImageAsset } from "../../../src/lib/orbix/index.ts";
 
 export function box(id: string, width: number, height: number): ImageAsset {
@@ -7,7 +7,7 @@ export function box(id: string, width: number, height: number): ImageAsset {
 }
 
 /** A game whose hooks write to `calls`; "loading" and "required" are empty lists. */
-export class RecordingGame extends Game {
+export class HookRecordingGame extends Game {
   readonly calls: string[] = [];
   constructor() {
     super();

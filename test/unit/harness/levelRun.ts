@@ -1,7 +1,7 @@
-// Whole runs of the shipped levels, headless: the real game object with the six level
-// definitions and their load groups (images sized from the atlas tables), a seeded random
-// source, frames of a fixed time step, and a character that runs through everything. The
-// game object records, card by card, what the course drew and what each card placed.
+// Whole runs of the shipped levels on the one builder: the real game object with the six
+// level definitions and their load groups (images sized from the atlas tables), and a
+// character that runs through everything. The game object records, card by card, what the
+// course drew and what each card placed.
 
 import "../../../src/game/sheets/index.ts";
 import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
@@ -14,14 +14,12 @@ import type { Card, LevelDefinition } from "../../../src/game/LevelDefinition.ts
 import { AmusementPark, Cave, City, ConstructionSite, Jungle, Park } from "../../../src/game/levels/index.ts";
 import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import { Player, type DeathKindText } from "../../../src/game/Player.ts";
-import { memoryCookieJar, Scamperloaf, type CharacterClass } from "../../../src/game/Scamperloaf.ts";
-import { TestParameters } from "../../../src/game/TestParameters.ts";
+import { Scamperloaf, type CharacterClass } from "../../../src/game/Scamperloaf.ts";
 import type { AssetEntry } from "../../../src/lib/orbix/AssetManager.ts";
 import { registerImageSizes } from "../../../src/lib/orbix/SpriteSheets.ts";
-import { addSetImages, figure } from "../run/fixtures/sets.ts";
-
-/** The frame step of the level designs' own card player, so both count the same frames. */
-export const DT = 1 / 60;
+import { addSetImages, figure } from "./fixtures/sets.ts";
+import { FRAME_TIME } from "../../../src/game/levels/checkLevel.ts";
+import { frameStep, makeGame } from "./game.ts";
 
 export type LevelKey = "park" | "city" | "jungle" | "construction" | "amusement" | "cave";
 
@@ -83,7 +81,7 @@ export interface PlayedCard {
 }
 
 /** The game object, writing down the course of a run. */
-export class RecordingGame extends Scamperloaf {
+export class CourseRecordingGame extends Scamperloaf {
   readonly course: PlayedCard[] = [];
   frame = 0;
   /** Calls of the end hook. */
@@ -128,15 +126,14 @@ export class RecordingGame extends Scamperloaf {
   }
 }
 
-/** A game on `level` with `character`, its load groups loaded, the run set up (no frame stepped yet). */
-export function startLevelRun(levelNumber: number, character: CharacterClass, seed: number): RecordingGame {
+/**
+ * A game on `level` with `character`, its load groups loaded, the run set up (no frame stepped
+ * yet). Its frame step is that of the level designs' own card player, so both count the same
+ * frames.
+ */
+export function startLevelRun(levelNumber: number, character: CharacterClass, seed: number): CourseRecordingGame {
   const [key, level] = LEVELS[levelNumber - 1]!;
-  const g = new RecordingGame({ cookies: memoryCookieJar(), servicesEnabled: false, services: null });
-  // The selections, as the shop leaves them (construction has put in the restored ones).
-  TestParameters.gTestLevel = level;
-  TestParameters.gTestCharacter = character;
-  g.platform = { mobile: false, ios: false, android: false };
-  g.seedRandom(seed);
+  const g = makeGame({ dt: FRAME_TIME, gameClass: CourseRecordingGame, levelClasses: LEVELS.map(([, def]) => def), level, character, seed, start: false });
   g.mCharacter = CHARACTERS.find(([, cls]) => character.prototype instanceof cls)?.[0] ?? "zorrie";
   g.mLevel = key;
   // The stand-in figure's one part image, 100 x 100.
@@ -169,11 +166,12 @@ export function hand(g: Scamperloaf, frame: number): void {
 }
 
 /** Steps until the run has ended (or `maxSeconds` have passed), the hand playing; returns the frames stepped. */
-export function playToEnd(g: RecordingGame, maxSeconds = 600): number {
-  const limit = Math.ceil(maxSeconds / DT);
+export function playToEnd(g: CourseRecordingGame, maxSeconds = 600): number {
+  const dt = frameStep(g);
+  const limit = Math.ceil(maxSeconds / dt);
   for (let n = 1; n <= limit; n++) {
     hand(g, n);
-    g.stepFrame(DT);
+    g.stepFrame(dt);
     if (!g.mPlaying) return n;
   }
   throw new Error(`the run did not end within ${maxSeconds} s`);

@@ -1,20 +1,17 @@
-// A headless run: the real game object with a fixture level and character, images of known
-// sizes, a seeded random source and frames of a fixed time step.
+// A run set up by hand on the one builder: a fixture level and character, images of known
+// sizes, the run started directly (no loading screen, no shop).
 
-import { Scamperloaf, memoryCookieJar, type CharacterClass } from "../../../src/game/Scamperloaf.ts";
-import { TestParameters } from "../../../src/game/TestParameters.ts";
 import type { LevelDefinition } from "../../../src/game/LevelDefinition.ts";
 import { Player } from "../../../src/game/Player.ts";
+import type { CharacterClass, Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
 import { Zorrie } from "../../../src/game/characters/zorrie/Zorrie.ts";
 import type { AssetEntry } from "../../../src/lib/orbix/AssetManager.ts";
 import type { DisplayObject, EngineEvent } from "../../../src/lib/orbix/DisplayObject.ts";
 import { registerImageSizes } from "../../../src/lib/orbix/SpriteSheets.ts";
-import { addSetImages, figure } from "./fixtures/sets.ts";
 import { fixtureLevel, LONG_CARD } from "./fixtures/level.ts";
-
-/** A frame step that adds up exactly in binary: 16 frames make one second. */
-export const DT = 1 / 16;
+import { addSetImages, figure } from "./fixtures/sets.ts";
+import { makeGame, type GameOptions } from "./game.ts";
 
 /** Loose test images: id -> [width, height]. Cells: buns 60, pickups 80, shield and glow cells 100. */
 const IMAGES: Record<string, [number, number]> = {
@@ -42,36 +39,41 @@ const IMAGES: Record<string, [number, number]> = {
   powerup_combobun_mini: [60, 60],
 };
 
-/** A jumper with Nibsy's figures and the fixture figure. */
-export class TestJumper extends Nibsy {
-  constructor() {
-    super();
-    this.animations = figure;
-  }
+/** The character's class with the fixture figure in place of its own set (not loaded in these tests). */
+export function withFigure(cls: new () => Player): CharacterClass {
+  return class extends cls {
+    constructor() {
+      super();
+      this.animations = figure;
+    }
+  };
 }
 
-/** A flyer with Zorrie's figures and the fixture figure. */
-export class TestFlyer extends Zorrie {
-  constructor() {
-    super();
-    this.animations = figure;
-  }
-}
+/** A jumper with Nibsy's tuning and the fixture figure. */
+export const TestJumper = withFigure(Nibsy);
 
-export interface RunOptions {
+/** A flyer with Zorrie's tuning and the fixture figure. */
+export const TestFlyer = withFigure(Zorrie);
+
+export interface RunOptions extends Pick<GameOptions, "dt" | "seed" | "tuning" | "character"> {
+  /** The level played (default: one long quiet card). */
   level?: LevelDefinition;
-  character?: CharacterClass;
-  seed?: number;
   /** Called after construction, before the run is set up (bank, best score, equipment). */
   before?: (g: Scamperloaf) => void;
 }
 
-/** Builds the game and loads the test images (no run yet). */
-export function makeGame(options: RunOptions = {}): Scamperloaf {
-  TestParameters.gTestLevel = options.level ?? fixtureLevel(["intro"], { intro: [LONG_CARD] });
-  TestParameters.gTestCharacter = options.character ?? TestJumper;
-  const g = new Scamperloaf({ cookies: memoryCookieJar(), servicesEnabled: false, characterClasses: [], levelClasses: [] });
-  g.seedRandom(options.seed ?? 1);
+/** Builds the game with no level or character tables and loads the test images (no run yet). */
+export function makeRunGame(options: RunOptions = {}): Scamperloaf {
+  const g = makeGame({
+    dt: options.dt,
+    seed: options.seed,
+    tuning: options.tuning,
+    level: options.level ?? fixtureLevel(["intro"], { intro: [LONG_CARD] }),
+    character: options.character ?? TestJumper,
+    characterClasses: [],
+    levelClasses: [],
+    start: false,
+  });
   const list: AssetEntry[] = [];
   const sizes: Record<string, [number, number]> = {};
   for (const [id, size] of Object.entries(IMAGES)) {
@@ -89,7 +91,7 @@ export function makeGame(options: RunOptions = {}): Scamperloaf {
 
 /** Builds the game and starts a run on the fixture level. */
 export function startRun(options: RunOptions = {}): { g: Scamperloaf; p: Player } {
-  const g = makeGame(options);
+  const g = makeRunGame(options);
   options.before?.(g);
   g.StartLevel(1);
   const p = g.mPlayer;
@@ -100,15 +102,6 @@ export function startRun(options: RunOptions = {}): { g: Scamperloaf; p: Player 
 /** The children of a layer, of a class. */
 export function inLayer<T extends DisplayObject>(g: Scamperloaf, layer: string, cls: abstract new (...a: never[]) => T): T[] {
   return g.getLayer(layer).children.filter((c): c is T => c instanceof cls);
-}
-
-/** Steps frames until `until` holds (at most `max`); returns the frames stepped. */
-export function stepUntil(g: Scamperloaf, until: () => boolean, max = 10000): number {
-  for (let n = 1; n <= max; n++) {
-    g.stepFrame(DT);
-    if (until()) return n;
-  }
-  throw new Error("condition never held");
 }
 
 /** An "update" event of `dt` seconds, for calling one object's frame step by itself. */

@@ -1,6 +1,7 @@
-// Headless harness for the game object and its screens: builds a Scamperloaf with fixture
-// levels, an in-memory cookie jar and stand-in services, seeds the random source, and steps
-// frames with a fixed time step.
+// The one builder of headless game objects. Every test game is a Scamperloaf (or a subclass)
+// built by `makeGame`: the tuning back at its shipped switches, an in-memory cookie jar,
+// stand-in or no services, a desktop platform and a seeded random source. The game keeps the
+// frame step it was built with; `step` and `stepUntil` step it at that rate.
 
 import "../../../src/game/sheets/index.ts";
 import "../../../src/game/characters/zorrie/Zorrie.ts";
@@ -11,11 +12,11 @@ import "../../../src/game/characters/rikko/Rikko.ts";
 import "../../../src/game/characters/quillo/Quillo.ts";
 import type { DisplayObject } from "../../../src/lib/orbix/DisplayObject.ts";
 import type { CardEvent, LevelDefinition } from "../../../src/game/LevelDefinition.ts";
-import { memoryCookieJar, Scamperloaf, type GameServices, type ScamperloafOptions } from "../../../src/game/Scamperloaf.ts";
+import { memoryCookieJar, Scamperloaf, type CharacterClass, type GameServices, type ScamperloafOptions } from "../../../src/game/Scamperloaf.ts";
+import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
+import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import { TestParameters, type TuningSwitches } from "../../../src/game/TestParameters.ts";
 import { Park } from "../../../src/game/levels/Park.ts";
-
-export const DT = 1 / 60;
 
 /** A level of `classes` card classes, each one card of `events` (default: one quiet event at 0.5 s). */
 export function fixtureLevel(name: string, classes = 2, events: CardEvent[] = [{ time: 0.5, event: "nothing" }]): LevelDefinition {
@@ -83,11 +84,6 @@ export class FakeServices implements GameServices {
   }
 }
 
-export interface HarnessOptions extends ScamperloafOptions {
-  tuning?: Partial<TuningSwitches>;
-  seed?: number;
-}
-
 const TUNING_DEFAULTS = { ...TestParameters };
 
 /** Puts every tuning switch back to its shipped value, then applies `tuning`. */
@@ -96,20 +92,72 @@ export function resetTuning(tuning: Partial<TuningSwitches> = {}): void {
   Object.assign(TestParameters, TUNING_DEFAULTS, { gTestLevel: Park, gTestCharacter: null }, tuning);
 }
 
-/** A game object with fixture levels and in-memory progress; started headless, not stepped. */
-export function makeGame(options: HarnessOptions = {}): Scamperloaf {
-  resetTuning(options.tuning);
-  const game = new Scamperloaf({
+/** The frame step of a game whose options name none. */
+export const DEFAULT_DT = 1 / 60;
+
+export interface GameOptions<G extends Scamperloaf = Scamperloaf> extends ScamperloafOptions {
+  /** Seconds per frame for `step` and `stepUntil` (default 1/60). */
+  dt?: number;
+  /** Switches set over the shipped tuning; every other switch is at its shipped value. */
+  tuning?: Partial<TuningSwitches>;
+  /** Seed of the random source (default 7). */
+  seed?: number;
+  /** The selected level, set as the shop leaves it (after construction has restored the saved one). */
+  level?: LevelDefinition;
+  /** The selected character class, set as the shop leaves it. */
+  character?: CharacterClass;
+  /** Start the engine headless, so the loading screen and the main menu follow (default true). */
+  start?: boolean;
+  /** The class to build: a subclass that records or stands in for something. */
+  gameClass?: new (options: ScamperloafOptions) => G;
+}
+
+const frameSteps = new WeakMap<Scamperloaf, number>();
+
+/**
+ * A game object with fixture levels (unless `levelClasses` says otherwise), no services and
+ * cookies in memory; started headless unless `start` is false; no frame stepped.
+ */
+export function makeGame<G extends Scamperloaf = Scamperloaf>(options: GameOptions<G> = {}): G {
+  const { dt = DEFAULT_DT, tuning, seed = 7, level, character, start = true, gameClass, ...construction } = options;
+  resetTuning(tuning);
+  const Game = gameClass ?? (Scamperloaf as unknown as new (options: ScamperloafOptions) => G);
+  const game = new Game({
     levelClasses: fixtureLevels(),
     cookies: memoryCookieJar(),
     servicesEnabled: false,
     services: null,
-    ...options,
+    ...construction,
   });
+  frameSteps.set(game, dt);
+  if (level) TestParameters.gTestLevel = level;
+  if (character) TestParameters.gTestCharacter = character;
   game.platform = { mobile: false, ios: false, android: false };
-  game.seedRandom(options.seed ?? 7);
-  game.start({ headless: true });
+  game.seedRandom(seed);
+  if (start) game.start({ headless: true });
   return game;
+}
+
+/** The frame step the game was built with. */
+export function frameStep(game: Scamperloaf): number {
+  const dt = frameSteps.get(game);
+  if (dt === undefined) throw new Error("this game was not built by makeGame");
+  return dt;
+}
+
+/** Steps `frames` frames (default one) at the game's frame step. */
+export function step(game: Scamperloaf, frames = 1): void {
+  game.stepFrames(frames, frameStep(game));
+}
+
+/** Steps until `done` holds (at most `limit` frames); returns the frames stepped (0 when it held at once). */
+export function stepUntil(game: Scamperloaf, done: () => boolean, limit = 2000): number {
+  const dt = frameStep(game);
+  for (let i = 0; i < limit; i++) {
+    if (done()) return i;
+    game.stepFrame(dt);
+  }
+  throw new Error("condition not reached in " + limit + " frames");
 }
 
 /** Stage children above the play scene, by class. */
@@ -117,13 +165,9 @@ export function screensOf<T>(game: Scamperloaf, cls: abstract new (...args: neve
   return game.stage.children.filter((c: DisplayObject): c is DisplayObject & T => c instanceof (cls as unknown as new () => object)) as T[];
 }
 
-/** Steps until `done` holds (at most `limit` frames); returns the frames stepped. */
-export function stepUntil(game: Scamperloaf, done: () => boolean, limit = 2000, dt = DT): number {
-  for (let i = 0; i < limit; i++) {
-    if (done()) return i;
-    game.stepFrame(dt);
-  }
-  throw new Error("condition not reached in " + limit + " frames");
+/** Screens of that class on the stage that are not on their way out. */
+export function openScreens<T>(game: Scamperloaf, cls: abstract new (...args: never[]) => T): T[] {
+  return screensOf(game, cls).filter((s) => !(s as { closing?: boolean }).closing);
 }
 
 /** Centre of a display object on the stage (for presses). */
@@ -136,4 +180,16 @@ export function centreOf(o: DisplayObject): [number, number] {
 export function pressOn(game: Scamperloaf, o: DisplayObject): void {
   const [x, y] = centreOf(o);
   game.press(x, y);
+}
+
+/** From a fresh game to its shop, through the loading screen and a press on the main menu. */
+export function toShop(game: Scamperloaf): SelectionScreen {
+  stepUntil(game, () => openScreens(game, MainMenu).length === 1);
+  step(game);
+  game.press(480, 268);
+  const shop = openScreens(game, SelectionScreen);
+  if (shop.length !== 1) throw new Error("the shop did not open");
+  // Card presses count inside the band 96..864 only.
+  game.mMouseX = 460;
+  return shop[0]!;
 }
