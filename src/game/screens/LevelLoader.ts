@@ -45,9 +45,7 @@ export class LevelLoader extends GameScreen {
 
   constructor(width = 960, height = 536) {
     super(width, height);
-    // 1.
     this.setupFade(0.75);
-    // 2.
     this.addChild(new Sprite().setup({ image: "level_loading_background", x: 0, y: 0, regX: 0, regY: 0 }));
     this.levelLoaderText = new Text().setup({
       text: "0%",
@@ -59,16 +57,15 @@ export class LevelLoader extends GameScreen {
       textBaseline: "bottom",
     });
     this.addChild(this.levelLoaderText);
-    // 3. to 6.
+    // the chosen pair's cards, the equipped power-ups and the pair's bonus
     this.addCharacterCard();
     this.addLevelCard();
     this.calculatePowers();
     this.addPowerCard();
     this.displayPowerups();
     this.addEasterEggs();
-    // 7.
     this.listen("update", (ev) => this.update(ev));
-    // 8.
+    // the character's and the level's load groups, side by side
     const game = this.game;
     game.assetManager.loadAssetList(
       game.mCharacter,

@@ -94,28 +94,25 @@ export class SelectionScreen extends GameScreen {
   constructor(width = 960, height = 536) {
     super(width, height);
     const game = this.game;
-    // 1.
     this.backgroundColor = "#fff";
     this.setupFade(0.25, "#fff");
-    // 2. saved before the mute, with the sound setting as it was
+    // saved before the mute, with the sound setting as it was
     game.saveOrbhubVars();
-    // 3.
     console.log("Create select");
-    // 4.
+    // the three tabs
     this.buttons = [
       { myID: 1, x: this.percentageOfWidth(0.21), y: this.pixelsFromTop(116), image: "selection_characters_button", func: () => this.createCharacterScreen() },
       { myID: 2, x: this.percentageOfWidth(0.402), y: this.pixelsFromTop(118), image: "selection_levels_button", func: () => this.createLevelScreen() },
       { myID: 3, x: this.percentageOfWidth(0.61), y: this.pixelsFromTop(119), image: "selection_powers_button", func: () => this.createPowerUpScreen() },
     ];
     this.mLevel = game.mLevel;
-    // 5.
+    // layers, bottom to top as they are added: glass case, cards, background, buttons
     this.glassScreen = this.CreateNewWorkingContainer(this);
     this.choicesLayer = this.CreateNewWorkingContainer(this);
     this.backgroundLayer = this.CreateNewWorkingContainer(this);
     this.uiLayer = this.CreateNewWorkingContainer(this);
     this.addSprite("selection_background", this.percentageOfWidth(0.5), this.percentageOfHeight(0.5), this.backgroundLayer);
     this.addSprite("selection_glasscase", this.percentageOfWidth(0.51), this.percentageOfHeight(0.52), this.glassScreen);
-    // 6.
     this.continueButton = this.addButton(this.uiLayer, "selection_button_continue", this.percentageOfWidth(0.8), this.pixelsFromBottom(65), () =>
       this.playGame(),
     );
@@ -124,21 +121,20 @@ export class SelectionScreen extends GameScreen {
     );
     this.bunText = game.displayStaticNumber(game.coinsAvailable(), this.percentageOfWidth(0.53), this.pixelsFromBottom(66), "screen_digits", 11, 28, "center", 1, true, false);
     this.uiLayer.addChild(this.bunText);
-    // 7. mute while the shop is open
+    // mute while the shop is open
     if (game.audioEnabled) {
       game.ToggleSound();
       this.turnedOffSound = true;
     }
-    // 8.
+    // the shop opens on the characters' tab
     this.createCharacterScreen();
-    // 9.
+    // cheat buttons of a debug build
     if (switchOn("gDebugBuild")) {
       const y = this.pixelsFromBottom(22);
       this.addButton(this.uiLayer, "hack_clear_coins", this.percentageOfWidth(0.2), y, () => this.clearCoins());
       this.addButton(this.uiLayer, "hack_add_coins", this.percentageOfWidth(0.25), y, () => this.addCoins());
       this.addButton(this.uiLayer, "hack_clear_coins", this.percentageOfWidth(0.5), y, () => this.toggleFree());
     }
-    // 10.
     this.listen("update", (ev) => this.update(ev));
     // The game object has already loaded or saved the new player's progress by then.
     this.listen("orbhub_login_changed", () => this.drawBalance());
