@@ -1,7 +1,7 @@
 // Parts that recur across the death sets: the two seven-picture blood spurts and the loose
 // pieces (kidney, heart, brain bit, bone, tooth, small piece, blood pool), with the nominal
 // sizes and registration points they have in every set.
-import type { Draw, PartDef } from "./model.ts";
+import type { Draw, PartDef } from "../lib/anim/model.ts";
 import { bone, brain, heart, kidney, pool, scrap, seedOf, spurt, tooth, speck } from "./pictures.ts";
 
 export type Size = [w: number, h: number];
@@ -54,7 +54,7 @@ const PIECE_DRAW: Record<PieceKind, (seed: number) => Draw> = {
 export const px = (v: number, k: number): number => Math.max(1, Math.round(v * k));
 
 export function part(name: string, width: number, height: number, regx: number, regy: number, pw: number, ph: number, draw: Draw): PartDef {
-  return { name, width, height, regx, regy, pw, ph, draw };
+  return { name, width, height, regx, regy, img: { w: pw, h: ph }, draw };
 }
 
 /** A part whose picture is `k` times its nominal size. */

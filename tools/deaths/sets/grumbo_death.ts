@@ -2,9 +2,9 @@
 // on the bed of nails, as a miner, with the machete, with the hammer, in the car and behind
 // the lawnmower. Each scene bursts the two blood spurts and throws a few pieces.
 import { part } from "../common.ts";
-import type { Knob, Target } from "../fit.ts";
-import { boxTargets } from "../fit.ts";
-import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Mat, type Pose, type SetDesc, type Track, type PartDef, type Draw } from "../model.ts";
+import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
+import type { Box, Draw, Linear, PartDef } from "../../lib/anim/model.ts";
+import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { GRUMBO, bar, block, bone, brain, disc, figure, gems, heart, kidney, leaf, limb, lump, pool, seedOf, speck, splash, spurt, tooth } from "../pictures.ts";
 import { ellipse, path, n } from "../../lib/svg.ts";
 import { GRUMBO_PARTS } from "./grumbo_parts.ts";
@@ -162,13 +162,13 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
 
   const targets: Target[] = [];
   const knobs: Record<string, Knob[]> = {};
-  // which tracks are to make which sides: "own all x0" of the set's own box, "last y1" of
+  // which tracks are to make which sides: "own all minX" of the set's own box, "last maxY" of
   // the single set derived from the animation
   const by: Record<string, Record<string, Track[]>> = {};
   const sides = (which: string, t: Track, ...list: string[]): Record<string, Track[]> => Object.fromEntries(list.map((side) => [`${which} ${side}`, [t]]));
-  const box = (anim: string, b: [number, number, number, number], free: Knob[]): void => {
+  const box = (anim: string, b: Box, free: Knob[]): void => {
     // the first four knobs, one per side, for fitting the box on its own
-    targets.push(...boxTargets(anim, "all", b, free.slice(0, 4).map((knob) => ({ knob }))));
+    targets.push(...boxTargets(anim, "all", b, { minX: { knob: free[0] }, minY: { knob: free[1] }, maxX: { knob: free[2] }, maxY: { knob: free[3] } }));
     knobs[anim] = free;
   };
 
@@ -251,8 +251,8 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ...nailsSp[0],
     ...nailsSp[1],
   ];
-  box("anim_nails", [-128, -107, 192, 62], [...nailsK, ...antK, ...kidK]);
-  by.anim_nails = { "own all x0": [nailsSp[0][4]], "own all x1": [nailsSp[1][5]], "own all y1": [nailsSp[1][6]], "all x0": [kidneyN], "last x0": [kidneyN], ...sides("all", antler, "y0", "x1", "y1"), ...sides("last", antler, "y0", "x1", "y1") };
+  box("anim_nails", { minX: -128, minY: -107, maxX: 192, maxY: 62 }, [...nailsK, ...antK, ...kidK]);
+  by.anim_nails = { "own all minX": [nailsSp[0][4]], "own all maxX": [nailsSp[1][5]], "own all maxY": [nailsSp[1][6]], "all minX": [kidneyN], "last minX": [kidneyN], ...sides("all", antler, "minY", "maxX", "maxY"), ...sides("last", antler, "minY", "maxX", "maxY") };
 
   // ---- the miner ------------------------------------------------------------------------
   const miK = [knob(), knob(25), knob(), knob()];
@@ -393,24 +393,24 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   ];
   // the miner's pieces move into the frame in their own lanes
   const miOrdered = orderMiner(miTracks);
-  box("anim_mi", [-143, -148, 94, 89], [miK[0], miK[1], miK[2], miK[3], miSpK, ...miGemK, ...miArmK, ...miLegK, ...miBodyK, miKidK]);
+  box("anim_mi", { minX: -143, minY: -148, maxX: 94, maxY: 89 }, [miK[0], miK[1], miK[2], miK[3], miSpK, ...miGemK, ...miArmK, ...miLegK, ...miBodyK, miKidK]);
   by.anim_mi = {
-    "own all x0": [miSp[0][4]],
-    "own all y0": [miArm],
-    "own all x1": [miSp[1][6]],
-    "own all y1": [miGems],
-    ...sides("all", miSp[0][4], "x0"),
-    ...sides("all", miArm, "y0"),
-    ...sides("all", miLegB, "x1"),
-    ...sides("all", miLegA, "y1"),
-    ...sides("first", miGems, "x0"),
-    ...sides("first", miArm, "y0"),
-    ...sides("first", miFront, "x1"),
-    ...sides("first", miLegA, "y1"),
-    ...sides("last", miKidney, "x0"),
-    ...sides("last", miBody3, "y0"),
-    ...sides("last", miLegB, "x1"),
-    ...sides("last", miLegA, "y1"),
+    "own all minX": [miSp[0][4]],
+    "own all minY": [miArm],
+    "own all maxX": [miSp[1][6]],
+    "own all maxY": [miGems],
+    ...sides("all", miSp[0][4], "minX"),
+    ...sides("all", miArm, "minY"),
+    ...sides("all", miLegB, "maxX"),
+    ...sides("all", miLegA, "maxY"),
+    ...sides("first", miGems, "minX"),
+    ...sides("first", miArm, "minY"),
+    ...sides("first", miFront, "maxX"),
+    ...sides("first", miLegA, "maxY"),
+    ...sides("last", miKidney, "minX"),
+    ...sides("last", miBody3, "minY"),
+    ...sides("last", miLegB, "maxX"),
+    ...sides("last", miLegA, "maxY"),
   };
 
   // ---- the machete ----------------------------------------------------------------------
@@ -460,7 +460,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       const e = 1 - (1 - t) * (1 - t);
       const m0 = [0.3, -0.95, 0.508, 0.8].map((v, n) => v + 0.01 * mCurveK[n].v);
       const m1 = [0.3, -0.88, 0.5, 0.8].map((v, n) => v + 0.01 * mCurveK[4 + n].v);
-      return { x: 30 + (28 - 30) * e + mCurveK[8].v, y: -30 + (-26 + 30) * e + mCurveK[9].v, m: m0.map((v, n) => v + (m1[n] - v) * e) as Mat };
+      return { x: 30 + (28 - 30) * e + mCurveK[8].v, y: -30 + (-26 + 30) * e + mCurveK[9].v, m: m0.map((v, n) => v + (m1[n] - v) * e) as Linear };
     },
   };
   const mSwoosh: Track = { part: "h35", from: 2, to: 2, fn: () => ({ x: 40 + mSwK[0].v, y: -25 + mSwK[1].v, rot: 15 + mSwK[2].v, s: 1 + 0.01 * mSwK[3].v }) };
@@ -547,23 +547,23 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
   ];
-  box("anim_m", [-128, -131, 117, 73], [mK[0], mK[1], mK[2], mK[3], ...mSpY, mVineK, ...mSwK, ...mArmK, ...mLegK, ...mCurveK]);
+  box("anim_m", { minX: -128, minY: -131, maxX: 117, maxY: 73 }, [mK[0], mK[1], mK[2], mK[3], ...mSpY, mVineK, ...mSwK, ...mArmK, ...mLegK, ...mCurveK]);
   by.anim_m = {
-    "own all x0": [mTracks.find((t) => t.part === "h65")!],
-    "own all y0": [mSwoosh],
-    "own all x1": [mSp[1][6]],
-    "own all y1": [mTracks.find((t) => t.part === "h65")!],
-    ...sides("all", mLegA, "x0"),
-    ...sides("all", mSwoosh, "y0"),
-    ...sides("all", mCurve, "x1"),
-    ...sides("all", mLegB, "y1"),
-    ...sides("first", mLegA, "x0"),
-    ...sides("first", mArm1, "y0"),
-    ...sides("first", mVines[0], "x1"),
-    ...sides("first", mLegB, "y1"),
-    ...sides("last", mLegA, "x0"),
-    ...sides("last", mCurve, "y0", "x1"),
-    ...sides("last", mLegB, "y1"),
+    "own all minX": [mTracks.find((t) => t.part === "h65")!],
+    "own all minY": [mSwoosh],
+    "own all maxX": [mSp[1][6]],
+    "own all maxY": [mTracks.find((t) => t.part === "h65")!],
+    ...sides("all", mLegA, "minX"),
+    ...sides("all", mSwoosh, "minY"),
+    ...sides("all", mCurve, "maxX"),
+    ...sides("all", mLegB, "maxY"),
+    ...sides("first", mLegA, "minX"),
+    ...sides("first", mArm1, "minY"),
+    ...sides("first", mVines[0], "maxX"),
+    ...sides("first", mLegB, "maxY"),
+    ...sides("last", mLegA, "minX"),
+    ...sides("last", mCurve, "minY", "maxX"),
+    ...sides("last", mLegB, "maxY"),
   };
 
   // ---- the hammer -----------------------------------------------------------------------
@@ -668,23 +668,23 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   const hPieces = hTracks.filter((t) => ["h64", "h61", "h29", "h63"].includes(t.part) && t.from === 3);
   const [, , , hHeart] = hPieces;
   const hArm = hTracks.find((t) => t.part === "h57")!;
-  box("anim_h", [-154, -148, 96, 108], [pieceK[3][2], hK[1], hK[2], hK[3], ...hS, ...armK, ...legK, ...bodyK, ...pieceK.flat()]);
+  box("anim_h", { minX: -154, minY: -148, maxX: 96, maxY: 108 }, [pieceK[3][2], hK[1], hK[2], hK[3], ...hS, ...armK, ...legK, ...bodyK, ...pieceK.flat()]);
   by.anim_h = {
-    "own all x0": [hHeart],
-    "own all y0": [hArm],
-    "own all x1": [hArm],
-    "own all y1": [hSp[1][6]],
-    ...sides("all", legA!, "x0"),
-    ...sides("last", legA!, "x0"),
-    ...sides("all", hArm, "y0"),
-    ...sides("first", hArm, "y0"),
-    ...sides("all", legB!, "x1", "y1"),
-    ...sides("first", legB!, "x1"),
-    ...sides("last", legB!, "x1"),
-    ...sides("first", legA!, "x0"),
-    ...sides("first", legB!, "y1"),
-    ...sides("last", legB!, "y1"),
-    ...sides("last", body3!, "y0"),
+    "own all minX": [hHeart],
+    "own all minY": [hArm],
+    "own all maxX": [hArm],
+    "own all maxY": [hSp[1][6]],
+    ...sides("all", legA!, "minX"),
+    ...sides("last", legA!, "minX"),
+    ...sides("all", hArm, "minY"),
+    ...sides("first", hArm, "minY"),
+    ...sides("all", legB!, "maxX", "maxY"),
+    ...sides("first", legB!, "maxX"),
+    ...sides("last", legB!, "maxX"),
+    ...sides("first", legA!, "minX"),
+    ...sides("first", legB!, "maxY"),
+    ...sides("last", legB!, "maxY"),
+    ...sides("last", body3!, "minY"),
   };
 
   // ---- the car ---------------------------------------------------------------------------
@@ -809,20 +809,20 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
   ];
-  box("anim_c", [-182, -85, 151, 118], [cK[0], cK[1], cK[2], ...aK, cSpK, cBentK, cBentR, cBentS, ...cLegK, ...cArmK, ...cRestK, cBentR0]);
+  box("anim_c", { minX: -182, minY: -85, maxX: 151, maxY: 118 }, [cK[0], cK[1], cK[2], ...aK, cSpK, cBentK, cBentR, cBentS, ...cLegK, ...cArmK, ...cRestK, cBentR0]);
   const cAntler = cTracks.find((t) => t.part === "h109")!;
   const cBent = cTracks.find((t) => t.part === "h87")!;
   by.anim_c = {
-    "own all x0": [cLeg1!],
-    "own all y0": [cSp[1][4]],
-    "own all x1": [cSp[1][4]],
-    "own all y1": [cBent],
-    ...sides("all", cAntler, "x0", "y0", "x1"),
-    ...sides("all", cBent, "y1"),
-    ...sides("first", cLegA!, "x0", "y1"),
-    ...sides("first", cArm!, "y0"),
-    ...sides("last", cLeg4!, "x0"),
-    ...sides("last", cAntler, "x1", "y1"),
+    "own all minX": [cLeg1!],
+    "own all minY": [cSp[1][4]],
+    "own all maxX": [cSp[1][4]],
+    "own all maxY": [cBent],
+    ...sides("all", cAntler, "minX", "minY", "maxX"),
+    ...sides("all", cBent, "maxY"),
+    ...sides("first", cLegA!, "minX", "maxY"),
+    ...sides("first", cArm!, "minY"),
+    ...sides("last", cLeg4!, "minX"),
+    ...sides("last", cAntler, "maxX", "maxY"),
   };
 
   // ---- the lawnmower ----------------------------------------------------------------------
@@ -895,26 +895,26 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ...lSp[0],
     ...lSp[1],
   ];
-  box("anim_l", [-170, -70, 79, 129], [lK[0], lK[1], lK[2], lK[3], ...lSpK, ...lLegK, ...lBodyK, ...lArmK, lKidK]);
+  box("anim_l", { minX: -170, minY: -70, maxX: 79, maxY: 129 }, [lK[0], lK[1], lK[2], lK[3], ...lSpK, ...lLegK, ...lBodyK, ...lArmK, lKidK]);
   by.anim_l = {
-    "own all x0": [lSp[1][6]],
-    "own all y0": [lBody2],
-    "own all x1": [lArm1],
-    "own all y1": [lTracks.find((t) => t.part === "h69")!],
-    "all x0": [lSp[1][4]],
-    ...sides("all", lBody2, "y0", "x1"),
-    ...sides("all", lLegB, "y1"),
-    ...sides("first", lLegA, "x0"),
-    ...sides("first", lBody1, "y0", "x1"),
-    ...sides("first", lLegB, "y1"),
-    ...sides("last", lKidney, "x0"),
-    ...sides("last", lBody2, "y0", "x1"),
-    ...sides("last", lLegB, "y1"),
+    "own all minX": [lSp[1][6]],
+    "own all minY": [lBody2],
+    "own all maxX": [lArm1],
+    "own all maxY": [lTracks.find((t) => t.part === "h69")!],
+    "all minX": [lSp[1][4]],
+    ...sides("all", lBody2, "minY", "maxX"),
+    ...sides("all", lLegB, "maxY"),
+    ...sides("first", lLegA, "minX"),
+    ...sides("first", lBody1, "minY", "maxX"),
+    ...sides("first", lLegB, "maxY"),
+    ...sides("last", lKidney, "minX"),
+    ...sides("last", lBody2, "minY", "maxX"),
+    ...sides("last", lLegB, "maxY"),
   };
 
   const desc: SetDesc = {
     name: "grumbo_death",
-    max_children: 19,
+    maxChildren: 19,
     parts,
     animations: [
       { name: "anim_nails", frames: 24, tracks: nailsTracks },
@@ -924,7 +924,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       { name: "anim_c", frames: 32, tracks: cTracks },
       { name: "anim_l", frames: 12, tracks: lTracks },
     ],
-    idBlocks: ["anim_h", "anim_mi", "anim_c", "anim_m", "anim_l", "anim_nails"],
+    idOrder: ["anim_h", "anim_mi", "anim_c", "anim_m", "anim_l", "anim_nails"],
     matrixDecimals: 3,
     sheet: [1024, 1024],
   };

@@ -1,7 +1,8 @@
 // Small building blocks shared by the level hazards' death sets: spurts that run between
 // two given places, pieces that fly and settle, and deterministic scatter.
-import { FIRST_PATH, SECOND_PATH, poseAt, type Key, type Mat, type Pose, type Track } from "../model.ts";
-import type { Knob } from "../fit.ts";
+import { FIRST_PATH, SECOND_PATH, poseAt, type Key, type Pose, type Track } from "../tracks.ts";
+import type { Linear as Mat } from "../../lib/anim/model.ts";
+import type { Knob } from "../../lib/anim/fit.ts";
 
 export const knob = (v = 0): Knob => ({ v });
 
