@@ -28,6 +28,17 @@ export const SPURT2: readonly [number, number, number, number][] = [
   [2.95, 2.15, 0.508, 0.488],
 ];
 
+/** Pixel sizes of the half-size first spurt (its fifth picture 53 x 74). */
+export const HALF_SPURT: readonly Size[] = [
+  [31, 43],
+  [38, 58],
+  [44, 66],
+  [51, 72],
+  [53, 74],
+  [18, 30],
+  [9, 32],
+];
+
 export const PIECES = {
   kidney: [72.1, 44.5, 0.5, 0.5],
   heart: [60.6, 62.2, 0.499, 0.502],

@@ -1,6 +1,6 @@
 // The deaths of four more Park and Jungle hazards: the bee swarm (Park H, K), the gorilla
 // (Jungle F), the snapping plant (Jungle C) and the woodchipper (Park F).
-import { part, partK, piece, spurtParts, type Size } from "../common.ts";
+import { HALF_SPURT, part, partK, piece, spurtParts, type Size } from "../common.ts";
 import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
 import type { Linear as Mat } from "../../lib/anim/model.ts";
 import { still, type Pose, type SetDesc, type Track } from "../tracks.ts";
@@ -9,17 +9,6 @@ import { rng } from "../../lib/svg.ts";
 import { arc, easeOut, knob, nudge, shifts, spurtTo, swing } from "./helpers.ts";
 
 type Made = { desc: SetDesc; targets: Target[] };
-
-/** Pixel sizes of the half-size first spurt (its fifth picture 53 x 74). */
-const HALF_SPURT: Size[] = [
-  [31, 43],
-  [38, 58],
-  [44, 66],
-  [51, 72],
-  [53, 74],
-  [18, 30],
-  [9, 32],
-];
 
 // ---------------------------------------------------------------------------------------
 // bees_death: a seven-frame cycle written out three times. Ten bees circle all along; the

@@ -1,20 +1,9 @@
 // The short deaths of three level hazards: the rake that snaps up (Park D), the snake that
 // bites (Jungle H) and the mabbet that loses its ear (Park E).
-import { part, partK, spurtParts, type Size } from "../common.ts";
+import { HALF_SPURT, part, partK, spurtParts, type Size } from "../common.ts";
 import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
 import { flipbook, fromMatrix, moving, still, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { bar, block, figure, limb, lump, scrap } from "../pictures.ts";
-
-/** Pixel sizes of the half-size first spurt (its fifth picture 53 x 74). */
-const HALF_SPURT: Size[] = [
-  [31, 43],
-  [38, 58],
-  [44, 66],
-  [51, 72],
-  [53, 74],
-  [18, 30],
-  [9, 32],
-];
 
 export function rake_death(): { desc: SetDesc; targets: Target[] } {
   const name = "rake_death";
