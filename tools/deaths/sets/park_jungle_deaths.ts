@@ -2,7 +2,7 @@
 // (Jungle F), the snapping plant (Jungle C) and the woodchipper (Park F).
 import { HALF_SPURT, part, partK, piece, spurtParts, type Size } from "../common.ts";
 import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
-import type { Linear as Mat } from "../../lib/anim/model.ts";
+import type { Linear } from "../../lib/anim/model.ts";
 import { still, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { ape, bee, block, bar, hopper, leaf, limb, lump, machine, pod, pot, scrap, splash, swarm } from "../pictures.ts";
 import { rng } from "../../lib/svg.ts";
@@ -315,7 +315,7 @@ export function woodchipper_death(): Made {
     to: 27,
     fn: (f) => {
       const [dx, dy, b, c] = SHAKE[(Math.min(f, 24) + phase) % 5];
-      return { x: x + dx, y: y + dy, m: [1, b, c, 1] as Mat };
+      return { x: x + dx, y: y + dy, m: [1, b, c, 1] as Linear };
     },
   });
   const sprayPlaces: [number, number][] = [

@@ -3,7 +3,7 @@
 // the hazard itself; then both spurts burst and loose pieces fly out and come to rest.
 import { part, partK, piece, spurtParts, type Size } from "../common.ts";
 import { boxTargets, type Target } from "../../lib/anim/fit.ts";
-import type { Linear as Mat } from "../../lib/anim/model.ts";
+import type { Linear } from "../../lib/anim/model.ts";
 import { still, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { bar, block, disc, jaw, machine, rexPart, scrap } from "../pictures.ts";
 import { arc, easeOut, knob, MIRROR, mixPose, nudge, shifts, spurtTo, turn } from "./helpers.ts";
@@ -143,7 +143,7 @@ export function pipes_death(): Made {
     const x = -40 + 40 * col + (row % 2 ? 10 : -10);
     const y = 2 - 10 * row;
     const tilt = i % 5 === 1 && n < 4 ? TILT[n++] : 0;
-    const m: Mat = [1, tilt, -tilt, 1];
+    const m: Linear = [1, tilt, -tilt, 1];
     const top = row === 5 ? pileTop : undefined;
     pile.push(nudge(still(k, 0, 14, tilt ? { x, y, m } : { x, y }), undefined, top));
     if (i === 8) pile.push(still("p16", 0, 14, { x: 0.4, y: 15.85 }));
