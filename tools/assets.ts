@@ -1,7 +1,7 @@
 // The art and sound generator (`npm run assets`). Draws every picture, packs the sprite
 // sheets, writes the loose images and the sounds into assets/, and writes the atlas
 // modules and the image-size table into src/game/sheets; then runs the animation-set
-// generators (tools/anim, tools/deaths) and writes the index of every atlas. Arguments:
+// generator (tools/sets.ts) and writes the index of every atlas. Arguments:
 // "images", "sounds" or "index" for that part alone. The output is committed; the same
 // sources give byte-identical files on every run.
 import { spawnSync } from "node:child_process";
@@ -102,7 +102,7 @@ function checkCoverage(): void {
 
 /**
  * Writes src/game/sheets/index.ts, which loads every atlas and size table under
- * src/game/sheets, whichever generator wrote it (this one, tools/anim or tools/deaths).
+ * src/game/sheets, whichever generator wrote it (this one or tools/sets.ts).
  */
 function writeSheetIndex(): void {
   const found: string[] = [];
@@ -147,12 +147,11 @@ async function main(): Promise<void> {
     await buildSounds();
   }
   if (!only) {
-    // The animation sets' pictures, sheets and frame data come from their own generators.
-    for (const generator of ["tools/anim/generate.ts", "tools/deaths/generate.ts"]) {
-      console.log(generator);
-      const run = spawnSync(process.execPath, ["--import", "tsx", join(root, generator)], { cwd: root, stdio: "inherit" });
-      if (run.status !== 0) throw new Error(`${generator} failed`);
-    }
+    // The animation sets' pictures, sheets and frame data come from their own generator.
+    const generator = "tools/sets.ts";
+    console.log(generator);
+    const run = spawnSync(process.execPath, ["--import", "tsx", join(root, generator)], { cwd: root, stdio: "inherit" });
+    if (run.status !== 0) throw new Error(`${generator} failed`);
   }
   if (!only || only === "images" || only === "index") writeSheetIndex();
 }

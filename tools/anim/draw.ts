@@ -5,7 +5,8 @@ import { head } from "../art/characters.ts";
 
 export { INK, circle, ellipse, g, path, rect, n, poly, darken, lighten, line, mix, rng, starPath };
 
-export type Draw = (w: number, h: number) => string;
+export type { Draw } from "../lib/anim/model.ts";
+import type { Draw } from "../lib/anim/model.ts";
 
 const sw = (w: number, h: number): number => Math.max(1.5, Math.min(3.5, Math.min(w, h) * 0.12));
 

@@ -3,7 +3,8 @@
 // every frame, pieces thrown out to both sides, a crest on top that sinks, and for lava a
 // ripple at the column's foot that grows and fades. Picture sizes are chosen so that the
 // pieces meet the drawn box and the sheets need every pixel of their 512 x 512.
-import { T, lerp, withO, type Mat, type PartDef, type SetDef } from "./model.ts";
+import { T, lerp, withO, type Mat, type PartDef } from "../lib/anim/model.ts";
+import type { LoopingSet as SetDef } from "../lib/anim/emit.ts";
 import * as D from "./draw.ts";
 import { G, frames, hazard, type Item } from "./kit.ts";
 
@@ -136,7 +137,7 @@ export function lava(): SetDef {
       return items;
     }),
     6,
-    [-95.3, 136.2, -232.4, 38.0],
+    { minX: -95.3, minY: -232.4, maxX: 136.2, maxY: 38.0 },
   );
 }
 
@@ -186,6 +187,6 @@ export function steam(): SetDef {
       ];
     }),
     31,
-    [-99.3, 132.2, -207.7, 34.5],
+    { minX: -99.3, minY: -207.7, maxX: 132.2, maxY: 34.5 },
   );
 }

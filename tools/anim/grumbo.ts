@@ -4,7 +4,9 @@
 // the tool goes up and out, where the hips sit) are tuned until each animation's drawn
 // box is the one it is known by. The four older single-tool sets are the same motions at
 // 1.25 times the spread, under descriptive part names.
-import { T, corners, ease, lerp, pivot, type Box, type Frame, type Mat, type PartDef, type SetDef } from "./model.ts";
+import { T, corners, ease, emptyBox, growBox, lerp, pivot, type Box, type Frame, type Mat, type PartDef } from "../lib/anim/model.ts";
+import { fitValues } from "../lib/anim/fit.ts";
+import type { LoopingSet as SetDef } from "../lib/anim/emit.ts";
 import * as D from "./draw.ts";
 import { grumboHead } from "../art/hazards.ts";
 
@@ -201,43 +203,14 @@ const art = new Map<string, D.Draw>();
 
 // ---------------------------------------------------------------------- box solving
 function boxOf(frames: Frame[]): Box {
-  const box: Box = [Infinity, -Infinity, Infinity, -Infinity];
+  const box = emptyBox();
   for (const f of frames)
     for (const r of f) {
       const p = row(r.part);
       const [w, h] = size(p);
-      for (const [x, y] of corners(p, w, h, r.m)) {
-        box[0] = Math.min(box[0], x);
-        box[1] = Math.max(box[1], x);
-        box[2] = Math.min(box[2], y);
-        box[3] = Math.max(box[3], y);
-      }
+      for (const [x, y] of corners(p, w, h, r.m)) growBox(box, x, y);
     }
   return box;
-}
-
-/** Tunes one pose value per box edge (value k moves edge edges[k]; -1: a value left alone) until the frames' drawn box is the wanted one. */
-function solve(build: (q: number[]) => Frame[], q: number[], edges: number[], target: Box): number[] {
-  q = [...q];
-  for (let round = 0; round < 40; round++) {
-    let worst = 0;
-    for (let k = 0; k < q.length; k++) {
-      const e = edges[k];
-      if (e < 0) continue;
-      const at = boxOf(build(q))[e];
-      const err = target[e] - at;
-      worst = Math.max(worst, Math.abs(err));
-      if (Math.abs(err) < 0.01) continue;
-      const h = 0.25;
-      const q2 = [...q];
-      q2[k] += h;
-      const slope = (boxOf(build(q2))[e] - at) / h;
-      if (Math.abs(slope) < 1e-6) continue;
-      q[k] += Math.max(-4, Math.min(4, err / slope));
-    }
-    if (worst < 0.01) break;
-  }
-  return q;
 }
 
 // ------------------------------------------------------------------------------ machete
@@ -482,23 +455,23 @@ function miner(q: number[], keep = false): Frame[] {
 const tagged = (name: string, frames: Frame[]): { name: string; frames: Frame[] } => ({ name, frames: frames.map((f) => f.map((r) => ({ ...r, inst: `${name}:${r.inst}` }))) });
 
 const BOX: Record<string, Box> = {
-  machete: [-100.75, 81.65, -145.04, 72.57],
-  lawnmower: [-80.87, 86.99, -74.86, 80.5],
-  nails: [-74.75, 74.75, -39.31, 40.69],
-  hammer: [-133.56, 107.61, -165.79, 72.91],
-  miner: [-122.23, 91.77, -154.71, 75.36],
-  car: [-90.66, 115.59, -56.57, 68.03],
+  machete: { minX: -100.75, minY: -145.04, maxX: 81.65, maxY: 72.57 },
+  lawnmower: { minX: -80.87, minY: -74.86, maxX: 86.99, maxY: 80.5 },
+  nails: { minX: -74.75, minY: -39.31, maxX: 74.75, maxY: 40.69 },
+  hammer: { minX: -133.56, minY: -165.79, maxX: 107.61, maxY: 72.91 },
+  miner: { minX: -122.23, minY: -154.71, maxX: 91.77, maxY: 75.36 },
+  car: { minX: -90.66, minY: -56.57, maxX: 115.59, maxY: 68.03 },
 };
 
 let solved: SetDef | null = null;
 
 export function grumboDef(): SetDef {
   if (solved) return copyDef(solved);
-  const qm = solve((q) => machete(q), [12, 4], [2, 3], BOX.machete);
-  const ql = solve((q) => lawnmower(q), [36, -16, -30, 10], [1, 2, 0, 3], BOX.lawnmower);
-  const qh = solve((q) => hammer(q), [-14, 84, 40, 6], [2, 0, 1, 3], BOX.hammer);
+  const qm = fitValues((q) => boxOf(machete(q)), [12, 4], ["minY", "maxY"], BOX.machete);
+  const ql = fitValues((q) => boxOf(lawnmower(q)), [36, -16, -30, 10], ["maxX", "minY", "minX", "maxY"], BOX.lawnmower);
+  const qh = fitValues((q) => boxOf(hammer(q)), [-14, 84, 40, 6], ["minY", "minX", "maxX", "maxY"], BOX.hammer);
   // The mined rock holds the miner's lowest edge: his feet stay just above it.
-  const qn = solve((q) => miner(q), [-14, 72, 40, 6], [2, 0, 1, 3], [BOX.miner[0], BOX.miner[1], BOX.miner[2], BOX.miner[3] - 0.6]);
+  const qn = fitValues((q) => boxOf(miner(q)), [-14, 72, 40, 6], ["minY", "minX", "maxX", "maxY"], { ...BOX.miner, maxY: BOX.miner.maxY - 0.6 });
   if (process.env.GRUMBO_DEBUG) console.log({ qm, ql, qh, qn });
   art.clear();
   art.set("l63", legArt(regPx("l63"), [9, 34], 0, [-9, 1]));

@@ -1,7 +1,8 @@
 // The sixteen looping hazard sets, each told as the motion it shows: a barrel rolls, a bat
 // flaps, bees swarm, a saw spins, lava spits. Positions are set units (stage pixels), y
 // down, origin at the hazard's position; the drawn box is met by sizing the pictures.
-import { T, ease, lerp, pivot, spline, withO, type Box, type Frame, type Mat, type PartDef, type SetDef } from "./model.ts";
+import { T, ease, lerp, pivot, spline, withO, type Box, type Frame, type Mat, type PartDef } from "../lib/anim/model.ts";
+import type { LoopingSet as SetDef } from "../lib/anim/emit.ts";
 import * as D from "./draw.ts";
 
 import { F, G, P, S, frames, hazard, type Item } from "./kit.ts";
@@ -77,7 +78,7 @@ function barrel(): SetDef {
       ["bolt", "m0", T(m0[f][0], m0[f][1])],
     ]),
     4,
-    [-34.3, 110.7, -62.0, 37.5],
+    { minX: -34.3, minY: -62.0, maxX: 110.7, maxY: 37.5 },
   );
 }
 
@@ -171,7 +172,7 @@ function pigeon(): SetDef {
   });
   // The last frame's near wing repeats the second frame's record exactly.
   fr[8][5].m = { ...fr[1][5].m };
-  return hazard("pigeon", "city", [256, 64], parts, fr, 19, [-62.8, 54.0, -85.6, 71.9]);
+  return hazard("pigeon", "city", [256, 64], parts, fr, 19, { minX: -62.8, minY: -85.6, maxX: 54.0, maxY: 71.9 });
 }
 
 // ------------------------------------------------------------------------------- Park
@@ -228,7 +229,7 @@ function bees(): SetDef {
     prevU1 = nowU1;
     return items;
   });
-  return hazard("bees", "park", [512, 512], parts, fr, 18, [-102.2, 122.9, -89.2, 34.7]);
+  return hazard("bees", "park", [512, 512], parts, fr, 18, { minX: -102.2, minY: -89.2, maxX: 122.9, maxY: 34.7 });
 }
 
 // ------------------------------------------------------------------------------- Cave
@@ -252,7 +253,7 @@ function bat(): SetDef {
     const b0lab = f === 0 ? "b0a" : f <= 5 ? "b0b" : "b0c";
     return behind ? [["b9", "b9", far], [b0lab, "b0", near], body, head] : [[b0lab, "b0", near], ["b9", "b9", far], body, head];
   });
-  return hazard("bat", "cave", [128, 128], parts, fr, 4, [-41.5, 51.4, -55.4, 51.6], 8);
+  return hazard("bat", "cave", [128, 128], parts, fr, 4, { minX: -41.5, minY: -55.4, maxX: 51.4, maxY: 51.6 }, 8);
 }
 
 
@@ -307,7 +308,7 @@ function spider(): SetDef {
     items.push(["body", "j4", T(0, bodyY)], ["head", "j9", T(0, headY)]);
     return items;
   });
-  return hazard("spider", "cave", [128, 256], parts, fr, 31, [-108.5, 108.3, -177.2, 196.8]);
+  return hazard("spider", "cave", [128, 256], parts, fr, 31, { minX: -108.5, minY: -177.2, maxX: 108.3, maxY: 196.8 });
 }
 
 // ------------------------------------------------------------------------------- Jungle
@@ -343,7 +344,7 @@ function plant(): SetDef {
       ["head", "s40", T(hx, hy, 17 * k)],
     ];
   });
-  return hazard("plant", "jungle", [256, 512], parts, fr, 31, [-117.4, 121.6, -168.3, 133.7]);
+  return hazard("plant", "jungle", [256, 512], parts, fr, 31, { minX: -117.4, minY: -168.3, maxX: 121.6, maxY: 133.7 });
 }
 
 function snake(): SetDef {
@@ -369,7 +370,7 @@ function snake(): SetDef {
     ];
   });
   fr[15] = fr[0].map((r) => ({ ...r, m: { ...r.m } }));
-  return hazard("snake", "jungle", [256, 256], parts, fr, 31, [-86.8, 85.0, -102.9, 109.3]);
+  return hazard("snake", "jungle", [256, 256], parts, fr, 31, { minX: -86.8, minY: -102.9, maxX: 85.0, maxY: 109.3 });
 }
 
 function spikes(): SetDef {
@@ -385,7 +386,7 @@ function spikes(): SetDef {
   };
   const part: PartDef = { name: "z0", width: 148, height: 400.05, regx: 0.492, regy: 0.988, img: { w: 148, h: 400 }, draw: spikeBall, fixed: true };
   const deg = spline([[0, -69.5], [7, -1.8], [14, 65.5], [22, -1.8], [28, -62.4]], 29);
-  return hazard("spikes", "jungle", null, [part], frames(29, (f) => [["swing", "z0", pivot(-3.8, -167.5, [0.1, -394.3], deg[f])]]), 19, [-397.2, 396.2, -238.2, 237.6]);
+  return hazard("spikes", "jungle", null, [part], frames(29, (f) => [["swing", "z0", pivot(-3.8, -167.5, [0.1, -394.3], deg[f])]]), 19, { minX: -397.2, minY: -238.2, maxX: 396.2, maxY: 237.6 });
 }
 
 // ------------------------------------------------------------------------------- Construction site
@@ -444,7 +445,7 @@ function saw(): SetDef {
       ["hub", "n9", T(-24.35, 10.9)],
     ]),
     31,
-    [-118.7, 116.9, -117.4, 101.2],
+    { minX: -118.7, minY: -117.4, maxX: 116.9, maxY: 101.2 },
   );
 }
 
@@ -457,7 +458,7 @@ function wreckingBall(): SetDef {
     D.rect(w / 2 - 12, h * 0.6, 24, h * 0.05, 4, { fill: "#8fa3b8", sw: 3 });
   const part: PartDef = { name: "y1", width: 147.9, height: 409.35, regx: 0.5, regy: 0.4999, img: { w: 148, h: 409 }, draw, fixed: true };
   const deg = spline([[0, -12.9], [7, 3.5], [14, 16.6], [20, 3.5], [27, -11.9], [28, -12.9]], 28);
-  return hazard("wrecking_ball", "construction", null, [part], frames(28, (f) => [["ball", "y1", pivot(21.0, -200.1, [8.8, -201.4], deg[f])]]), 1, [-174.4, 174.9, -226.8, 214.3]);
+  return hazard("wrecking_ball", "construction", null, [part], frames(28, (f) => [["ball", "y1", pivot(21.0, -200.1, [8.8, -201.4], deg[f])]]), 1, { minX: -174.4, minY: -226.8, maxX: 174.9, maxY: 214.3 });
 }
 
 // ------------------------------------------------------------------------------- Amusement park
@@ -514,7 +515,7 @@ function tibbin(): SetDef {
       ];
     }),
     27,
-    [-40.5, 40.5, -55.0, 56.0],
+    { minX: -40.5, minY: -55.0, maxX: 40.5, maxY: 56.0 },
   );
 }
 
@@ -607,7 +608,7 @@ function elephant(): SetDef {
       ["trunk", "e19", T(-192, -34, lerp(-14.8, -9.3, 0.5 + 0.5 * sway))],
     ];
   });
-  return hazard("elephant", "amusement", [512, 512], parts, fr, 27, [-209.7, 207.3, -127.5, 129.6]);
+  return hazard("elephant", "amusement", [512, 512], parts, fr, 27, { minX: -209.7, minY: -127.5, maxX: 207.3, maxY: 129.6 });
 }
 
 function seagull(): SetDef {
@@ -640,7 +641,7 @@ function seagull(): SetDef {
       ];
     }),
     31,
-    [-47.1, 65.1, -37.7, 53.1],
+    { minX: -47.1, minY: -37.7, maxX: 65.1, maxY: 53.1 },
   );
 }
 
@@ -670,7 +671,7 @@ function trapeze(): SetDef {
     ];
   });
   const fr = [...half, ...half.slice(0, 11).reverse().map((f) => f.map((r) => ({ ...r, m: { ...r.m } })))];
-  return hazard("trapeze", "amusement", null, parts, fr, 31, [-401.7, 181.6, -454.2, 176.8]);
+  return hazard("trapeze", "amusement", null, parts, fr, 31, { minX: -401.7, minY: -454.2, maxX: 181.6, maxY: 176.8 });
 }
 
 export const HAZARD_SETS: (() => SetDef)[] = [barrel, pigeon, steam, bees, bat, lava, spider, plant, snake, spikes, saw, wreckingBall, tibbin, elephant, seagull, trapeze];

@@ -1,6 +1,6 @@
 // Shared helpers of the hazard set descriptions: parts, frames and the set record.
-import type { Box, Frame, Mat, PartDef, SetDef } from "./model.ts";
-import type { Draw } from "./draw.ts";
+import type { Box, Draw, Frame, Mat, PartDef } from "../lib/anim/model.ts";
+import type { LoopingSet as SetDef } from "../lib/anim/emit.ts";
 
 export type Item = [label: string, part: string, m: Mat];
 export const F = (items: Item[]): Frame => items.map(([inst, part, m]) => ({ inst, part, m }));

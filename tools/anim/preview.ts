@@ -1,20 +1,16 @@
 // Contact sheets of a set's frames, for looking at the motion while describing it:
-// npx tsx tools/anim/generate.ts --preview [--scale=2] [--anims=up,down] <set>  writes /tmp/anim-preview/<set>.png
+// npm run sets -- --preview [--scale=2] [--anims=up,down] <set>  writes /tmp/anim-preview/<set>.png
 // Every cell is large enough for the set's whole drawn box, centred on the set's origin
 // (the red cross); the dashed frame is that box.
 import { encodePng, renderSvg, writePng, type Bitmap } from "../lib/raster.ts";
-import { drawnBox, type SetData } from "./build.ts";
-import { recordMat } from "./model.ts";
+import { drawnBox, recordMat, type SetData } from "../lib/anim/model.ts";
 
 export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, scale = 1, only?: string[]): void {
   // Sets without pictures of their own (the superseded Grumbo sets) have nothing to show.
   if (pics.size === 0) return;
   const anims = Object.entries(data.animations).filter(([a]) => !only || only.includes(a));
-  const box = drawnBox(data, (p) => {
-    const b = pics.get(p);
-    return b ? { w: b.w, h: b.h } : null;
-  });
-  const reach = Math.max(40, ...box.filter(Number.isFinite).map((v) => Math.abs(v)));
+  const box = drawnBox(data, Object.fromEntries([...pics].map(([p, b]) => [p, { w: b.w, h: b.h }])));
+  const reach = Math.max(40, ...[box.minX, box.maxX, box.minY, box.maxY].filter(Number.isFinite).map((v) => Math.abs(v)));
   const cell = Math.ceil((reach * 2 + 16) * scale);
   const perRow = Math.max(1, Math.min(12, Math.floor(3200 / cell)));
   const cols = Math.max(...anims.map(([, a]) => a.frames.length));
@@ -31,7 +27,7 @@ export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, 
       const cy = (row + Math.floor(fi / perRow)) * cell + cell / 2;
       svg += `<rect x="${cx - cell / 2}" y="${cy - cell / 2}" width="${cell}" height="${cell}" fill="none" stroke="#888"/>`;
       svg += `<g transform="translate(${cx},${cy}) scale(${scale})">`;
-      if (Number.isFinite(box[0])) svg += `<rect x="${box[0]}" y="${box[2]}" width="${box[1] - box[0]}" height="${box[3] - box[2]}" fill="none" stroke="#9ab" stroke-dasharray="4 4"/>`;
+      if (Number.isFinite(box.minX)) svg += `<rect x="${box.minX}" y="${box.minY}" width="${box.maxX - box.minX}" height="${box.maxY - box.minY}" fill="none" stroke="#9ab" stroke-dasharray="4 4"/>`;
       for (const r of f.instances) {
         const part = data.part_instances[r.i];
         const b = pics.get(part);

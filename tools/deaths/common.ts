@@ -1,7 +1,7 @@
 // Parts that recur across the death sets: the two seven-picture blood spurts and the loose
 // pieces (kidney, heart, brain bit, bone, tooth, small piece, blood pool), with the nominal
 // sizes and registration points they have in every set.
-import type { Draw, PartDef } from "./model.ts";
+import type { Draw, PartDef } from "../lib/anim/model.ts";
 import { bone, brain, heart, kidney, pool, scrap, seedOf, spurt, tooth, speck } from "./pictures.ts";
 
 export type Size = [w: number, h: number];
@@ -26,6 +26,17 @@ export const SPURT2: readonly [number, number, number, number][] = [
   [137.15, 192.95, 0.5, 0.5],
   [141.3, 180.25, 0.5, 0.5],
   [2.95, 2.15, 0.508, 0.488],
+];
+
+/** Pixel sizes of the half-size first spurt (its fifth picture 53 x 74). */
+export const HALF_SPURT: readonly Size[] = [
+  [31, 43],
+  [38, 58],
+  [44, 66],
+  [51, 72],
+  [53, 74],
+  [18, 30],
+  [9, 32],
 ];
 
 export const PIECES = {
@@ -54,7 +65,7 @@ const PIECE_DRAW: Record<PieceKind, (seed: number) => Draw> = {
 export const px = (v: number, k: number): number => Math.max(1, Math.round(v * k));
 
 export function part(name: string, width: number, height: number, regx: number, regy: number, pw: number, ph: number, draw: Draw): PartDef {
-  return { name, width, height, regx, regy, pw, ph, draw };
+  return { name, width, height, regx, regy, img: { w: pw, h: ph }, draw };
 }
 
 /** A part whose picture is `k` times its nominal size. */

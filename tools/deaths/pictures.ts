@@ -2,7 +2,7 @@
 // highlight). Every picture fills the w x h box it is drawn in; `seed` varies the details
 // so that no two parts of a set come out as the same image by accident.
 import { INK, circle, ellipse, g, path, rect, n, poly, darken, lighten, rng } from "../lib/svg.ts";
-import type { Draw } from "./model.ts";
+import type { Draw } from "../lib/anim/model.ts";
 
 export const BLOOD = "#c8102e";
 export const BLOOD_DARK = "#7d0a1d";

@@ -1,5 +1,5 @@
-// The stored form of an animation set's data, shared by the set generators (tools/anim,
-// tools/deaths): records never hold a member equal to its default.
+// The stored form of an animation set's data (tools/sets.ts writes every set in it):
+// records never hold a member equal to its default.
 
 /** One instance record as stored: id, then only the members that differ from their defaults. */
 export interface StoredRecord {

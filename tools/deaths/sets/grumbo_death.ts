@@ -2,16 +2,16 @@
 // on the bed of nails, as a miner, with the machete, with the hammer, in the car and behind
 // the lawnmower. Each scene bursts the two blood spurts and throws a few pieces.
 import { part } from "../common.ts";
-import type { Knob, Target } from "../fit.ts";
-import { boxTargets } from "../fit.ts";
-import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Mat, type Pose, type SetDesc, type Track, type PartDef, type Draw } from "../model.ts";
+import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
+import type { Box, Draw, Linear, PartDef, Side } from "../../lib/anim/model.ts";
+import { flipbook, fromMatrix, moving, spurtTracks, still, type Key, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { GRUMBO, bar, block, bone, brain, disc, figure, gems, heart, kidney, leaf, limb, lump, pool, seedOf, speck, splash, spurt, tooth } from "../pictures.ts";
 import { ellipse, path, n } from "../../lib/svg.ts";
-import { GRUMBO_PARTS } from "./grumbo_parts.ts";
+import { GRUMBO_PARTS, P } from "./grumbo_parts.ts";
 import { adjust } from "./helpers.ts";
 
-const FIRST = ["h5", "h6", "h92", "h93", "h91", "h94", "h95"];
-const SECOND = ["h7", "h8", "h9", "h0", "h10", "h20", "h56"];
+const FIRST = [P.spurtA1, P.spurtA2, P.spurtA3, P.spurtA4, P.spurtA5, P.spurtA6, P.spurtA7];
+const SECOND = [P.spurtB1, P.spurtB2, P.spurtB3, P.spurtB4, P.spurtB5, P.spurtB6, P.spurtB7];
 
 const shadow: Draw = (w, h) => ellipse(w / 2, h / 2, w / 2 - 0.5, h / 2 - 0.5, { fill: "#1d1430", stroke: "none", opacity: 0.45 });
 const swoosh: Draw = (w, h) =>
@@ -36,64 +36,64 @@ function drawOf(name: string, desc: string): Draw {
   if (second === 6) return speck();
   if (second >= 0) return spurt(second + 1, seed);
   switch (name) {
-    case "h61":
+    case P.brain:
       return brain;
-    case "h64":
+    case P.kidney:
       return kidney;
-    case "h63":
+    case P.heart:
       return heart;
-    case "h29":
+    case P.bone:
       return bone;
-    case "h60":
+    case P.tooth:
       return tooth;
-    case "h109":
+    case P.antler:
       return antler;
-    case "h89":
-    case "h75":
-    case "h51":
-    case "h58":
+    case P.shadow:
+    case P.shadowLong:
+    case P.mowerShadow:
+    case P.carShadow:
       return shadow;
-    case "h1":
+    case P.nailBed:
       return nails;
-    case "h3":
-    case "h65":
-    case "h104":
-    case "h72":
+    case P.nailsPool:
+    case P.machetePool:
+    case P.carPool:
+    case P.mowerPool:
       return pool(seed);
-    case "h35":
+    case P.swoosh:
       return swoosh;
-    case "h48":
+    case P.vineSplat6:
       return speck("#5aa83a");
-    case "h74":
-    case "h73":
+    case P.woodChip:
+    case P.woodPost:
       return block("#9a6a3a", seed, 0.15);
-    case "h103":
+    case P.car:
       return block("#e2473b", seed, 0.3);
-    case "h102":
+    case P.carHood:
       return block("#c23a30", seed, 0.3);
-    case "h99":
-    case "h98":
+    case P.carPanel:
+    case P.carTrim:
       return block("#f05a4a", seed, 0.2);
-    case "h101":
+    case P.carAxle:
       return bar("#6b7280", seed);
-    case "h100":
+    case P.wheel:
       return disc("#2f2f38", seed);
-    case "h18":
+    case P.mower:
       return block("#3f9a3a", seed, 0.25);
-    case "h33":
+    case P.mowerTop:
       return block("#5cc24a", seed, 0.3);
-    case "h27":
+    case P.mowerHandle:
       return bar("#8a8f98", seed);
   }
   if (/vine/i.test(desc) && !/splat/i.test(desc)) return leaf("#3f8f2f", seed);
   if (/splat/i.test(desc)) return splash(seed, "#5aa83a");
   if (/Gems/.test(desc)) return gems(seed);
   if (/mower, flipbook/.test(desc)) return splash(seed);
-  if (/body|Figure in the car/.test(desc) && ["h15", "h12", "h14", "h30", "h31", "h32", "h81", "h79", "h80", "h97", "h52", "h53"].includes(name)) {
+  if (/body|Figure in the car/.test(desc) && [P.minerBody1, P.minerBody2, P.minerBody3, P.macheteBody1, P.macheteBody2, P.macheteBody3, P.hammerBody1, P.hammerBody2, P.hammerBody3, P.driver, P.mowerBody1, P.mowerBody2].includes(name)) {
     return figure(GRUMBO, seed, ((seed % 21) - 10) * 1.5);
   }
-  if (name === "h105") return lump(GRUMBO, seed);
-  return limb(GRUMBO, seed, ["h85", "h87", "h84", "h86", "h88", "h82", "h83", "h2", "h11", "h57", "h76", "h77"].includes(name));
+  if (name === P.flungLump) return lump(GRUMBO, seed);
+  return limb(GRUMBO, seed, [P.leg, P.legBent, P.legKneeling, P.legLying, P.legFlung, P.frontArm, P.frontArmCurved, P.pickArm, P.pickArmFallen, P.hammerArm, P.hammerArmDown, P.hammerArmFallen].includes(name));
 }
 
 /** Eases a piece through keyframes given as [frame, x, y, rot?, s?]. */
@@ -145,34 +145,44 @@ function spurtPair(start: number, p1: [number, number], p2: [number, number], s1
 
 const knob = (v = 0): Knob => ({ v });
 
+// a straight leg through keys at frames 0, 5 and 11 (then held); each key's place and turn free
+const straightLeg = (flip: boolean, keys: [number, number, number][], k: Knob[], to = 26): Track => ({
+  part: P.leg,
+  from: 0,
+  to,
+  fn: (f) => {
+    const at = [0, 5, 11];
+    const pose = (n: number): [number, number, number] => [keys[n][0] + k[3 * n].v, keys[n][1] + k[3 * n + 1].v, keys[n][2] + k[3 * n + 2].v];
+    let p: [number, number, number];
+    if (f >= 11) p = pose(2);
+    else {
+      const n = f < 5 ? 0 : 1;
+      const t = (f - at[n]) / (at[n + 1] - at[n]);
+      const e = 1 - (1 - t) * (1 - t);
+      const [a, b] = [pose(n), pose(n + 1)];
+      p = [a[0] + (b[0] - a[0]) * e, a[1] + (b[1] - a[1]) * e, a[2] + (b[2] - a[2]) * e];
+    }
+    return { x: p[0], y: p[1], rot: p[2], flip };
+  },
+});
+
+/** One track for several sides of one box: sides("last", t, "minX", "maxY") names it for "last minX" and "last maxY". */
+const sides = (which: "all" | "first" | "last", t: Track, ...list: Side[]): Record<string, Track[]> => Object.fromEntries(list.map((side) => [`${which} ${side}`, [t]]));
+
 /**
- * The set's description, its own drawn boxes as targets, and per animation the knobs that
- * the design leaves free (solved with the single sets' boxes in singles.ts).
+ * One scene: its tracks back to front, its own drawn box, the values the design leaves free
+ * (the first four, one per side, fit the box on its own) and which tracks are to make which
+ * sides: "own all minX" of the set's own box, "last maxY" of the single set derived from it.
  */
-export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Record<string, Knob[]>; by: Record<string, Record<string, Track[]>> } {
-  const parts: PartDef[] = GRUMBO_PARTS.map(([name, w, h, rx, ry, pw, ph]) => {
-    const row = name;
-    return part(row, w, h, rx, ry, pw, ph, drawOf(row, DESCRIPTIONS[row] ?? ""));
-  });
-  for (const [a, b] of [
-    ["h28", "h21"],
-    ["h78", "h19"],
-    ["h50", "h48"],
-  ]) parts.find((p) => p.name === a)!.sameAs = b;
+interface Scene {
+  tracks: Track[];
+  box: Box;
+  knobs: Knob[];
+  by: Record<string, Track[]>;
+}
 
-  const targets: Target[] = [];
-  const knobs: Record<string, Knob[]> = {};
-  // which tracks are to make which sides: "own all x0" of the set's own box, "last y1" of
-  // the single set derived from the animation
-  const by: Record<string, Record<string, Track[]>> = {};
-  const sides = (which: string, t: Track, ...list: string[]): Record<string, Track[]> => Object.fromEntries(list.map((side) => [`${which} ${side}`, [t]]));
-  const box = (anim: string, b: [number, number, number, number], free: Knob[]): void => {
-    // the first four knobs, one per side, for fitting the box on its own
-    targets.push(...boxTargets(anim, "all", b, free.slice(0, 4).map((knob) => ({ knob }))));
-    knobs[anim] = free;
-  };
-
-  // ---- on the bed of nails ------------------------------------------------------------
+/** On the bed of nails: the antler cartwheels off, the kidney flies left. */
+function bedOfNails(): Scene {
   const nailsK = [knob(-20), knob(), knob(), knob()];
   const antK = [knob(-181.5), knob(), knob(), knob(-30), knob()];
   const kidK = [knob(), knob(40), knob()];
@@ -185,7 +195,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   const antler: Track = {
     // the antler cartwheels off to the right and lands flat: its turn past its rest (spin)
     // and at rest, how far it opens, and its arc are free
-    part: "h109",
+    part: P.antler,
     from: 0,
     to: 23,
     fn: (f) => {
@@ -204,7 +214,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   };
   const kidneyN: Track = {
     // the kidney flies left and grows as it comes nearer; its turn and size are free
-    part: "h64",
+    part: P.kidney,
     from: 0,
     to: 23,
     fn: (f) => {
@@ -223,22 +233,22 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     },
   };
   const nailsTracks: Track[] = [
-    still("h3", 0, 23, { x: -0.9, y: 30.35 }),
-    still("h1", 0, 23, { x: -0.2, y: 21.85 }),
-    still("h61", 0, 23, { x: -27.25, y: 2.35, s: 0.605 }),
-    still("h61", 0, 23, { x: 29.55, y: -4.05, s: 0.484 }),
-    moving("h63", 0, 23, [
+    still(P.nailsPool, 0, 23, { x: -0.9, y: 30.35 }),
+    still(P.nailBed, 0, 23, { x: -0.2, y: 21.85 }),
+    still(P.brain, 0, 23, { x: -27.25, y: 2.35, s: 0.605 }),
+    still(P.brain, 0, 23, { x: 29.55, y: -4.05, s: 0.484 }),
+    moving(P.heart, 0, 23, [
       [0, fromMatrix(24.15, 4.35, [-0.211, 0.574, -0.574, -0.211])],
       [10, { ...fromMatrix(24.15, 15.15, [-0.211, 0.574, -0.574, -0.211]), rot: 100 }, "out"],
     ]),
     antler,
     kidneyN,
-    piecePath("h61", 0, 23, [
+    piecePath(P.brain, 0, 23, [
       [0, -13.7, 6.65, 0, 0.605],
       [11, 47.8, 48.4, 70, 0.605],
     ]),
     {
-      part: "h29",
+      part: P.bone,
       from: 0,
       to: 23,
       fn: (f) => {
@@ -251,10 +261,14 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ...nailsSp[0],
     ...nailsSp[1],
   ];
-  box("anim_nails", [-128, -107, 192, 62], [...nailsK, ...antK, ...kidK]);
-  by.anim_nails = { "own all x0": [nailsSp[0][4]], "own all x1": [nailsSp[1][5]], "own all y1": [nailsSp[1][6]], "all x0": [kidneyN], "last x0": [kidneyN], ...sides("all", antler, "y0", "x1", "y1"), ...sides("last", antler, "y0", "x1", "y1") };
+  const box: Box = { minX: -128, minY: -107, maxX: 192, maxY: 62 };
+  const knobs = [...nailsK, ...antK, ...kidK];
+  const by: Record<string, Track[]> = { "own all minX": [nailsSp[0][4]], "own all maxX": [nailsSp[1][5]], "own all maxY": [nailsSp[1][6]], "all minX": [kidneyN], "last minX": [kidneyN], ...sides("all", antler, "minY", "maxX", "maxY"), ...sides("last", antler, "minY", "maxX", "maxY") };
+  return { tracks: nailsTracks, box, knobs, by };
+}
 
-  // ---- the miner ------------------------------------------------------------------------
+/** The miner: the pick arm rises, the body folds, the gems scatter. */
+function miner(): Scene {
   const miK = [knob(), knob(25), knob(), knob()];
   // the free values: the spurts' pictures, where the gems lie, the swinging arm's two poses,
   // how the legs stand (one mirrored) at their three keys, the last body's pose and how far
@@ -273,7 +287,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   ]);
   const miArm: Track = {
     // the pick arm rises through the first three frames
-    part: "h2",
+    part: P.pickArm,
     from: 0,
     to: 2,
     fn: (f) => {
@@ -285,42 +299,22 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       return { x: x0 + (x2 - x0) * t, y: y0 + (y2 - y0) * t, rot: miArmK[4].v * (1 - t) + (7 + miArmK[5].v) * t };
     },
   };
-  // a straight leg through keys at frames 0, 5 and 11 (then held); each key's place and turn free
-  const miLeg = (flip: boolean, keys: [number, number, number][], k: Knob[], to = 26): Track => ({
-    part: "h85",
-    from: 0,
-    to,
-    fn: (f) => {
-      const at = [0, 5, 11];
-      const pose = (n: number): [number, number, number] => [keys[n][0] + k[3 * n].v, keys[n][1] + k[3 * n + 1].v, keys[n][2] + k[3 * n + 2].v];
-      let p: [number, number, number];
-      if (f >= 11) p = pose(2);
-      else {
-        const n = f < 5 ? 0 : 1;
-        const t = (f - at[n]) / (at[n + 1] - at[n]);
-        const e = 1 - (1 - t) * (1 - t);
-        const [a, b] = [pose(n), pose(n + 1)];
-        p = [a[0] + (b[0] - a[0]) * e, a[1] + (b[1] - a[1]) * e, a[2] + (b[2] - a[2]) * e];
-      }
-      return { x: p[0], y: p[1], rot: p[2], flip };
-    },
-  });
-  const miLegA = miLeg(false, [
+  const miLegA = straightLeg(false, [
     [-24, 40.5, 15],
     [-26, 38, 10],
     [-24, 37.3, 15],
   ], miLegK.slice(0, 9));
-  const miLegB = miLeg(true, [
+  const miLegB = straightLeg(true, [
     [10, 28, -15],
     [12, 27, -29],
     [11, 28, -26.5],
   ], miLegK.slice(9, 18));
-  const miBody3 = adjust(piecePath("h14", 7, 26, [
+  const miBody3 = adjust(piecePath(P.minerBody3, 7, 26, [
     [7, -9, -13, -16],
     [11, -10, -12, -10],
   ]), { rot: [undefined, miBodyK[0]], s: [undefined, miBodyK[1]], dy: miBodyK[2], until: 11 });
   const miKidney: Track = {
-    part: "h64",
+    part: P.kidney,
     from: 3,
     to: 26,
     fn: (f) => {
@@ -329,63 +323,63 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       return { x: -10 + (-100 + miKidK.v) * e, y: -20 + 88 * Math.min(1, e * 1.8) - 40 * Math.sin(Math.PI * Math.min(1, e * 1.8)), rot: -260 * e };
     },
   };
-  const miGems: Track = { part: "h13", from: 0, to: 26, fn: () => ({ x: -70 + miGemK[0].v, y: 35 + miK[3].v }) };
-  const miFront: Track = { part: "h26", from: 0, to: 26, fn: () => ({ x: 55 + miGemK[1].v, y: 40 }) };
+  const miGems: Track = { part: P.gems, from: 0, to: 26, fn: () => ({ x: -70 + miGemK[0].v, y: 35 + miK[3].v }) };
+  const miFront: Track = { part: P.gemsFront, from: 0, to: 26, fn: () => ({ x: 55 + miGemK[1].v, y: 40 }) };
   const miTracks: Track[] = [
     miGems,
-    still("h89", 0, 26, { x: -6.4, y: 63.45, s: 0.621 }),
+    still(P.shadow, 0, 26, { x: -6.4, y: 63.45, s: 0.621 }),
     miArm,
-    piecePath("h11", 3, 26, [
+    piecePath(P.pickArmFallen, 3, 26, [
       [3, -36, -8, -150],
       [11, -40, -4, -165],
     ]),
     miLegA,
-    piecePath("h15", 0, 2, [
+    piecePath(P.minerBody1, 0, 2, [
       [0, -5, -20, 0],
       [2, -6, -18, -8],
     ], {}, "lin"),
-    piecePath("h12", 3, 6, [
+    piecePath(P.minerBody2, 3, 6, [
       [3, -7, -17, -12],
       [6, -9, -14, -16],
     ], {}, "lin"),
     miBody3,
-    piecePath("h21", 0, 2, [
+    piecePath(P.minerBackArm, 0, 2, [
       [0, -20, -40, 10],
       [2, -24, -36, 20],
     ], {}, "lin"),
-    piecePath("h19", 3, 26, [
+    piecePath(P.minerBackArmFallen, 3, 26, [
       [3, -28, 12, -160],
       [11, -30, 15, -170],
     ]),
     miLegB,
-    piecePath("h16", 3, 6, [
+    piecePath(P.gemChip, 3, 6, [
       [3, -60, 20, 0],
       [6, -95, -20, 120],
     ]),
-    piecePath("h16", 4, 8, [
+    piecePath(P.gemChip, 4, 8, [
       [4, -55, 25, 0],
       [8, -110, 10, -160],
     ]),
-    piecePath("h25", 3, 9, [
+    piecePath(P.gemChipLarge, 3, 9, [
       [3, -50, 30, 0],
       [9, -110, -30, 200],
     ]),
-    piecePath("h22", 8, 12, [
+    piecePath(P.gemChipRound, 8, 12, [
       [8, -65, 30, 0],
       [12, -100, 50, 90],
     ]),
-    piecePath("h22", 3, 14, [
+    piecePath(P.gemChipRound, 3, 14, [
       [3, -45, 35, 0],
       [14, -115, 60, -240],
     ]),
     ...miSp[0],
     ...miSp[1],
     miKidney,
-    piecePath("h61", 3, 26, [
+    piecePath(P.brain, 3, 26, [
       [3, 0, -25, 0],
       [14, 50, 65, 140],
     ]),
-    piecePath("h29", 3, 26, [
+    piecePath(P.bone, 3, 26, [
       [3, 5, -15, 0],
       [18, 30, 75, -210],
     ]),
@@ -393,27 +387,31 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   ];
   // the miner's pieces move into the frame in their own lanes
   const miOrdered = orderMiner(miTracks);
-  box("anim_mi", [-143, -148, 94, 89], [miK[0], miK[1], miK[2], miK[3], miSpK, ...miGemK, ...miArmK, ...miLegK, ...miBodyK, miKidK]);
-  by.anim_mi = {
-    "own all x0": [miSp[0][4]],
-    "own all y0": [miArm],
-    "own all x1": [miSp[1][6]],
-    "own all y1": [miGems],
-    ...sides("all", miSp[0][4], "x0"),
-    ...sides("all", miArm, "y0"),
-    ...sides("all", miLegB, "x1"),
-    ...sides("all", miLegA, "y1"),
-    ...sides("first", miGems, "x0"),
-    ...sides("first", miArm, "y0"),
-    ...sides("first", miFront, "x1"),
-    ...sides("first", miLegA, "y1"),
-    ...sides("last", miKidney, "x0"),
-    ...sides("last", miBody3, "y0"),
-    ...sides("last", miLegB, "x1"),
-    ...sides("last", miLegA, "y1"),
+  const box: Box = { minX: -143, minY: -148, maxX: 94, maxY: 89 };
+  const knobs = [miK[0], miK[1], miK[2], miK[3], miSpK, ...miGemK, ...miArmK, ...miLegK, ...miBodyK, miKidK];
+  const by: Record<string, Track[]> = {
+    "own all minX": [miSp[0][4]],
+    "own all minY": [miArm],
+    "own all maxX": [miSp[1][6]],
+    "own all maxY": [miGems],
+    ...sides("all", miSp[0][4], "minX"),
+    ...sides("all", miArm, "minY"),
+    ...sides("all", miLegB, "maxX"),
+    ...sides("all", miLegA, "maxY"),
+    ...sides("first", miGems, "minX"),
+    ...sides("first", miArm, "minY"),
+    ...sides("first", miFront, "maxX"),
+    ...sides("first", miLegA, "maxY"),
+    ...sides("last", miKidney, "minX"),
+    ...sides("last", miBody3, "minY"),
+    ...sides("last", miLegB, "maxX"),
+    ...sides("last", miLegA, "maxY"),
   };
+  return { tracks: miOrdered, box, knobs, by };
+}
 
-  // ---- the machete ----------------------------------------------------------------------
+/** The machete: the curved arm swings through the vines. */
+function machete(): Scene {
   const mK = [knob(), knob(), knob(), knob()];
   // the free values: the spurts' height, where the vines stand, the swoosh's pose, the first
   // arm's height, the legs' stance (one pose at rest, one in the swing) and the curved arm's
@@ -433,8 +431,8 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ]),
   ]);
   const vine = (p: string, x: number, y: number): Track => ({ part: p, from: 0, to: 34, fn: () => ({ x: x + mVineK.v, y }) });
-  const mVines = [vine("h39", 55, 22), vine("h36", 62, -8), vine("h38", 78, 5), vine("h37", 82, 30)];
-  const mArm1: Track = { part: "h23", from: 0, to: 1, fn: (f) => (f === 0 ? { x: 28, y: -50 + mArmK[0].v } : { x: 30, y: -56 + mArmK[1].v, rot: -20 }) };
+  const mVines = [vine(P.vine1, 55, 22), vine(P.vine2, 62, -8), vine(P.vine3, 78, 5), vine(P.vine4, 82, 30)];
+  const mArm1: Track = { part: P.macheteArm, from: 0, to: 1, fn: (f) => (f === 0 ? { x: 28, y: -50 + mArmK[0].v } : { x: 30, y: -56 + mArmK[1].v, rot: -20 }) };
   // a leg through its swing: a pose at rest (frames 0 and 10 on) and one at frame 5
   const mLeg = (part: string, s: number, rest: [number, number, number], swing: [number, number, number], k: Knob[]): Track => ({
     part,
@@ -448,11 +446,11 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       return { x: p0[0] + (p1[0] - p0[0]) * e, y: p0[1] + (p1[1] - p0[1]) * e, rot: p0[2] + (p1[2] - p0[2]) * e, s, flip: true };
     },
   });
-  const mLegA = mLeg("h87", 0.975, [-19.75, 22, 30], [-23.75, 20, 20], mLegK.slice(0, 6));
-  const mLegB = mLeg("h85", 0.976, [-0.25, 35.7, -19], [3.75, 34.7, -10], mLegK.slice(6, 12));
+  const mLegA = mLeg(P.legBent, 0.975, [-19.75, 22, 30], [-23.75, 20, 20], mLegK.slice(0, 6));
+  const mLegB = mLeg(P.leg, 0.976, [-0.25, 35.7, -19], [3.75, 34.7, -10], mLegK.slice(6, 12));
   // the curved arm swings in at frame 2 and settles by frame 10, bent (a sheared matrix)
   const mCurve: Track = {
-    part: "h83",
+    part: P.frontArmCurved,
     from: 2,
     to: 34,
     fn: (f) => {
@@ -460,47 +458,47 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       const e = 1 - (1 - t) * (1 - t);
       const m0 = [0.3, -0.95, 0.508, 0.8].map((v, n) => v + 0.01 * mCurveK[n].v);
       const m1 = [0.3, -0.88, 0.5, 0.8].map((v, n) => v + 0.01 * mCurveK[4 + n].v);
-      return { x: 30 + (28 - 30) * e + mCurveK[8].v, y: -30 + (-26 + 30) * e + mCurveK[9].v, m: m0.map((v, n) => v + (m1[n] - v) * e) as Mat };
+      return { x: 30 + (28 - 30) * e + mCurveK[8].v, y: -30 + (-26 + 30) * e + mCurveK[9].v, m: m0.map((v, n) => v + (m1[n] - v) * e) as Linear };
     },
   };
-  const mSwoosh: Track = { part: "h35", from: 2, to: 2, fn: () => ({ x: 40 + mSwK[0].v, y: -25 + mSwK[1].v, rot: 15 + mSwK[2].v, s: 1 + 0.01 * mSwK[3].v }) };
+  const mSwoosh: Track = { part: P.swoosh, from: 2, to: 2, fn: () => ({ x: 40 + mSwK[0].v, y: -25 + mSwK[1].v, rot: 15 + mSwK[2].v, s: 1 + 0.01 * mSwK[3].v }) };
   const mTracks: Track[] = [
-    still("h75", 0, 34, { x: -3.45, y: 61.6 }),
-    { part: "h65", from: 3, to: 34, fn: () => ({ x: mK[0].v, y: 50 + mK[3].v }) },
+    still(P.shadowLong, 0, 34, { x: -3.45, y: 61.6 }),
+    { part: P.machetePool, from: 3, to: 34, fn: () => ({ x: mK[0].v, y: 50 + mK[3].v }) },
     mVines[0],
     mVines[1],
     mArm1,
-    piecePath("h24", 2, 34, [
+    piecePath(P.macheteArmSwung, 2, 34, [
       [2, 40, -20, 10],
       [6, 36, -14, 25],
       [10, 38, -16, 20],
     ]),
     mLegA,
-    piecePath("h30", 0, 2, [
+    piecePath(P.macheteBody1, 0, 2, [
       [0, -2, -22, 0],
       [2, 2, -20, 8],
     ], {}, "lin"),
-    piecePath("h31", 3, 18, [
+    piecePath(P.macheteBody2, 3, 18, [
       [3, 3, -19, 10],
       [10, 0, -20, 4],
     ]),
-    still("h32", 19, 34, { x: 0, y: -20, rot: 4 }),
+    still(P.macheteBody3, 19, 34, { x: 0, y: -20, rot: 4 }),
     mLegB,
     mVines[2],
     mVines[3],
-    piecePath("h82", 0, 1, [
+    piecePath(P.frontArm, 0, 1, [
       [0, 20, -30, 0],
       [1, 24, -34, -22],
     ], {}, "lin"),
     mCurve,
-    piecePath("h110", 0, 34, [
+    piecePath(P.macheteHand, 0, 34, [
       [0, 50, -35, 0],
       [4, 62, -30, 20],
       [10, 56, -32, 10],
     ]),
     mSwoosh,
     ...flipbook(
-      ["h40", "h44", "h45", "h46", "h47", "h48", "h50"],
+      [P.vineSplat1, P.vineSplat2, P.vineSplat3, P.vineSplat4, P.vineSplat5, P.vineSplat6, P.vineSplat7],
       3,
       [
         [62, -8],
@@ -515,7 +513,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ...mSp[0],
     ...mSp[1],
     {
-      part: "h60",
+      part: P.tooth,
       from: 2,
       to: 34,
       fn: (f) => {
@@ -527,7 +525,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
     {
-      part: "h64",
+      part: P.kidney,
       from: 2,
       to: 34,
       fn: (f) => {
@@ -537,7 +535,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
     {
-      part: "h63",
+      part: P.heart,
       from: 2,
       to: 34,
       fn: (f) => {
@@ -547,26 +545,30 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
   ];
-  box("anim_m", [-128, -131, 117, 73], [mK[0], mK[1], mK[2], mK[3], ...mSpY, mVineK, ...mSwK, ...mArmK, ...mLegK, ...mCurveK]);
-  by.anim_m = {
-    "own all x0": [mTracks.find((t) => t.part === "h65")!],
-    "own all y0": [mSwoosh],
-    "own all x1": [mSp[1][6]],
-    "own all y1": [mTracks.find((t) => t.part === "h65")!],
-    ...sides("all", mLegA, "x0"),
-    ...sides("all", mSwoosh, "y0"),
-    ...sides("all", mCurve, "x1"),
-    ...sides("all", mLegB, "y1"),
-    ...sides("first", mLegA, "x0"),
-    ...sides("first", mArm1, "y0"),
-    ...sides("first", mVines[0], "x1"),
-    ...sides("first", mLegB, "y1"),
-    ...sides("last", mLegA, "x0"),
-    ...sides("last", mCurve, "y0", "x1"),
-    ...sides("last", mLegB, "y1"),
+  const box: Box = { minX: -128, minY: -131, maxX: 117, maxY: 73 };
+  const knobs = [mK[0], mK[1], mK[2], mK[3], ...mSpY, mVineK, ...mSwK, ...mArmK, ...mLegK, ...mCurveK];
+  const by: Record<string, Track[]> = {
+    "own all minX": [mTracks.find((t) => t.part === P.machetePool)!],
+    "own all minY": [mSwoosh],
+    "own all maxX": [mSp[1][6]],
+    "own all maxY": [mTracks.find((t) => t.part === P.machetePool)!],
+    ...sides("all", mLegA, "minX"),
+    ...sides("all", mSwoosh, "minY"),
+    ...sides("all", mCurve, "maxX"),
+    ...sides("all", mLegB, "maxY"),
+    ...sides("first", mLegA, "minX"),
+    ...sides("first", mArm1, "minY"),
+    ...sides("first", mVines[0], "maxX"),
+    ...sides("first", mLegB, "maxY"),
+    ...sides("last", mLegA, "minX"),
+    ...sides("last", mCurve, "minY", "maxX"),
+    ...sides("last", mLegB, "maxY"),
   };
+  return { tracks: mTracks, box, knobs, by };
+}
 
-  // ---- the hammer -----------------------------------------------------------------------
+/** The hammer: the arm swings down, the organs fly. */
+function hammer(): Scene {
   const hK = [knob(), knob(7.65), knob(), knob(103.4)];
   // the free values: the swinging arm's pose in frames 0 and 1, the legs' turn and place,
   // the last body's turn and size, and each organ's turn at rest, spin on the way and size
@@ -590,9 +592,9 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     { spurt: 2, step: 6, axis: 1, knob: hK[3] },
   ]);
   const hTracks: Track[] = [
-    still("h89", 0, 27, { x: -7.4, y: 66.05, s: 0.621 }),
+    still(P.shadow, 0, 27, { x: -7.4, y: 66.05, s: 0.621 }),
     {
-      part: "h57",
+      part: P.hammerArm,
       from: 0,
       to: 1,
       fn: (f) =>
@@ -600,38 +602,38 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
           ? { x: 26.65, y: -74.9, rot: armK[0].v, sx: 1 + 0.01 * armK[1].v, sy: 1 + 0.01 * armK[2].v }
           : { x: 5.35, y: -83.05, rot: -30 + hK[1].v, s: 1 + 0.01 * armK[3].v },
     },
-    still("h76", 2, 2, { x: -56.25, y: -51.85, rot: -90 }),
-    piecePath("h77", 3, 27, [
+    still(P.hammerArmDown, 2, 2, { x: -56.25, y: -51.85, rot: -90 }),
+    piecePath(P.hammerArmFallen, 3, 27, [
       [3, -44, 2, -160],
       [12, -46.65, 5.75, -167],
     ]),
-    // the legs as the miner's: keys at frames 0, 5 and 11; the back one swings out to the left
-    (legA = miLeg(true, [
+    // straight legs as the miner's: keys at frames 0, 5 and 11; the back one swings out to the left
+    (legA = straightLeg(true, [
       [-10.65, 30, 0],
       [-10.75, 30, 28.08],
       [-10.6, 30, 28.08],
     ], legK.slice(0, 9), 27)),
-    piecePath("h81", 0, 2, [
+    piecePath(P.hammerBody1, 0, 2, [
       [0, -8.25, -19.05, 0],
       [2, -8.25, -19.05, -10],
     ], {}, "lin"),
-    piecePath("h79", 3, 6, [
+    piecePath(P.hammerBody2, 3, 6, [
       [3, -8.25, -19.05, -12],
       [6, -8.25, -19.05, -8],
     ], {}, "lin"),
-    (body3 = adjust(piecePath("h80", 7, 27, [
+    (body3 = adjust(piecePath(P.hammerBody3, 7, 27, [
       [7, -8.25, -19.05, -8],
       [15, -8.25, -19.05, 0],
     ]), { rot: [undefined, bodyK[0]], s: [undefined, bodyK[1]], until: 15 })),
-    piecePath("h28", 0, 2, [
+    piecePath(P.hammerBackArm, 0, 2, [
       [0, -20, -50, 0],
       [2, -37.05, -39.05, 30],
     ], {}, "lin"),
-    piecePath("h78", 3, 27, [
+    piecePath(P.hammerBackArmFallen, 3, 27, [
       [3, -30, 8, -160],
       [12, -32.25, 11.35, -167],
     ]),
-    (legB = miLeg(true, [
+    (legB = straightLeg(true, [
       [11.54, 35.6, -25.25],
       [10.95, 32.15, -29],
       [5.62, 31.07, -28.98],
@@ -640,10 +642,10 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ...hSp[1],
     ...(
       [
-        ["h64", 78.2, 60.05, 20, 0.7],
-        ["h61", 35.9, 65, 17, 1],
-        ["h29", 33.05, 80.6, 21, 1],
-        ["h63", -143.15, 59.2, 24, 1],
+        [P.kidney, 78.2, 60.05, 20, 0.7],
+        [P.brain, 35.9, 65, 17, 1],
+        [P.bone, 33.05, 80.6, 21, 1],
+        [P.heart, -143.15, 59.2, 24, 1],
       ] as const
     ).map(([p, x, y, rest, s], k): Track => ({
       part: p,
@@ -662,32 +664,36 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
         };
       },
     })),
-    still("h74", 0, 27, { x: -88.4, y: 34.25 }),
-    still("h73", 0, 27, { x: -86.85, y: 50 }),
+    still(P.woodChip, 0, 27, { x: -88.4, y: 34.25 }),
+    still(P.woodPost, 0, 27, { x: -86.85, y: 50 }),
   ];
-  const hPieces = hTracks.filter((t) => ["h64", "h61", "h29", "h63"].includes(t.part) && t.from === 3);
+  const hPieces = hTracks.filter((t) => [P.kidney, P.brain, P.bone, P.heart].includes(t.part) && t.from === 3);
   const [, , , hHeart] = hPieces;
-  const hArm = hTracks.find((t) => t.part === "h57")!;
-  box("anim_h", [-154, -148, 96, 108], [pieceK[3][2], hK[1], hK[2], hK[3], ...hS, ...armK, ...legK, ...bodyK, ...pieceK.flat()]);
-  by.anim_h = {
-    "own all x0": [hHeart],
-    "own all y0": [hArm],
-    "own all x1": [hArm],
-    "own all y1": [hSp[1][6]],
-    ...sides("all", legA!, "x0"),
-    ...sides("last", legA!, "x0"),
-    ...sides("all", hArm, "y0"),
-    ...sides("first", hArm, "y0"),
-    ...sides("all", legB!, "x1", "y1"),
-    ...sides("first", legB!, "x1"),
-    ...sides("last", legB!, "x1"),
-    ...sides("first", legA!, "x0"),
-    ...sides("first", legB!, "y1"),
-    ...sides("last", legB!, "y1"),
-    ...sides("last", body3!, "y0"),
+  const hArm = hTracks.find((t) => t.part === P.hammerArm)!;
+  const box: Box = { minX: -154, minY: -148, maxX: 96, maxY: 108 };
+  const knobs = [pieceK[3][2], hK[1], hK[2], hK[3], ...hS, ...armK, ...legK, ...bodyK, ...pieceK.flat()];
+  const by: Record<string, Track[]> = {
+    "own all minX": [hHeart],
+    "own all minY": [hArm],
+    "own all maxX": [hArm],
+    "own all maxY": [hSp[1][6]],
+    ...sides("all", legA!, "minX"),
+    ...sides("last", legA!, "minX"),
+    ...sides("all", hArm, "minY"),
+    ...sides("first", hArm, "minY"),
+    ...sides("all", legB!, "maxX", "maxY"),
+    ...sides("first", legB!, "maxX"),
+    ...sides("last", legB!, "maxX"),
+    ...sides("first", legA!, "minX"),
+    ...sides("first", legB!, "maxY"),
+    ...sides("last", legB!, "maxY"),
+    ...sides("last", body3!, "minY"),
   };
+  return { tracks: hTracks, box, knobs, by };
+}
 
-  // ---- the car ---------------------------------------------------------------------------
+/** The car: it rocks, the antler spins off, the legs are flung. */
+function car(): Scene {
   const cK = [knob(16.41), knob(-5), knob(-15)];
   let cLeg1: Track | undefined;
   let cLeg4: Track | undefined;
@@ -715,10 +721,10 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   const wheelB = { x: 82.05, y: 58.95 };
   const wheelC = { x: -39.35, y: 62.8 };
   const cTracks: Track[] = [
-    still("h104", 2, 31, { x: -75.15, y: 75.3 }),
-    still("h58", 0, 31, { x: 24.25, y: 74.6 }),
+    still(P.carPool, 2, 31, { x: -75.15, y: 75.3 }),
+    still(P.carShadow, 0, 31, { x: 24.25, y: 74.6 }),
     {
-      part: "h89",
+      part: P.shadow,
       from: 0,
       to: 31,
       fn: (f) => {
@@ -727,18 +733,18 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
         return { x: -93.85 + (-137.6 + 93.85) * e, y: 70.95 - 0.8 * e, m: [-0.621 - 0.152 * e, 0, 0, 0.621 - 0.419 * e] };
       },
     },
-    (cLeg1 = adjust(piecePath("h88", 2, 21, [
+    (cLeg1 = adjust(piecePath(P.legFlung, 2, 21, [
       [2, -95, 44, 0],
       [11, -160, 62, -70],
       [21, -152, 64, -85],
     ], { sx: 1, sy: 0.9 }), { dx: cRestK[2], until: 11 })),
-    (cLeg4 = adjust(piecePath("h86", 22, 31, [
+    (cLeg4 = adjust(piecePath(P.legLying, 22, 31, [
       [22, -150, 64, -88],
       [27, -149, 64.5, -90],
       [31, -149, 64.6, -90],
     ]), { dx: cRestK[0], rot: [cRestK[1], cRestK[1]] })),
     {
-      part: "h105",
+      part: P.flungLump,
       from: 2,
       to: 31,
       fn: (f) => {
@@ -749,33 +755,33 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
         return { x: -78 + (-181.95 + 78) * e + 8.2 * s2, y: -9.4 + (69.4 + 9.4) * e - 0.8 * s2 - 40 * Math.sin(Math.PI * t), rot: -80 * e - 13 * s2 };
       },
     },
-    adjust(piecePath("h87", 2, 8, [
+    adjust(piecePath(P.legBent, 2, 8, [
       [2, -100, 40, 10],
       [8, -150, 55, -40],
     ]), { dy: cBentK, rot: [cBentR0, cBentR], s: [undefined, cBentS] }),
-    { part: "h88", from: 9, to: 31, fn: (f) => { const t = Math.min(1, (f - 9) / 11); const e = 1 - (1 - t) ** 2; return { x: -140 + (-30 + cK[0].v) * e, y: 58 + 8 * e, rot: -30 - 30 * e }; } },
-    still("h101", 0, 1, { x: 28, y: 30 }),
-    rocking("h101", 28, 30),
-    still("h100", 0, 1, wheelA),
-    still("h100", 0, 1, wheelB),
-    { part: "h102", from: 0, to: 1, keys: [[0, { x: 40, y: 20 }]] },
+    { part: P.legFlung, from: 9, to: 31, fn: (f) => { const t = Math.min(1, (f - 9) / 11); const e = 1 - (1 - t) ** 2; return { x: -140 + (-30 + cK[0].v) * e, y: 58 + 8 * e, rot: -30 - 30 * e }; } },
+    still(P.carAxle, 0, 1, { x: 28, y: 30 }),
+    rocking(P.carAxle, 28, 30),
+    still(P.wheel, 0, 1, wheelA),
+    still(P.wheel, 0, 1, wheelB),
+    { part: P.carHood, from: 0, to: 1, keys: [[0, { x: 40, y: 20 }]] },
     ...cSp[0],
     ...cSp[1],
-    { part: "h100", from: 0, to: 31, fn: (f) => (f < 2 ? wheelC : wheelA) },
-    still("h100", 2, 31, wheelB),
-    rocking("h102", 40, 20, -1),
-    still("h100", 2, 31, wheelC),
-    (cLegA = adjust(still("h85", 0, 1, { x: -95, y: 40, rot: 10 }), { rot: [cLegK[0], cLegK[0]], dy: cLegK[1] })),
-    still("h96", 0, 1, { x: -60, y: -30, rot: -20 }),
-    still("h97", 0, 1, { x: -78.2, y: -9.4 }),
-    (cArm = adjust(still("h59", 0, 1, { x: -100, y: -25, rot: 15 }), { dy: cArmK[0], rot: [cArmK[1], cArmK[1]] })),
-    still("h85", 0, 1, { x: -80, y: 42, rot: -5 }),
-    still("h100", 0, 31, { x: 38.65, y: 69.6 }),
-    { part: "h99", from: 0, to: 1, fn: (f) => ({ x: 95 + cK[2].v - 10 * f, y: 0 }) },
-    rocking("h98", 90, 10),
-    { part: "h103", from: 0, to: 31, fn: (f) => ({ x: 29.4, y: 10.6, rot: rock(f) }) },
+    { part: P.wheel, from: 0, to: 31, fn: (f) => (f < 2 ? wheelC : wheelA) },
+    still(P.wheel, 2, 31, wheelB),
+    rocking(P.carHood, 40, 20, -1),
+    still(P.wheel, 2, 31, wheelC),
+    (cLegA = adjust(still(P.leg, 0, 1, { x: -95, y: 40, rot: 10 }), { rot: [cLegK[0], cLegK[0]], dy: cLegK[1] })),
+    still(P.driverArm, 0, 1, { x: -60, y: -30, rot: -20 }),
+    still(P.driver, 0, 1, { x: -78.2, y: -9.4 }),
+    (cArm = adjust(still(P.driverArmOut, 0, 1, { x: -100, y: -25, rot: 15 }), { dy: cArmK[0], rot: [cArmK[1], cArmK[1]] })),
+    still(P.leg, 0, 1, { x: -80, y: 42, rot: -5 }),
+    still(P.wheel, 0, 31, { x: 38.65, y: 69.6 }),
+    { part: P.carPanel, from: 0, to: 1, fn: (f) => ({ x: 95 + cK[2].v - 10 * f, y: 0 }) },
+    rocking(P.carTrim, 90, 10),
+    { part: P.car, from: 0, to: 31, fn: (f) => ({ x: 29.4, y: 10.6, rot: rock(f) }) },
     {
-      part: "h109",
+      part: P.antler,
       from: 2,
       to: 31,
       fn: (f) => {
@@ -789,7 +795,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
     {
-      part: "h61",
+      part: P.brain,
       from: 2,
       to: 31,
       fn: (f) => {
@@ -799,7 +805,7 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
     {
-      part: "h60",
+      part: P.tooth,
       from: 2,
       to: 31,
       fn: (f) => {
@@ -809,23 +815,27 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       },
     },
   ];
-  box("anim_c", [-182, -85, 151, 118], [cK[0], cK[1], cK[2], ...aK, cSpK, cBentK, cBentR, cBentS, ...cLegK, ...cArmK, ...cRestK, cBentR0]);
-  const cAntler = cTracks.find((t) => t.part === "h109")!;
-  const cBent = cTracks.find((t) => t.part === "h87")!;
-  by.anim_c = {
-    "own all x0": [cLeg1!],
-    "own all y0": [cSp[1][4]],
-    "own all x1": [cSp[1][4]],
-    "own all y1": [cBent],
-    ...sides("all", cAntler, "x0", "y0", "x1"),
-    ...sides("all", cBent, "y1"),
-    ...sides("first", cLegA!, "x0", "y1"),
-    ...sides("first", cArm!, "y0"),
-    ...sides("last", cLeg4!, "x0"),
-    ...sides("last", cAntler, "x1", "y1"),
+  const box: Box = { minX: -182, minY: -85, maxX: 151, maxY: 118 };
+  const knobs = [cK[0], cK[1], cK[2], ...aK, cSpK, cBentK, cBentR, cBentS, ...cLegK, ...cArmK, ...cRestK, cBentR0];
+  const cAntler = cTracks.find((t) => t.part === P.antler)!;
+  const cBent = cTracks.find((t) => t.part === P.legBent)!;
+  const by: Record<string, Track[]> = {
+    "own all minX": [cLeg1!],
+    "own all minY": [cSp[1][4]],
+    "own all maxX": [cSp[1][4]],
+    "own all maxY": [cBent],
+    ...sides("all", cAntler, "minX", "minY", "maxX"),
+    ...sides("all", cBent, "maxY"),
+    ...sides("first", cLegA!, "minX", "maxY"),
+    ...sides("first", cArm!, "minY"),
+    ...sides("last", cLeg4!, "minX"),
+    ...sides("last", cAntler, "maxX", "maxY"),
   };
+  return { tracks: cTracks, box, knobs, by };
+}
 
-  // ---- the lawnmower ----------------------------------------------------------------------
+/** Behind the lawnmower: the mower shakes and throws the blood. */
+function lawnmower(): Scene {
   const lK = [knob(), knob(), knob(), knob()];
   // the free values: where each spurt bursts (and two of its pictures), how the legs stand,
   // the bodies' and arms' swing, and the kidney's turn as it lands
@@ -846,14 +856,14 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     ...whole(2, 1, lSpK[3]),
   ]);
   const shake = (f: number, amp: number): number => amp * Math.sin(f * 2.1);
-  const mowerBlood = ["h67", "h66", "h68", "h69", "h70", "h71"];
+  const mowerBlood = [P.mowerBlood1, P.mowerBlood2, P.mowerBlood3, P.mowerBlood4, P.mowerBlood5, P.mowerBlood6];
   // the legs stand still, knees bent, while the mower shakes
-  const lLegA: Track = { part: "h84", from: 0, to: 11, fn: () => ({ x: 2 + lLegK[2].v, y: 26, rot: lLegK[0].v, flip: true }) };
-  const lLegB: Track = { part: "h84", from: 0, to: 11, fn: () => ({ x: 22, y: 28 + lLegK[3].v, rot: lLegK[1].v, flip: true }) };
-  const lBody1: Track = { part: "h52", from: 0, to: 3, fn: (f) => ({ x: 19 + lBodyK[0].v, y: -8.7 + lBodyK[1].v + 1.5 * f, rot: lBodyK[2].v - 2 * f }) };
+  const lLegA: Track = { part: P.legKneeling, from: 0, to: 11, fn: () => ({ x: 2 + lLegK[2].v, y: 26, rot: lLegK[0].v, flip: true }) };
+  const lLegB: Track = { part: P.legKneeling, from: 0, to: 11, fn: () => ({ x: 22, y: 28 + lLegK[3].v, rot: lLegK[1].v, flip: true }) };
+  const lBody1: Track = { part: P.mowerBody1, from: 0, to: 3, fn: (f) => ({ x: 19 + lBodyK[0].v, y: -8.7 + lBodyK[1].v + 1.5 * f, rot: lBodyK[2].v - 2 * f }) };
   // the second body jerks back at frame 4 and eases to where it stood
   const lBody2: Track = {
-    part: "h53",
+    part: P.mowerBody2,
     from: 4,
     to: 11,
     fn: (f) => {
@@ -861,11 +871,11 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
       return { x: 21.1 + lBodyK[3].v * u, y: -8.7 + lBodyK[4].v * u, rot: lBodyK[5].v * u };
     },
   };
-  const lArm1: Track = { part: "h55", from: 0, to: 3, fn: (f) => ({ x: 35 + lArmK[0].v + 2 * f, y: -20 + lArmK[1].v - f, rot: lArmK[2].v + 10 * f }) };
-  const lArm2: Track = { part: "h54", from: 4, to: 11, fn: (f) => ({ x: 40 + lArmK[3].v - f, y: -24 + lArmK[4].v + f, rot: 30 - 3 * f }) };
+  const lArm1: Track = { part: P.mowerArm, from: 0, to: 3, fn: (f) => ({ x: 35 + lArmK[0].v + 2 * f, y: -20 + lArmK[1].v - f, rot: lArmK[2].v + 10 * f }) };
+  const lArm2: Track = { part: P.mowerArmBack, from: 4, to: 11, fn: (f) => ({ x: 40 + lArmK[3].v - f, y: -24 + lArmK[4].v + f, rot: 30 - 3 * f }) };
   const lKidney: Track = {
     // flies off the mower, lands at frame 9 and rolls on a little
-    part: "h64",
+    part: P.kidney,
     from: 0,
     to: 11,
     fn: (f) => {
@@ -874,100 +884,127 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     },
   };
   const lTracks: Track[] = [
-    still("h75", 0, 11, { x: 13.55, y: 73.7 }),
-    still("h51", 0, 11, { x: -50.6, y: 71.55 }),
-    still("h72", 1, 11, { x: -75.9, y: 92.1 }),
-    { part: "h18", from: 0, to: 11, fn: (f) => ({ x: -39.3 + shake(f, 0.8), y: 43.5, rot: shake(f + 1, 1) }) },
-    { part: "h33", from: 0, to: 11, fn: (f) => ({ x: -50.1 - shake(f, 0.8), y: 48.65, rot: -shake(f + 2, 1) }) },
+    still(P.shadowLong, 0, 11, { x: 13.55, y: 73.7 }),
+    still(P.mowerShadow, 0, 11, { x: -50.6, y: 71.55 }),
+    still(P.mowerPool, 1, 11, { x: -75.9, y: 92.1 }),
+    { part: P.mower, from: 0, to: 11, fn: (f) => ({ x: -39.3 + shake(f, 0.8), y: 43.5, rot: shake(f + 1, 1) }) },
+    { part: P.mowerTop, from: 0, to: 11, fn: (f) => ({ x: -50.1 - shake(f, 0.8), y: 48.65, rot: -shake(f + 2, 1) }) },
     lLegA,
-    still("h27", 0, 11, { x: -16.5, y: 36.15 }),
-    { part: "h17", from: 0, to: 11, fn: (f) => ({ x: 5.2, y: 5.95, rot: 8 * Math.sin(f * 0.9) }) },
+    still(P.mowerHandle, 0, 11, { x: -16.5, y: 36.15 }),
+    { part: P.mowerLimb, from: 0, to: 11, fn: (f) => ({ x: 5.2, y: 5.95, rot: 8 * Math.sin(f * 0.9) }) },
     lBody1,
     lBody2,
     lArm1,
     lArm2,
     lLegB,
     ...mowerBlood.map((p, k): Track => ({ part: p, from: k, to: k, fn: () => ({ x: -82.8 - (12 * k) / 5, y: 86.75 + (4.8 * k) / 5 + lK[3].v, flip: true }) })),
-    { part: "h61", from: 2, to: 11, fn: (f) => ({ x: -60 - (23.05 * (f - 2)) / 9, y: 60 + (27 * (f - 2)) / 9, rot: 30 * (f - 2), s: 0.645 }) },
-    { part: "h61", from: 4, to: 11, fn: (f) => ({ x: -62.6 - 2 * (11 - f), y: 96.25 - 2.5 * (11 - f), rot: -25 * (f - 4), s: 0.645 * (0.67 + (0.13 * (f - 4)) / 7) }) },
+    { part: P.brain, from: 2, to: 11, fn: (f) => ({ x: -60 - (23.05 * (f - 2)) / 9, y: 60 + (27 * (f - 2)) / 9, rot: 30 * (f - 2), s: 0.645 }) },
+    { part: P.brain, from: 4, to: 11, fn: (f) => ({ x: -62.6 - 2 * (11 - f), y: 96.25 - 2.5 * (11 - f), rot: -25 * (f - 4), s: 0.645 * (0.67 + (0.13 * (f - 4)) / 7) }) },
     lKidney,
-    { part: "h63", from: 4, to: 11, fn: (f) => ({ x: -75.1 + 2.1 * (11 - f), y: 94.8 - 1.2 * (11 - f), rot: 20 * (f - 4), s: 0.755 * (0.83 + (0.17 * (f - 4)) / 7) }) },
+    { part: P.heart, from: 4, to: 11, fn: (f) => ({ x: -75.1 + 2.1 * (11 - f), y: 94.8 - 1.2 * (11 - f), rot: 20 * (f - 4), s: 0.755 * (0.83 + (0.17 * (f - 4)) / 7) }) },
     ...lSp[0],
     ...lSp[1],
   ];
-  box("anim_l", [-170, -70, 79, 129], [lK[0], lK[1], lK[2], lK[3], ...lSpK, ...lLegK, ...lBodyK, ...lArmK, lKidK]);
-  by.anim_l = {
-    "own all x0": [lSp[1][6]],
-    "own all y0": [lBody2],
-    "own all x1": [lArm1],
-    "own all y1": [lTracks.find((t) => t.part === "h69")!],
-    "all x0": [lSp[1][4]],
-    ...sides("all", lBody2, "y0", "x1"),
-    ...sides("all", lLegB, "y1"),
-    ...sides("first", lLegA, "x0"),
-    ...sides("first", lBody1, "y0", "x1"),
-    ...sides("first", lLegB, "y1"),
-    ...sides("last", lKidney, "x0"),
-    ...sides("last", lBody2, "y0", "x1"),
-    ...sides("last", lLegB, "y1"),
+  const box: Box = { minX: -170, minY: -70, maxX: 79, maxY: 129 };
+  const knobs = [lK[0], lK[1], lK[2], lK[3], ...lSpK, ...lLegK, ...lBodyK, ...lArmK, lKidK];
+  const by: Record<string, Track[]> = {
+    "own all minX": [lSp[1][6]],
+    "own all minY": [lBody2],
+    "own all maxX": [lArm1],
+    "own all maxY": [lTracks.find((t) => t.part === P.mowerBlood4)!],
+    "all minX": [lSp[1][4]],
+    ...sides("all", lBody2, "minY", "maxX"),
+    ...sides("all", lLegB, "maxY"),
+    ...sides("first", lLegA, "minX"),
+    ...sides("first", lBody1, "minY", "maxX"),
+    ...sides("first", lLegB, "maxY"),
+    ...sides("last", lKidney, "minX"),
+    ...sides("last", lBody2, "minY", "maxX"),
+    ...sides("last", lLegB, "maxY"),
   };
+  return { tracks: lTracks, box, knobs, by };
+}
+
+/**
+ * The set's description, its own drawn boxes as targets, and per animation the knobs that
+ * the design leaves free (solved with the single sets' boxes in singles.ts).
+ */
+export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Record<string, Knob[]>; by: Record<string, Record<string, Track[]>> } {
+  const parts: PartDef[] = GRUMBO_PARTS.map(([key, , w, h, rx, ry, pw, ph]) => part(key, w, h, rx, ry, pw, ph, drawOf(key, DESCRIPTIONS[key] ?? "")));
+  for (const [a, b] of [
+    [P.hammerBackArm, P.minerBackArm],
+    [P.hammerBackArmFallen, P.minerBackArmFallen],
+    [P.vineSplat7, P.vineSplat6],
+  ]) parts.find((p) => p.name === a)!.sameAs = b;
+
+  const scenes: Record<string, Scene> = { anim_nails: bedOfNails(), anim_mi: miner(), anim_m: machete(), anim_h: hammer(), anim_c: car(), anim_l: lawnmower() };
+  const targets: Target[] = [];
+  const knobs: Record<string, Knob[]> = {};
+  const by: Record<string, Record<string, Track[]>> = {};
+  for (const [anim, s] of Object.entries(scenes)) {
+    const [minX, minY, maxX, maxY] = s.knobs.map((knob) => ({ knob }));
+    targets.push(...boxTargets(anim, "all", s.box, { minX, minY, maxX, maxY }));
+    knobs[anim] = s.knobs;
+    by[anim] = s.by;
+  }
 
   const desc: SetDesc = {
     name: "grumbo_death",
-    max_children: 19,
+    maxChildren: 19,
     parts,
     animations: [
-      { name: "anim_nails", frames: 24, tracks: nailsTracks },
-      { name: "anim_mi", frames: 27, tracks: miOrdered },
-      { name: "anim_m", frames: 35, tracks: mTracks },
-      { name: "anim_h", frames: 28, tracks: hTracks },
-      { name: "anim_c", frames: 32, tracks: cTracks },
-      { name: "anim_l", frames: 12, tracks: lTracks },
+      { name: "anim_nails", frames: 24, tracks: scenes.anim_nails.tracks },
+      { name: "anim_mi", frames: 27, tracks: scenes.anim_mi.tracks },
+      { name: "anim_m", frames: 35, tracks: scenes.anim_m.tracks },
+      { name: "anim_h", frames: 28, tracks: scenes.anim_h.tracks },
+      { name: "anim_c", frames: 32, tracks: scenes.anim_c.tracks },
+      { name: "anim_l", frames: 12, tracks: scenes.anim_l.tracks },
     ],
-    idBlocks: ["anim_h", "anim_mi", "anim_c", "anim_m", "anim_l", "anim_nails"],
+    idOrder: ["anim_h", "anim_mi", "anim_c", "anim_m", "anim_l", "anim_nails"],
     matrixDecimals: 3,
     sheet: [1024, 1024],
   };
   return { desc, targets, knobs, by };
 }
 
+
 /** The miner's drawing order: lanes of swapped pictures, the small gems, spurts, pieces, front gems. */
 function orderMiner(t: Track[]): Track[] {
   const by = (p: string, k = 0): Track => t.filter((x) => x.part === p)[k];
   const spurts = t.filter((x) => FIRST.includes(x.part) || SECOND.includes(x.part));
   return [
-    by("h13"),
-    by("h89"),
-    by("h2"),
-    by("h11"),
-    by("h85", 0),
-    by("h15"),
-    by("h12"),
-    by("h14"),
-    by("h21"),
-    by("h19"),
-    by("h85", 1),
-    by("h16", 0),
-    by("h16", 1),
-    by("h25"),
-    by("h22", 0),
-    by("h22", 1),
+    by(P.gems),
+    by(P.shadow),
+    by(P.pickArm),
+    by(P.pickArmFallen),
+    by(P.leg, 0),
+    by(P.minerBody1),
+    by(P.minerBody2),
+    by(P.minerBody3),
+    by(P.minerBackArm),
+    by(P.minerBackArmFallen),
+    by(P.leg, 1),
+    by(P.gemChip, 0),
+    by(P.gemChip, 1),
+    by(P.gemChipLarge),
+    by(P.gemChipRound, 0),
+    by(P.gemChipRound, 1),
     ...spurts,
-    by("h64"),
-    by("h61"),
-    by("h29"),
-    by("h26"),
+    by(P.kidney),
+    by(P.brain),
+    by(P.bone),
+    by(P.gemsFront),
   ];
 }
 
 const DESCRIPTIONS: Record<string, string> = Object.fromEntries(
   (
     [
-      ["Vines", ["h39", "h36", "h37", "h38"]],
-      ["Vine splat", ["h40", "h44", "h45", "h46", "h47", "h48", "h50"]],
-      ["Gems", ["h13", "h26", "h16", "h25", "h22"]],
-      ["Blood from the mower, flipbook", ["h67", "h66", "h68", "h69", "h70", "h71"]],
-      ["Figure body", ["h15", "h12", "h14", "h30", "h31", "h32", "h81", "h79", "h80", "h97", "h52", "h53"]],
+      ["Vines", [P.vine1, P.vine2, P.vine4, P.vine3]],
+      ["Vine splat", [P.vineSplat1, P.vineSplat2, P.vineSplat3, P.vineSplat4, P.vineSplat5, P.vineSplat6, P.vineSplat7]],
+      ["Gems", [P.gems, P.gemsFront, P.gemChip, P.gemChipLarge, P.gemChipRound]],
+      ["Blood from the mower, flipbook", [P.mowerBlood1, P.mowerBlood2, P.mowerBlood3, P.mowerBlood4, P.mowerBlood5, P.mowerBlood6]],
+      ["Figure body", [P.minerBody1, P.minerBody2, P.minerBody3, P.macheteBody1, P.macheteBody2, P.macheteBody3, P.hammerBody1, P.hammerBody2, P.hammerBody3, P.driver, P.mowerBody1, P.mowerBody2]],
     ] as const
   ).flatMap(([d, names]) => names.map((nm) => [nm, d])),
 );

@@ -1,12 +1,13 @@
 // Small building blocks shared by the level hazards' death sets: spurts that run between
 // two given places, pieces that fly and settle, and deterministic scatter.
-import { FIRST_PATH, SECOND_PATH, poseAt, type Key, type Mat, type Pose, type Track } from "../model.ts";
-import type { Knob } from "../fit.ts";
+import { FIRST_PATH, SECOND_PATH, poseAt, type Key, type Pose, type Track } from "../tracks.ts";
+import type { Linear } from "../../lib/anim/model.ts";
+import type { Knob } from "../../lib/anim/fit.ts";
 
 export const knob = (v = 0): Knob => ({ v });
 
 /** The mirrored matrix (flipped left to right), at scale s. */
-export const MIRROR: Mat = [-1, 0, 0, 1];
+export const MIRROR: Linear = [-1, 0, 0, 1];
 
 /**
  * One spurt burst: picture k in frame start + k, placed along the spurt's usual path,
@@ -19,7 +20,7 @@ export function spurtTo(
   start: number,
   p0: readonly [number, number],
   p6: readonly [number, number],
-  opts: { mirror?: boolean; m?: Mat; lastM?: Mat; shift?: (step: number) => [number, number] } = {},
+  opts: { mirror?: boolean; m?: Linear; lastM?: Linear; shift?: (step: number) => [number, number] } = {},
 ): Track[] {
   const path = which === 1 ? FIRST_PATH : SECOND_PATH;
   const [ex, ey] = path[6];
@@ -88,7 +89,7 @@ export function mixPose(p: Pose, q: Pose, t: number): Pose {
   if (p.m || q.m) {
     const mp = p.m ?? matOfSimple(p);
     const mq = q.m ?? matOfSimple(q);
-    return { x: lerp(p.x, q.x, t), y: lerp(p.y, q.y, t), m: [0, 1, 2, 3].map((n) => lerp(mp[n], mq[n], t)) as unknown as Mat };
+    return { x: lerp(p.x, q.x, t), y: lerp(p.y, q.y, t), m: [0, 1, 2, 3].map((n) => lerp(mp[n], mq[n], t)) as unknown as Linear };
   }
   return {
     x: lerp(p.x, q.x, t),
@@ -102,7 +103,7 @@ export function mixPose(p: Pose, q: Pose, t: number): Pose {
   };
 }
 
-function matOfSimple(p: Pose): Mat {
+function matOfSimple(p: Pose): Linear {
   const r = ((p.rot ?? 0) * Math.PI) / 180;
   const s = p.s ?? 1;
   const sx = s * (p.sx ?? 1) * (p.flip ? -1 : 1);
@@ -114,7 +115,7 @@ function matOfSimple(p: Pose): Mat {
 }
 
 /** A turn at scale s as a literal matrix. */
-export function turn(deg: number, s = 1, flip = false): Mat {
+export function turn(deg: number, s = 1, flip = false): Linear {
   return matOfSimple({ x: 0, y: 0, rot: deg, s, flip });
 }
 
@@ -170,7 +171,7 @@ export function adjust(track: Track, a: Adjust): Track {
       const cs = Math.cos(r) * k;
       const sn = Math.sin(r) * k;
       // M · R(r) · k
-      const m: Mat = [a0 * cs + c0 * sn, b0 * cs + d0 * sn, -a0 * sn + c0 * cs, -b0 * sn + d0 * cs];
+      const m: Linear = [a0 * cs + c0 * sn, b0 * cs + d0 * sn, -a0 * sn + c0 * cs, -b0 * sn + d0 * cs];
       return { x: p.x + (a.dx?.v ?? 0), y: p.y + (a.dy?.v ?? 0), m, o: p.o };
     },
   };

@@ -1,5 +1,6 @@
 // Every death set the generator builds, by name.
-import type { SetMaker } from "../generate.ts";
+import type { Target } from "../../lib/anim/fit.ts";
+import type { SetDesc } from "../tracks.ts";
 import { fittedGrumboDeath } from "./singles.ts";
 import { smear_death } from "./smear_death.ts";
 import { mabbet, rake_death, snake_death } from "./small_level_deaths.ts";
@@ -8,7 +9,12 @@ import { claw_death, pipes_death, saw_death, trex_death } from "./site_cave_deat
 import { swarmcloud_death } from "./swarmcloud_death.ts";
 import { vaporize_death } from "./vaporize_death.ts";
 
-export const SETS: Record<string, SetMaker> = {
+/** A death set's description, the boxes it is fitted to, and checks of its own. */
+export interface SetMaker {
+  (): { desc: SetDesc; targets: Target[]; about?: string; verify?: (desc: SetDesc) => string[] };
+}
+
+export const DEATH_SETS: Record<string, SetMaker> = {
   smear_death,
   swarmcloud_death,
   vaporize_death,

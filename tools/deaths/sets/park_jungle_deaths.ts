@@ -1,24 +1,14 @@
 // The deaths of four more Park and Jungle hazards: the bee swarm (Park H, K), the gorilla
 // (Jungle F), the snapping plant (Jungle C) and the woodchipper (Park F).
-import { part, partK, piece, spurtParts, type Size } from "../common.ts";
-import { boxTargets, type Knob, type Target } from "../fit.ts";
-import { still, type Mat, type Pose, type SetDesc, type Track } from "../model.ts";
+import { HALF_SPURT, part, partK, piece, spurtParts, type Size } from "../common.ts";
+import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
+import type { Linear } from "../../lib/anim/model.ts";
+import { still, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { ape, bee, block, bar, hopper, leaf, limb, lump, machine, pod, pot, scrap, splash, swarm } from "../pictures.ts";
 import { rng } from "../../lib/svg.ts";
 import { arc, easeOut, knob, nudge, shifts, spurtTo, swing } from "./helpers.ts";
 
 type Made = { desc: SetDesc; targets: Target[] };
-
-/** Pixel sizes of the half-size first spurt (its fifth picture 53 x 74). */
-const HALF_SPURT: Size[] = [
-  [31, 43],
-  [38, 58],
-  [44, 66],
-  [51, 72],
-  [53, 74],
-  [18, 30],
-  [9, 32],
-];
 
 // ---------------------------------------------------------------------------------------
 // bees_death: a seven-frame cycle written out three times. Ten bees circle all along; the
@@ -133,10 +123,10 @@ export function bees_death(): Made {
       });
     }
   });
-  const desc: SetDesc = { name, max_children: 27, parts, animations: [{ name: "anim", frames: 21, tracks }], sheet: [1024, 1024] };
+  const desc: SetDesc = { name, maxChildren: 27, parts, animations: [{ name: "anim", frames: 21, tracks }], sheet: [1024, 1024] };
   const targets = [
-    ...boxTargets("anim", "all", [-219.8, -130.3, 176.9, 94.9], [{ part: "t26", dim: "w" }, { part: "t19", dim: "h" }, { part: "t3", dim: "w" }, { part: "t28", dim: "h" }]),
-    ...boxTargets("anim", "all", [-219.8, -130.3, 176.9, 94.9], [{ knob: cloudAt }, { knob: cloudY }, { knob: spurtRight }, { knob: splatLow }]),
+    ...boxTargets("anim", "all", { minX: -219.8, minY: -130.3, maxX: 176.9, maxY: 94.9 }, { minX: { part: "t26", dim: "w" }, minY: { part: "t19", dim: "h" }, maxX: { part: "t3", dim: "w" }, maxY: { part: "t28", dim: "h" } }),
+    ...boxTargets("anim", "all", { minX: -219.8, minY: -130.3, maxX: 176.9, maxY: 94.9 }, { minX: { knob: cloudAt }, minY: { knob: cloudY }, maxX: { knob: spurtRight }, maxY: { knob: splatLow } }),
   ];
   return { desc, targets };
 }
@@ -193,9 +183,9 @@ export function gorilla_death(): Made {
     still("q34", 5, 18, { x: 6, y: 40 }),
     ...spurtTo(second, 2, 1, [50, -100], [200, 0]),
   ];
-  const desc: SetDesc = { name, max_children: 27, parts, animations: [{ name: "anim", frames: 19, tracks }], sheet: [512, 1024] };
-  const targets: Target[] = boxTargets("anim", "all", [-227.2, -240.4, 226.7, 240.7], [{ knob: left }, { knob: top }, { knob: right }, { part: "q18", dim: "h" }]);
-  targets.push({ anim: "anim", frames: "all", side: "y1", value: 240.7, via: { knob: low } });
+  const desc: SetDesc = { name, maxChildren: 27, parts, animations: [{ name: "anim", frames: 19, tracks }], sheet: [512, 1024] };
+  const targets: Target[] = boxTargets("anim", "all", { minX: -227.2, minY: -240.4, maxX: 226.7, maxY: 240.7 }, { minX: { knob: left }, minY: { knob: top }, maxX: { knob: right }, maxY: { part: "q18", dim: "h" } });
+  targets.push({ anim: "anim", frames: "all", side: "maxY", value: 240.7, via: { knob: low } });
   return { desc, targets };
 }
 
@@ -278,8 +268,8 @@ export function plant_death(): Made {
     const p = kfn(f);
     return { ...p, y: p.y + low.v * easeOut(f, 1, 15) };
   };
-  const desc: SetDesc = { name, max_children: 19, parts, animations: [{ name: "anim", frames: 35, tracks }], sheet: [512, 1024] };
-  const targets = boxTargets("anim", "all", [-218.7, -176.3, 139.4, 146.1], [{ knob: left }, { knob: top }, { knob: right }, { part: "s42", dim: "h" }]);
+  const desc: SetDesc = { name, maxChildren: 19, parts, animations: [{ name: "anim", frames: 35, tracks }], sheet: [512, 1024] };
+  const targets = boxTargets("anim", "all", { minX: -218.7, minY: -176.3, maxX: 139.4, maxY: 146.1 }, { minX: { knob: left }, minY: { knob: top }, maxX: { knob: right }, maxY: { part: "s42", dim: "h" } });
   return { desc, targets };
 }
 
@@ -325,7 +315,7 @@ export function woodchipper_death(): Made {
     to: 27,
     fn: (f) => {
       const [dx, dy, b, c] = SHAKE[(Math.min(f, 24) + phase) % 5];
-      return { x: x + dx, y: y + dy, m: [1, b, c, 1] as Mat };
+      return { x: x + dx, y: y + dy, m: [1, b, c, 1] as Linear };
     },
   });
   const sprayPlaces: [number, number][] = [
@@ -367,7 +357,7 @@ export function woodchipper_death(): Made {
       },
     },
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 28, tracks }], sheet: [512, 512] };
-  const targets = boxTargets("anim", "all", [-89.6, -81.1, 207.7, 70.3], [undefined, { knob: top }, { knob: poolX }, { knob: poolY }]);
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 28, tracks }], sheet: [512, 512] };
+  const targets = boxTargets("anim", "all", { minX: -89.6, minY: -81.1, maxX: 207.7, maxY: 70.3 }, { minY: { knob: top }, maxX: { knob: poolX }, maxY: { knob: poolY } });
   return { desc, targets };
 }

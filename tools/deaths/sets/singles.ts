@@ -2,9 +2,11 @@
 // animation of grumbo_death under its own part names: positions spread by 1.25 about a
 // fixed point (x = (x' - tx) / 0.8), ids moved down by the counterpart's block start, and
 // a few instances drawn at another size (their matrix divided by a factor).
-import { boxTargets, fit } from "../fit.ts";
-import { buildSet, nominalSizes, type SetData, type SetDesc, type SetRecord } from "../model.ts";
-import { solve, type Goal, type SolveOptions, type View } from "../solve.ts";
+import { boxTargets, build, fit } from "../../lib/anim/fit.ts";
+import { nominalSizes, q05, qd, type SetData, type StoredRecord as SetRecord } from "../../lib/anim/model.ts";
+import { storedRecord } from "../../lib/setRecord.ts";
+import { solve, type Goal, type SolveOptions, type View } from "../../lib/anim/solve.ts";
+import { fittableOf, type SetDesc } from "../tracks.ts";
 import { grumbo_death } from "./grumbo_death.ts";
 import { SINGLE_BOXES } from "./single_boxes.ts";
 import { SINGLE_PARTS } from "./single_parts.ts";
@@ -13,7 +15,7 @@ interface Single {
   counterpart: string;
   offset: number;
   t: [number, number];
-  max_children: number;
+  maxChildren: number;
   decimals: number;
   factors: Record<string, number>;
 }
@@ -21,12 +23,12 @@ interface Single {
 const each = (ids: string[], f: number): Record<string, number> => Object.fromEntries(ids.map((i) => [i, f]));
 
 export const SINGLES: Record<string, Single> = {
-  grumbo_car_death: { counterpart: "anim_c", offset: 0x41, t: [-3.1, 2.5], max_children: 31, decimals: 4, factors: { "1b": 0.783 } },
+  grumbo_car_death: { counterpart: "anim_c", offset: 0x41, t: [-3.1, 2.5], maxChildren: 31, decimals: 4, factors: { "1b": 0.783 } },
   grumbo_hammer_death: {
     counterpart: "anim_h",
     offset: 0,
     t: [-5.85, -2.25],
-    max_children: 31,
+    maxChildren: 31,
     decimals: 4,
     factors: { "0": 0.621, ...each(["c", "d", "12", "13", "14", "15", "16", "17", "19", "1a", "1b", "1c", "1d", "1e"], 0.909) },
   },
@@ -34,7 +36,7 @@ export const SINGLES: Record<string, Single> = {
     counterpart: "anim_l",
     offset: 0x95,
     t: [-9.2, 5.95],
-    max_children: 31,
+    maxChildren: 31,
     decimals: 4,
     factors: {
       b: 0.644,
@@ -49,7 +51,7 @@ export const SINGLES: Record<string, Single> = {
     counterpart: "anim_m",
     offset: 0x6c,
     t: [-1.05, -5.75],
-    max_children: 18,
+    maxChildren: 18,
     decimals: 4,
     factors: { ...each(["e", "f", "16", "17", "19", "1a", "1c", "1d", "1f", "20", "22", "23", "25", "26"], 0.909), "4": 0.975, "6": 0.976, "11": 0.787 },
   },
@@ -57,7 +59,7 @@ export const SINGLES: Record<string, Single> = {
     counterpart: "anim_mi",
     offset: 0x1f,
     t: [-4.85, -4.85],
-    max_children: 31,
+    maxChildren: 31,
     decimals: 4,
     factors: { ...each(["e", "f", "14", "15", "16", "17", "18", "19", "1b", "1c", "1e", "1f", "20", "21"], 0.909), "1": 0.621 },
   },
@@ -65,20 +67,12 @@ export const SINGLES: Record<string, Single> = {
     counterpart: "anim_nails",
     offset: 0xba,
     t: [6.05, -18.85],
-    max_children: 27,
+    maxChildren: 27,
     decimals: 3,
     factors: { ...each(["9", "b", "d", "f", "11", "13", "15"], 0.909), "4": 0.611 },
   },
 };
 
-const r05 = (v: number): number => {
-  const s = Number((Math.round(v * 20) / 20).toFixed(2));
-  return Object.is(s, -0) ? 0 : s;
-};
-const rdec = (v: number, dec: number): number => {
-  const s = Number(v.toFixed(dec));
-  return Object.is(s, -0) ? 0 : s;
-};
 
 /** One single set's data from the combined set's data. */
 export function deriveSingle(name: string, combined: SetData): SetData {
@@ -95,17 +89,10 @@ export function deriveSingle(name: string, combined: SetData): SetData {
       if (!row) throw new Error(`${name}: no part for ${combined.part_instances[r.i]}`);
       part_instances[i] = row[0];
       const k = s.factors[i] ?? 1;
-      const out: SetRecord = { i };
-      const x = r05(((r.x ?? 0) - s.t[0]) / 0.8);
-      const y = r05(((r.y ?? 0) - s.t[1]) / 0.8);
-      const [a, b, c, d] = [r.a ?? 1, r.b ?? 0, r.c ?? 0, r.d ?? 1].map((v) => rdec(v / k, s.decimals));
-      if (x !== 0) out.x = x;
-      if (y !== 0) out.y = y;
-      if (a !== 1) out.a = a;
-      if (b !== 0) out.b = b;
-      if (c !== 0) out.c = c;
-      if (d !== 1) out.d = d;
-      return out;
+      const x = q05(((r.x ?? 0) - s.t[0]) / 0.8);
+      const y = q05(((r.y ?? 0) - s.t[1]) / 0.8);
+      const [a, b, c, d] = [r.a ?? 1, r.b ?? 0, r.c ?? 0, r.d ?? 1].map((v) => qd(v / k, s.decimals));
+      return storedRecord(i, x, y, a, b, c, d);
     });
     const instances_map: Record<string, number> = {};
     instances.forEach((r, n) => (instances_map[r.i] = n));
@@ -115,8 +102,8 @@ export function deriveSingle(name: string, combined: SetData): SetData {
   const sorted: Record<string, string> = {};
   for (const id of ids) sorted[id] = part_instances[id];
   const parts: SetData["parts"] = {};
-  for (const [pn, w, h, rx, ry] of table) parts[pn] = { width: w, height: h, regx: rdec(rx, s.decimals === 3 ? 3 : 4), regy: rdec(ry, s.decimals === 3 ? 3 : 4) };
-  return { framerate: 24, image_scale: 1, max_children: s.max_children, parts, part_instances: sorted, animations: { anim: { frames } } };
+  for (const [pn, w, h, rx, ry] of table) parts[pn] = { width: w, height: h, regx: qd(rx, s.decimals === 3 ? 3 : 4), regy: qd(ry, s.decimals === 3 ? 3 : 4) };
+  return { framerate: 24, image_scale: 1, max_children: s.maxChildren, parts, part_instances: sorted, animations: { anim: { frames } } };
 }
 
 /** A single set as a drawing of the combined data: derived, its parts at their stored sizes. */
@@ -135,7 +122,7 @@ export function singleGoals(name: string): Goal[] {
   const view = singleView(name);
   const want = SINGLE_BOXES[name];
   const anim = SINGLES[name].counterpart;
-  return (["all", "first", "last"] as const).flatMap((which) => boxTargets(anim, which, want[which], []).map(({ via: _via, ...t }) => ({ ...t, view })));
+  return (["all", "first", "last"] as const).flatMap((which) => boxTargets(anim, which, want[which]).map(({ via: _via, ...t }) => ({ ...t, view })));
 }
 
 /**
@@ -167,13 +154,13 @@ export function fittedGrumboDeath(only?: readonly string[]): { desc: SetDesc; mi
   for (const anim of desc.animations) {
     if (only && !only.includes(anim.name)) continue;
     if (!SOLVED_WITH_SINGLES.includes(anim.name)) {
-      misses.push(...fit(desc, targets.filter((t) => t.anim === anim.name)));
+      misses.push(...fit(fittableOf(desc), targets.filter((t) => t.anim === anim.name)));
       continue;
     }
     const goals: Goal[] = targets.filter((t) => t.anim === anim.name).map(({ via: _via, ...t }) => ({ ...t, by: by[anim.name]?.[`own ${t.frames} ${t.side}`] }));
     for (const name of Object.keys(SINGLES))
       if (SINGLES[name].counterpart === anim.name) goals.push(...singleGoals(name).map((g) => ({ ...g, by: by[anim.name]?.[`${g.frames} ${g.side}`] })));
-    misses.push(...solve(desc, goals, knobs[anim.name] ?? [], { ...SOLVE_OPTIONS[anim.name], only: anim.name }));
+    misses.push(...solve(fittableOf(desc), goals, knobs[anim.name] ?? [], { ...SOLVE_OPTIONS[anim.name], only: anim.name }));
     if (process.env.SOLVE_DEBUG) console.log(`  ${anim.name} knobs: ${(knobs[anim.name] ?? []).map((k) => k.v.toFixed(2)).join(" ")}`);
   }
   const out = { desc, misses };
@@ -184,6 +171,6 @@ export function fittedGrumboDeath(only?: readonly string[]): { desc: SetDesc; mi
 let combined: SetData | undefined;
 /** The combined set's data, fitted once for all six. */
 export function combinedData(): SetData {
-  if (!combined) combined = buildSet(fittedGrumboDeath().desc).data;
+  if (!combined) combined = build(fittableOf(fittedGrumboDeath().desc)).data;
   return combined;
 }

@@ -2,8 +2,9 @@
 // stay put (D), the saw spins down (E) and the T-rex bites (Cave F). Frame 0 of each shows
 // the hazard itself; then both spurts burst and loose pieces fly out and come to rest.
 import { part, partK, piece, spurtParts, type Size } from "../common.ts";
-import { boxTargets, type Target } from "../fit.ts";
-import { still, type Mat, type Pose, type SetDesc, type Track } from "../model.ts";
+import { boxTargets, type Target } from "../../lib/anim/fit.ts";
+import type { Linear } from "../../lib/anim/model.ts";
+import { still, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { bar, block, disc, jaw, machine, rexPart, scrap } from "../pictures.ts";
 import { arc, easeOut, knob, MIRROR, mixPose, nudge, shifts, spurtTo, turn } from "./helpers.ts";
 
@@ -94,12 +95,12 @@ export function claw_death(): Made {
     ...spurtTo(first, 1, 1, [-48.55, 179], [-69, 138.4], { mirror: true }),
     ...spurtTo(second, 2, 1, [25.45, 181], [162.8, 255.05], { mirror: true }),
   ];
-  const desc: SetDesc = { name, max_children: 27, parts, animations: [{ name: "anim", frames: 24, tracks }], sheet: [512, 512] };
+  const desc: SetDesc = { name, maxChildren: 27, parts, animations: [{ name: "anim", frames: 24, tracks }], sheet: [512, 512] };
   const targets: Target[] = [
-    ...boxTargets("anim", "last", [-78.5, -266.4, 50.6, 288.7], [{ knob: jawL }, undefined, { knob: jawR }, { part: "16", dim: "h" }]),
-    { anim: "anim", frames: "last", side: "y1", value: 288.7, via: { knob: restY } },
-    ...boxTargets("anim", "first", [-130.7, -266.4, 113, 250.3], [undefined, undefined, undefined, undefined]),
-    ...boxTargets("anim", "all", [-130.7, -272.6, 165.8, 291.4], [undefined, undefined, { part: "09", dim: "w" }, { knob: swingAmp }]),
+    ...boxTargets("anim", "last", { minX: -78.5, minY: -266.4, maxX: 50.6, maxY: 288.7 }, { minX: { knob: jawL }, maxX: { knob: jawR }, maxY: { part: "16", dim: "h" } }),
+    { anim: "anim", frames: "last", side: "maxY", value: 288.7, via: { knob: restY } },
+    ...boxTargets("anim", "first", { minX: -130.7, minY: -266.4, maxX: 113, maxY: 250.3 }),
+    ...boxTargets("anim", "all", { minX: -130.7, minY: -272.6, maxX: 165.8, maxY: 291.4 }, { maxX: { part: "09", dim: "w" }, maxY: { knob: swingAmp } }),
   ];
   return { desc, targets };
 }
@@ -142,7 +143,7 @@ export function pipes_death(): Made {
     const x = -40 + 40 * col + (row % 2 ? 10 : -10);
     const y = 2 - 10 * row;
     const tilt = i % 5 === 1 && n < 4 ? TILT[n++] : 0;
-    const m: Mat = [1, tilt, -tilt, 1];
+    const m: Linear = [1, tilt, -tilt, 1];
     const top = row === 5 ? pileTop : undefined;
     pile.push(nudge(still(k, 0, 14, tilt ? { x, y, m } : { x, y }), undefined, top));
     if (i === 8) pile.push(still("p16", 0, 14, { x: 0.4, y: 15.85 }));
@@ -181,11 +182,11 @@ export function pipes_death(): Made {
     fly("p23", 2, 1, 150, 50, 11, 55, -220),
     fly("p23", 3, 1, 132.55, 48.15, 12, 45, 180),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 15, tracks }], sheet: [512, 1024] };
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 15, tracks }], sheet: [512, 1024] };
   const targets: Target[] = [
-    ...boxTargets("anim", "first", [-157.1, -65.7, 157.9, 65.2], [undefined, { knob: pileTop }, undefined, undefined]),
-    ...boxTargets("anim", "last", [-157.1, -65.7, 299.2, 74.1], [undefined, undefined, undefined, { knob: land }]),
-    ...boxTargets("anim", "all", [-157.1, -122.3, 308.4, 78.6], [undefined, { knob: high }, { knob: far }, { knob: low }]),
+    ...boxTargets("anim", "first", { minX: -157.1, minY: -65.7, maxX: 157.9, maxY: 65.2 }, { minY: { knob: pileTop } }),
+    ...boxTargets("anim", "last", { minX: -157.1, minY: -65.7, maxX: 299.2, maxY: 74.1 }, { maxY: { knob: land } }),
+    ...boxTargets("anim", "all", { minX: -157.1, minY: -122.3, maxX: 308.4, maxY: 78.6 }, { minY: { knob: high }, maxX: { knob: far }, maxY: { knob: low } }),
   ];
   return { desc, targets };
 }
@@ -295,13 +296,13 @@ export function saw_death(): Made {
     ...spurtTo(second, 2, 10, [32.2, -10.4], [222.15, 75.3], { mirror: true }),
     ...spurtTo(first, 1, 15, [86.85, -48.85], [112.5, -99.65], { shift: shifts([[5, 1, spurtTop]]) }),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 33, tracks }], sheet: [512, 1024] };
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 33, tracks }], sheet: [512, 1024] };
   const targets: Target[] = [
-    ...boxTargets("anim", "first", [-91, -117.4, 203.1, 87], [{ part: "o6", dim: "w" }, { part: "o6", dim: "h" }, { part: "o9", dim: "w" }, { part: "o7", dim: "h" }]),
-    ...boxTargets("anim", "last", [-115.7, -96.1, 203.1, 98.4], [{ knob: lowerRest }, { knob: upperRest }, undefined, { part: "o4", dim: "h" }]),
-    ...boxTargets("anim", "all", [-118.7, -135.7, 225.7, 101.2], [undefined, { part: "o14", dim: "h" }, { part: "o18", dim: "w" }, undefined]),
-    { anim: "anim", frames: "last", side: "y1", value: 98.4, via: { knob: boneTurn } },
-    { anim: "anim", frames: "all", side: "y0", value: -135.7, via: { knob: spurtTop } },
+    ...boxTargets("anim", "first", { minX: -91, minY: -117.4, maxX: 203.1, maxY: 87 }, { minX: { part: "o6", dim: "w" }, minY: { part: "o6", dim: "h" }, maxX: { part: "o9", dim: "w" }, maxY: { part: "o7", dim: "h" } }),
+    ...boxTargets("anim", "last", { minX: -115.7, minY: -96.1, maxX: 203.1, maxY: 98.4 }, { minX: { knob: lowerRest }, minY: { knob: upperRest }, maxY: { part: "o4", dim: "h" } }),
+    ...boxTargets("anim", "all", { minX: -118.7, minY: -135.7, maxX: 225.7, maxY: 101.2 }, { minY: { part: "o14", dim: "h" }, maxX: { part: "o18", dim: "w" } }),
+    { anim: "anim", frames: "last", side: "maxY", value: 98.4, via: { knob: boneTurn } },
+    { anim: "anim", frames: "all", side: "minY", value: -135.7, via: { knob: spurtTop } },
   ];
   return { desc, targets };
 }
@@ -379,11 +380,11 @@ export function trex_death(): Made {
     },
     ...spurtTo(first, 1, 1, [-5.2, 28], [21.05, -24.15]),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 19, tracks }], sheet: [512, 1024] };
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 19, tracks }], sheet: [512, 1024] };
   const targets: Target[] = [
-    ...boxTargets("anim", "first", [-121.5, -119.3, 121.8, 119.6], [undefined, undefined, undefined, undefined]),
-    ...boxTargets("anim", "last", [-207.9, -103.6, 93.9, 151.9], [{ part: "i19", dim: "w" }, { knob: bite }, { knob: wide }, { part: "i22", dim: "h" }]),
-    ...boxTargets("anim", "all", [-290, -119.3, 121.8, 166.8], [{ part: "i12", dim: "w" }, undefined, undefined, { knob: bounce }]),
+    ...boxTargets("anim", "first", { minX: -121.5, minY: -119.3, maxX: 121.8, maxY: 119.6 }),
+    ...boxTargets("anim", "last", { minX: -207.9, minY: -103.6, maxX: 93.9, maxY: 151.9 }, { minX: { part: "i19", dim: "w" }, minY: { knob: bite }, maxX: { knob: wide }, maxY: { part: "i22", dim: "h" } }),
+    ...boxTargets("anim", "all", { minX: -290, minY: -119.3, maxX: 121.8, maxY: 166.8 }, { minX: { part: "i12", dim: "w" }, maxY: { knob: bounce } }),
   ];
   return { desc, targets };
 }

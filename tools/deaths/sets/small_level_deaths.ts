@@ -1,20 +1,9 @@
 // The short deaths of three level hazards: the rake that snaps up (Park D), the snake that
 // bites (Jungle H) and the mabbet that loses its ear (Park E).
-import { part, partK, spurtParts, type Size } from "../common.ts";
-import { boxTargets, type Knob, type Target } from "../fit.ts";
-import { flipbook, fromMatrix, moving, still, type Pose, type SetDesc, type Track } from "../model.ts";
+import { HALF_SPURT, part, partK, spurtParts, type Size } from "../common.ts";
+import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
+import { flipbook, fromMatrix, moving, still, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { bar, block, figure, limb, lump, scrap } from "../pictures.ts";
-
-/** Pixel sizes of the half-size first spurt (its fifth picture 53 x 74). */
-const HALF_SPURT: Size[] = [
-  [31, 43],
-  [38, 58],
-  [44, 66],
-  [51, 72],
-  [53, 74],
-  [18, 30],
-  [9, 32],
-];
 
 export function rake_death(): { desc: SetDesc; targets: Target[] } {
   const name = "rake_death";
@@ -56,8 +45,8 @@ export function rake_death(): { desc: SetDesc; targets: Target[] } {
       ].map(([x, y]) => ({ x, y })),
     ),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 10, tracks }], sheet: [256, 256] };
-  const targets = boxTargets("anim", "all", [-107.9, -124.3, 74.5, 17.7], [{ knob: left }, { part: "w10", dim: "h" }, undefined, { knob: low }]);
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 10, tracks }], sheet: [256, 256] };
+  const targets = boxTargets("anim", "all", { minX: -107.9, minY: -124.3, maxX: 74.5, maxY: 17.7 }, { minX: { knob: left }, minY: { part: "w10", dim: "h" }, maxY: { knob: low } });
   void upright;
   return { desc, targets };
 }
@@ -105,8 +94,8 @@ export function snake_death(): { desc: SetDesc; targets: Target[] } {
     still("r5", 0, 17, { x: -70.9, y: -28.75 }),
     still("r11", 0, 17, fromMatrix(3.1, -17.45, [0.993, -0.117, 0.117, 0.993])),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 18, tracks }], sheet: [256, 256] };
-  const targets = boxTargets("anim", "all", [-86, -100.8, 86, 83.3], [{ part: "r7", dim: "w" }, { part: "r7", dim: "h" }, undefined, { knob: low }]);
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 18, tracks }], sheet: [256, 256] };
+  const targets = boxTargets("anim", "all", { minX: -86, minY: -100.8, maxX: 86, maxY: 83.3 }, { minX: { part: "r7", dim: "w" }, minY: { part: "r7", dim: "h" }, maxY: { knob: low } });
   return { desc, targets };
 }
 
@@ -139,7 +128,7 @@ export function mabbet(): { desc: SetDesc; targets: Target[] } {
     w4,
     still("w1", 0, 29, { x: -1.75, y: 5.5 }),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 30, tracks }], sheet: [256, 256] };
-  const targets = boxTargets("anim", "all", [-82.7, -46.4, 82.3, 47.5], [undefined, { knob: tilt }, undefined, undefined]);
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 30, tracks }], sheet: [256, 256] };
+  const targets = boxTargets("anim", "all", { minX: -82.7, minY: -46.4, maxX: 82.3, maxY: 47.5 }, { minY: { knob: tilt } });
   return { desc, targets };
 }

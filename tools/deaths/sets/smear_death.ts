@@ -1,8 +1,8 @@
 // The character smeared along the ground: a long streak stays where it hit, two blood
 // spurts burst for seven frames, and four pieces fly out, roll and settle.
 import { part, piece, spurtParts } from "../common.ts";
-import { boxTargets, type Knob, type Target } from "../fit.ts";
-import { flipbook, moving, poseAt, still, thrown, type SetDesc } from "../model.ts";
+import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
+import { flipbook, moving, poseAt, still, thrown, type SetDesc } from "../tracks.ts";
 import { splash } from "../pictures.ts";
 
 export function smear_death(): { desc: SetDesc; targets: Target[] } {
@@ -69,12 +69,7 @@ export function smear_death(): { desc: SetDesc; targets: Target[] } {
       [33, { x: 115.6, y: 49.25, rot: 450 }, "out"],
     ]),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 34, tracks }], sheet: [256, 512] };
-  const targets = boxTargets("anim", "all", [-106.8, -82.8, 157.4, 61.5], [
-    { part: "a1", dim: "w" },
-    { knob: lift },
-    { part: "a10", dim: "w" },
-    { part: "a1", dim: "h" },
-  ]);
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 34, tracks }], sheet: [256, 512] };
+  const targets = boxTargets("anim", "all", { minX: -106.8, minY: -82.8, maxX: 157.4, maxY: 61.5 }, { minX: { part: "a1", dim: "w" }, minY: { knob: lift }, maxX: { part: "a10", dim: "w" }, maxY: { part: "a1", dim: "h" } });
   return { desc, targets };
 }

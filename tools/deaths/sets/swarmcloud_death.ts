@@ -1,8 +1,8 @@
 // A swarm closes over its victim: two blood spurts burst on either side while puffs of
 // the swarm billow up and small puffs fly off; the same seven frames play three times.
 import { partK, spurtParts } from "../common.ts";
-import { boxTargets, type Knob, type Target } from "../fit.ts";
-import { flipbook, poseAt, type Key, type Pose, type SetDesc, type Track } from "../model.ts";
+import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
+import { flipbook, poseAt, type Key, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { puff } from "../pictures.ts";
 
 /** One puff within a cycle: shown in cycle frames from..to, posed by keyframes on cycle frames. */
@@ -31,8 +31,7 @@ export function swarmcloud_death(): { desc: SetDesc; targets: Target[] } {
     partK("sm3", 58.6, 51.5, 0.34, 0.646, [80, 70], puff(33, "#4d463e")),
   ];
   const fixSecondLast = parts.find((p) => p.name === "s9")!;
-  fixSecondLast.pw = 6;
-  fixSecondLast.ph = 5;
+  fixSecondLast.img = { w: 6, h: 5 };
 
   const low: Knob = { v: 0 };
   const high: Knob = { v: 0 };
@@ -140,7 +139,7 @@ export function swarmcloud_death(): { desc: SetDesc; targets: Target[] } {
       }
     }
   });
-  const desc: SetDesc = { name, max_children: 9, parts, animations: [{ name: "anim", frames: 21, tracks }], sheet: [512, 1024] };
-  const targets = boxTargets("anim", "all", [-301, -202.7, 260.8, 180.8], [{ part: "s9", dim: "w" }, { knob: high }, { part: "s12", dim: "w" }, { knob: low }]);
+  const desc: SetDesc = { name, maxChildren: 9, parts, animations: [{ name: "anim", frames: 21, tracks }], sheet: [512, 1024] };
+  const targets = boxTargets("anim", "all", { minX: -301, minY: -202.7, maxX: 260.8, maxY: 180.8 }, { minX: { part: "s9", dim: "w" }, minY: { knob: high }, maxX: { part: "s12", dim: "w" }, maxY: { knob: low } });
   return { desc, targets };
 }

@@ -2,8 +2,9 @@
 // go off at the centre, and fourteen particles fly outward, ever slower, growing and fading
 // until nothing is left to see.
 import { partK } from "../common.ts";
-import { boxTargets, sizesOf, type Knob, type Target } from "../fit.ts";
-import { buildSet, drawnBox, type Pose, type SetDesc, type Track } from "../model.ts";
+import { boxTargets, build, type Knob, type Target } from "../../lib/anim/fit.ts";
+import { boxMiss, drawnBox, pictureSizes } from "../../lib/anim/model.ts";
+import { fittableOf, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { burst, flash, puff } from "../pictures.ts";
 
 interface Particle {
@@ -97,18 +98,18 @@ export function vaporize_death(): { desc: SetDesc; targets: Target[]; verify: (d
     { part: "b4", from: 1, to: 8, fn: (f) => (f === 1 ? first3 : particlePose(PARTICLES[1], 1, f, first3)) },
     ...PARTICLES.slice(2).map((p, k): Track => ({ part: p.part, from: 2, to: 8, fn: (f) => particlePose(p, k + 2, f) })),
   ];
-  const desc: SetDesc = { name, max_children: 31, parts, animations: [{ name: "anim", frames: 9, tracks }], sheet: [512, 512] };
-  const targets = boxTargets("anim", "all", [-179.1, -151.5, 192.9, 150.7], [{ knob: ends[0][0] }, { knob: ends[0][1] }, { knob: ends[1][0] }, { knob: ends[1][1] }]);
+  const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 9, tracks }], sheet: [512, 512] };
+  const targets = boxTargets("anim", "all", { minX: -179.1, minY: -151.5, maxX: 192.9, maxY: 150.7 }, { minX: { knob: ends[0][0] }, minY: { knob: ends[0][1] }, maxX: { knob: ends[1][0] }, maxY: { knob: ends[1][1] } });
   // The box is the same whether or not the invisible records are counted.
   const verify = (d: SetDesc): string[] => {
-    const data = buildSet(d).data;
-    const seen = drawnBox(data, sizesOf(d), "anim");
+    const data = build(fittableOf(d)).data;
+    const seen = drawnBox(data, pictureSizes(d.parts));
     const withHidden = (() => {
       const copy = structuredClone(data);
       for (const fr of copy.animations.anim.frames) for (const r of fr.instances) delete r.o;
-      return drawnBox(copy, sizesOf(d), "anim");
+      return drawnBox(copy, pictureSizes(d.parts));
     })();
-    return seen.every((v, n) => Math.abs(v - withHidden[n]) < 0.05) ? [] : [`${name}: the invisible records reach out to ${withHidden.map((v) => v.toFixed(1))}`];
+    return boxMiss(seen, withHidden) < 0.05 ? [] : [`${name}: the invisible records reach out to ${[withHidden.minX, withHidden.minY, withHidden.maxX, withHidden.maxY].map((v) => v.toFixed(1))}`];
   };
   return { desc, targets, verify };
 }

@@ -8,8 +8,8 @@
 // through a view: another drawing of the same data, such as a set derived from it and drawn
 // with its parts' stored sizes.
 
-import { buildSet, recordCorners, type SetData, type SetDesc, type Sizes, type Track } from "./model.ts";
-import { TOLERANCE, framesOf, sizesOf, type Knob, type Side, type Target } from "./fit.ts";
+import { TOLERANCE, build, framesOf, type Fittable, type Knob, type Target } from "./fit.ts";
+import { corners, isMinSide, pictureSizes, recordMat, type Label, type SetData, type Side, type Sizes } from "./model.ts";
 
 export interface View {
   /** Names the drawing in messages. */
@@ -24,12 +24,10 @@ export interface Goal extends Omit<Target, "via"> {
    * The tracks whose pictures are to make the side; every other picture then only has to
    * stay inside it. Without it, whichever picture sticks out furthest makes the side.
    */
-  by?: Track[];
+  by?: Label[];
   /** How much the side counts against the others (default 1). */
   weight?: number;
 }
-
-const SIDE_INDEX: Record<Side, number> = { x0: 0, y0: 1, x1: 2, y1: 3 };
 
 /** How far the built data's matrix entries go past -1 to 1 (the stored form's range). */
 function overreach(data: SetData): number {
@@ -44,15 +42,16 @@ function overreach(data: SetData): number {
  * pictures' corners (log-sum-exp), so that a picture just short of the edge still pulls.
  */
 function edge(data: SetData, sizes: Sizes, anim: string, frames: readonly number[], side: Side, temp: number, keep?: (f: number, n: number) => boolean): number {
-  const k = SIDE_INDEX[side];
-  const sign = k < 2 ? -1 : 1;
+  const sign = isMinSide(side) ? -1 : 1;
+  const alongX = side === "minX" || side === "maxX";
   const vals: number[] = [];
   for (const f of frames) {
     for (const [n, r] of data.animations[anim].frames[f].instances.entries()) {
       if ((r.o ?? 1) <= 0) continue;
       if (keep && !keep(f, n)) continue;
       const name = data.part_instances[r.i];
-      for (const [x, y] of recordCorners(r, data.parts[name], sizes[name])) vals.push(sign * (k % 2 === 0 ? x : y));
+      const size = sizes[name];
+      for (const [x, y] of corners(data.parts[name], size.w, size.h, recordMat(r))) vals.push(sign * (alongX ? x : y));
     }
   }
   if (vals.length === 0) return sign * -1e9;
@@ -63,12 +62,12 @@ function edge(data: SetData, sizes: Sizes, anim: string, frames: readonly number
   return sign * (top + temp * Math.log(sum));
 }
 
-function measure(desc: SetDesc, goals: readonly Goal[], only?: string, temp = 0): number[] {
-  const built = buildSet(desc, only);
+function measure(desc: Fittable, goals: readonly Goal[], only?: string, temp = 0): number[] {
+  const built = build(desc, only);
   const data = built.data;
   const views: SetData[] = [data];
   const extra: number[] = [];
-  const own = sizesOf(desc);
+  const own = pictureSizes(desc.parts);
   const seen = new Map<View, ReturnType<View["of"]>>();
   return goals.map((g) => {
     let d = data;
@@ -86,11 +85,11 @@ function measure(desc: SetDesc, goals: readonly Goal[], only?: string, temp = 0)
     const w = g.weight ?? 1;
     if (!g.by) return w * (edge(d, sizes, anim, frames, g.side, temp) - g.value);
     // records keep their places in a derived drawing, so the tracks mark them there too
-    const tracks = built.trackOf.get(g.anim)!;
+    const frameRecs = built.def.animations.find((a) => a.name === g.anim)!.frames;
     const mine = new Set(g.by);
-    const keep = (f: number, n: number): boolean => mine.has(tracks[f][n]);
+    const keep = (f: number, n: number): boolean => mine.has(frameRecs[f][n].inst);
     const others = edge(d, sizes, anim, frames, g.side, 0, (f, n) => !keep(f, n)) - g.value;
-    extra.push(w * (SIDE_INDEX[g.side] < 2 ? Math.min(0, others) : Math.max(0, others)));
+    extra.push(w * (isMinSide(g.side) ? Math.min(0, others) : Math.max(0, others)));
     return w * (edge(d, sizes, anim, frames, g.side, temp, keep) - g.value);
   }).concat(extra, [views.reduce((s, d) => s + overreach(d), 0)]);
 }
@@ -143,7 +142,7 @@ export interface SolveOptions {
  * Moves the knobs so that every goal's side comes within the tolerance of its value;
  * returns the goals that still miss, described.
  */
-export function solve(desc: SetDesc, goals: readonly Goal[], knobs: readonly Knob[], opts: SolveOptions = {}): string[] {
+export function solve(desc: Fittable, goals: readonly Goal[], knobs: readonly Knob[], opts: SolveOptions = {}): string[] {
   const h = opts.h ?? 0.5;
   const only = opts.only;
   const at = (temp = 0): number[] => measure(desc, goals, only, temp);
