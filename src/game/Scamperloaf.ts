@@ -627,6 +627,21 @@ export class Scamperloaf extends Game implements ProgressModel {
     spawners.generateCoinShape(this, shape, size);
   }
 
+  /** Puts a hazard of template `letter` at `worldX` (the spawners decide what goes where). */
+  placeHazard(letter: string, worldX: number): void {
+    spawners.placeHazard(this, letter, worldX);
+  }
+
+  /** Puts a bun at (`worldX`, `worldY`). */
+  placeCoin(worldX: number, worldY: number): void {
+    spawners.placeCoin(this, worldX, worldY);
+  }
+
+  /** Puts the pickup of power-up `name` at (`worldX`, `worldY`). */
+  placePickup(name: string, worldX: number, worldY: number): void {
+    spawners.placePickup(this, name, worldX, worldY);
+  }
+
   // ---------------------------------------------------------------- run mechanics: power-ups
 
   /** The head-up power-up buttons and the start hint. */

@@ -1,17 +1,27 @@
-// The data check of a level definition, and a card player that counts what a card places.
+// The data check of a level definition, and a card player that counts what a card places,
+// stepping the game's own card sequencer and spawners.
 //
 // `checkLevel` tests the limits every level must meet for the card sequencer to run it;
 // `checkLevelFigures` holds a level to its design figures (card inventory, hazard and bun
 // density, run profile). Both return the faults found as text, an empty list when none.
 
+import { STAGE_HEIGHT, STAGE_WIDTH } from "../../lib/orbix/StageFit.ts";
 import type { Card, CardEvent, LevelDefinition } from "../LevelDefinition.ts";
+import { chooseNextCard, processLevelEvent, updateCards, type CardHost } from "../run/cards.ts";
+import {
+  generateCoinShape,
+  spawnCoins,
+  spawnObstacles,
+  type BunSpawnerHost,
+  type HazardSpawnerHost,
+  type Runner,
+} from "../run/spawners.ts";
 import type { BunDensity, HazardDensity, LevelFigures } from "./levelFigures.ts";
 
 /** Normal running speed: 0.65 of the 960 px stage width per second. */
 export const NORMAL_SPEED = 624;
 /** The frame step the card player uses, seconds. */
 export const FRAME_TIME = 1 / 60;
-const STAGE_WIDTH = 960;
 
 /** What one card does when it plays to its end at normal speed. */
 export interface CardPlay {
@@ -28,104 +38,112 @@ function hasValue(v: unknown): boolean {
   return v !== undefined && v !== null;
 }
 
+/** The character of a counted run: it runs at its set speed and does nothing else. */
+class CountingRunner implements Runner {
+  worldX = 0;
+  speed = NORMAL_SPEED;
+
+  SetSpeed(speed: number): void {
+    this.speed = speed * STAGE_WIDTH;
+  }
+}
+
 /**
- * Plays one card the way the card sequencer and the spawners step it, one frame at a time:
- * at most one event per frame, events in list order each once the card timer has reached its
- * time, the spawners after the events, the character moving after the spawners. The card
- * starts with both spacings at 0 and the pattern "random", as after a change of card; the
- * count stops in the frame of the card's last event, when the next card takes over.
+ * A run without a stage, driven by the game's own card sequencer and spawners: what they
+ * place is counted instead of built. Its level holds the one card to play.
+ */
+class CountingRun implements CardHost, HazardSpawnerHost, BunSpawnerHost {
+  readonly level: LevelDefinition;
+  readonly mPlayer = new CountingRunner();
+  readonly Height = STAGE_HEIGHT;
+  /** The level finished (its card list used up, or a "level_finished" event). */
+  finished = false;
+  readonly letters: Record<string, number> = {};
+  hazards = 0;
+
+  mCardEvents: readonly CardEvent[] | null = null;
+  mCardIndex = -1;
+  mLastLevelEventTimer = 0;
+  mCurrentLevelEventIndex = 0;
+  mCoinFrequency = 0;
+  mCoinY = STAGE_HEIGHT / 2;
+  mCoinWaveAmplitude = 0;
+  mCoinWaveFrequency = 0;
+  mCoinRandomRange = 0;
+  mCoinWaveTimer = 0;
+  mLastCoin = 0;
+  totalCoins = 0;
+  mStationaryObstacleFrequency = 0;
+  mStationaryObstaclePattern = "random";
+  mStationaryObstaclePatternIndex = 0;
+  mLastStationaryObstacle = 0;
+
+  constructor(card: Card) {
+    this.level = { CreateScene: () => undefined, Assets: [], music_name: "", Obstacles: {}, CardPatterns: ["card"], Cards: { card: [card] } };
+  }
+
+  random(): number {
+    return 0;
+  }
+  log(): void {}
+  AddPopup(): void {}
+  FinishLevel(): void {
+    this.finished = true;
+  }
+  EndGame(): void {
+    this.finished = true;
+  }
+  chooseNextCard(): boolean {
+    return chooseNextCard(this);
+  }
+  processLevelEvent(e: CardEvent): void {
+    processLevelEvent(this, e);
+  }
+  generateCoinShape(shape: string, size: number): void {
+    generateCoinShape(this, shape, size);
+  }
+  placeHazard(letter: string): void {
+    this.letters[letter] = (this.letters[letter] ?? 0) + 1;
+    this.hazards++;
+  }
+  placeCoin(): void {}
+  placePickup(): void {}
+
+  /** The spawners' step and the character's move of one frame, after the sequencer's step. */
+  spawnAndRun(frameTime: number): void {
+    spawnObstacles(this);
+    spawnCoins(this, frameTime);
+    this.mPlayer.worldX += this.mPlayer.speed * frameTime;
+  }
+}
+
+/**
+ * Plays one card through the game's card sequencer and spawners, one frame at a time, the
+ * character running at normal speed. The card starts as after a change of card, with both
+ * spacings at 0 and the pattern "random"; the count stops in the frame of the card's last
+ * event, when the next card would take over, or when an event finishes the level. A card
+ * whose last event cannot end it plays on to `maxSeconds`, as it would in a run. Hazards are
+ * counted by template letter whether or not a level defines the letter.
  */
 export function playCard(card: Card, frameTime = FRAME_TIME, maxSeconds = 600): CardPlay {
   const events = card.events;
-  let speed = NORMAL_SPEED;
-  let timer = 0;
-  let index = 0;
-  let x = 0;
-  let obstacleSpacing = 0;
-  let obstacleOrigin = 0;
-  let pattern = "random";
-  let patternIndex = 0;
-  let coinSpacing = 0;
-  let lastCoin = 0;
-  let buns = 0;
-  let hazards = 0;
-  const letters: Record<string, number> = {};
-  let elapsed = 0;
-
-  const apply = (e: CardEvent): void => {
-    switch (e.event) {
-      case "coin_frequency":
-        coinSpacing = e.value;
-        break;
-      case "stationary_obstacle_frequency":
-        obstacleSpacing = e.value;
-        obstacleOrigin = x;
-        break;
-      case "stationary_obstacle_pattern":
-        pattern = e.value;
-        patternIndex = 0;
-        break;
-      case "coin_shape":
-        if (e.shape === "box") buns += e.size * e.size;
-        break;
-      case "nothing":
-      case "level_finished":
-        coinSpacing = 0;
-        obstacleSpacing = 0;
-        break;
-      default:
-        break;
-    }
-  };
-
-  // The frame in which the card was drawn: spacings are 0, so both origins follow the character.
-  obstacleOrigin = x;
-  lastCoin = x;
-  x += speed * frameTime;
-
-  while (index < events.length && elapsed < maxSeconds) {
-    elapsed += frameTime;
-    timer += frameTime;
-    const e = events[index];
-    if (hasValue(e.restart_timer)) {
-      timer = 0;
-      index++;
-    } else if (typeof e.player_speed === "number") {
-      speed = e.player_speed * STAGE_WIDTH;
-      index++;
-    } else if (timer >= e.time) {
-      apply(e);
-      index++;
-      if (index === events.length) break;
-    }
-
-    if (obstacleSpacing === 0) {
-      obstacleOrigin = x;
-    } else if (x - obstacleOrigin > obstacleSpacing) {
-      const slot = obstacleOrigin + obstacleSpacing;
-      if (pattern !== "random" && pattern.length > 0) {
-        const letter = pattern.charAt(patternIndex);
-        if (letter !== "X") {
-          patternIndex = (patternIndex + 1) % pattern.length;
-          letters[letter] = (letters[letter] ?? 0) + 1;
-          hazards++;
-        }
-      }
-      obstacleOrigin = slot;
-    }
-
-    if (coinSpacing === 0) {
-      lastCoin = x;
-    } else if (x - lastCoin > coinSpacing) {
-      lastCoin += coinSpacing;
-      buns++;
-    }
-
-    x += speed * frameTime;
-  }
-
   const last = events[events.length - 1];
-  return { length: last ? last.time : 0, letters, hazards, buns };
+  const length = last ? last.time : 0;
+  // A card without events never ends; it places nothing.
+  if (!last) return { length, letters: {}, hazards: 0, buns: 0 };
+
+  const run = new CountingRun(card);
+  // The frame in which the card is drawn, at the end of the last card: spacings are 0, so
+  // both spawners' origins follow the character.
+  run.chooseNextCard();
+  run.spawnAndRun(frameTime);
+  for (let elapsed = 0; elapsed < maxSeconds; ) {
+    elapsed += frameTime;
+    updateCards(run, frameTime);
+    if (run.finished) break;
+    run.spawnAndRun(frameTime);
+  }
+  return { length, letters: run.letters, hazards: run.hazards, buns: run.totalCoins };
 }
 
 const EVENT_FIELDS: Record<string, Record<string, "number" | "string">> = {

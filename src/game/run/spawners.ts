@@ -4,6 +4,7 @@
 
 import { Coin } from "../Coin.ts";
 import { MovingObstacle } from "../MovingObstacle.ts";
+import type { Player } from "../Player.ts";
 import { Powerups } from "../Powerups.ts";
 import type { Scamperloaf } from "../Scamperloaf.ts";
 
@@ -12,43 +13,37 @@ export const SPAWN_AHEAD = 1920;
 /** Pitch of a block of buns, pixels. */
 export const COIN_SHAPE_PITCH = 56;
 
-// Each host type names what a spawner reads (read-only) and what it writes.
+// Each host type names what a spawner reads (read-only) and what it writes. The spawners
+// decide what is placed where; the host's `placeHazard`, `placeCoin` and `placePickup` put it
+// there. The game object builds display objects on its layers with the placers below; the
+// level data check only counts.
+
+/** What the spawners and the sequencer use of the character: where it is, and its speed. */
+export type Runner = Pick<Player, "worldX" | "SetSpeed">;
+
+interface RunnerHost {
+  readonly mPlayer: Runner | null;
+}
 
 /** What the hazard spawner needs. */
-export type HazardSpawnerHost = Readonly<
-  Pick<
-    Scamperloaf,
-    | "mPlayer"
-    | "level"
-    | "getLayer"
-    | "log"
-    | "mStationaryObstacleFrequency"
-    | "mStationaryObstaclePattern"
-  >
-> &
+export type HazardSpawnerHost = RunnerHost &
+  Readonly<Pick<Scamperloaf, "placeHazard" | "mStationaryObstacleFrequency" | "mStationaryObstaclePattern">> &
   Pick<Scamperloaf, "mStationaryObstaclePatternIndex" | "mLastStationaryObstacle">;
 
 /** What the bun spawner and the blocks of buns need. */
-export type BunSpawnerHost = Readonly<
-  Pick<
-    Scamperloaf,
-    | "mPlayer"
-    | "getLayer"
-    | "random"
-    | "bunBonusActive"
-    | "mCoinFrequency"
-    | "mCoinY"
-    | "mCoinWaveAmplitude"
-    | "mCoinWaveFrequency"
-    | "mCoinRandomRange"
-  >
-> &
+export type BunSpawnerHost = RunnerHost &
+  Readonly<
+    Pick<
+      Scamperloaf,
+      "placeCoin" | "random" | "mCoinFrequency" | "mCoinY" | "mCoinWaveAmplitude" | "mCoinWaveFrequency" | "mCoinRandomRange"
+    >
+  > &
   Pick<Scamperloaf, "totalCoins" | "mCoinWaveTimer" | "mLastCoin">;
 
 /** What placing a power-up pickup needs. */
-export type PickupSpawnerHost = Readonly<Pick<Scamperloaf, "mPlayer" | "Height" | "getLayer">>;
+export type PickupSpawnerHost = RunnerHost & Readonly<Pick<Scamperloaf, "Height" | "placePickup">>;
 
-function playerX(g: Readonly<Pick<Scamperloaf, "mPlayer">>): number {
+function playerX(g: RunnerHost): number {
   return g.mPlayer ? g.mPlayer.worldX : 0;
 }
 
@@ -74,18 +69,20 @@ export function spawnObstacles(g: HazardSpawnerHost): void {
       g.mStationaryObstaclePatternIndex = (at + 1) % pattern.length;
     }
   }
-  if (letter !== null) {
-    const obstacles = g.level?.Obstacles;
-    const template = obstacles && Object.hasOwn(obstacles, letter) ? obstacles[letter] : undefined;
-    if (template) {
-      // The hazard copies what it uses, so a copy with the spawn x serves as the record.
-      const hazard = new MovingObstacle().setup({ ...template, worldX: slot + SPAWN_AHEAD });
-      g.getLayer("obstacles").addChild(hazard);
-    } else {
-      g.log("***** ERROR: unknown obstacle type '" + letter + "'");
-    }
-  }
+  if (letter !== null) g.placeHazard(letter, slot + SPAWN_AHEAD);
   g.mLastStationaryObstacle = slot;
+}
+
+/** Puts a hazard of the level's template `letter` on the layer "obstacles"; a letter the level lacks is logged. */
+export function placeHazard(g: Readonly<Pick<Scamperloaf, "level" | "getLayer" | "log">>, letter: string, worldX: number): void {
+  const obstacles = g.level?.Obstacles;
+  const template = obstacles && Object.hasOwn(obstacles, letter) ? obstacles[letter] : undefined;
+  if (template) {
+    // The hazard copies what it uses, so a copy with the spawn x serves as the record.
+    g.getLayer("obstacles").addChild(new MovingObstacle().setup({ ...template, worldX }));
+  } else {
+    g.log("***** ERROR: unknown obstacle type '" + letter + "'");
+  }
 }
 
 /** The record a bun is set up with. */
@@ -102,10 +99,13 @@ export function coinRecord(g: Readonly<Pick<Scamperloaf, "bunBonusActive">>, wor
   };
 }
 
-type CoinPlacer = Readonly<Pick<Scamperloaf, "getLayer" | "bunBonusActive">> & Pick<Scamperloaf, "totalCoins">;
-
-function addCoin(g: CoinPlacer, worldX: number, worldY: number): void {
+/** Puts a bun on the layer "coins". */
+export function placeCoin(g: Readonly<Pick<Scamperloaf, "getLayer" | "bunBonusActive">>, worldX: number, worldY: number): void {
   g.getLayer("coins").addChild(new Coin().setup(coinRecord(g, worldX, worldY)));
+}
+
+function addCoin(g: BunSpawnerHost, worldX: number, worldY: number): void {
+  g.placeCoin(worldX, worldY);
   g.totalCoins += 1;
 }
 
@@ -140,7 +140,12 @@ export function generateCoinShape(g: BunSpawnerHost, shape: string, size: number
 }
 
 /** A power-up pickup two stage widths ahead, at `height` of the stage height. */
-export function spawnPowerupPickup(g: PickupSpawnerHost, name: string, height: number): Powerups {
+export function spawnPowerupPickup(g: PickupSpawnerHost, name: string, height: number): void {
+  g.placePickup(name, playerX(g) + SPAWN_AHEAD, g.Height * height);
+}
+
+/** Puts the pickup of power-up `name` on the layer "powerups". */
+export function placePickup(g: Readonly<Pick<Scamperloaf, "getLayer">>, name: string, worldX: number, worldY: number): void {
   const pickup = new Powerups().setup({
     image: name,
     type: "image",
@@ -149,9 +154,8 @@ export function spawnPowerupPickup(g: PickupSpawnerHost, name: string, height: n
     columns: 1,
     totalFrames: 1,
     fps: 24,
-    worldX: playerX(g) + SPAWN_AHEAD,
-    worldY: g.Height * height,
+    worldX,
+    worldY,
   });
   g.getLayer("powerups").addChild(pickup);
-  return pickup;
 }

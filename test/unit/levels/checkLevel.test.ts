@@ -135,4 +135,12 @@ describe("playCard counts what a card places at normal speed", () => {
     };
     expect(playCard(late).hazards).toBe(2);
   });
+
+  test("a card that finishes the level places nothing after that event", () => {
+    const finishing: Card = {
+      id: "finishing",
+      events: [ev(0, "restart_timer"), ev(3, "level_finished"), ev(3, "coin_frequency", { value: 150 }), ev(8, "stop_timer")],
+    };
+    expect(playCard(finishing)).toEqual({ length: 8, letters: {}, hazards: 0, buns: 0 });
+  });
 });
