@@ -18,7 +18,7 @@
 // one played once stops on its last frame and sends "finished".
 
 import type { AssetEntry } from "./AssetManager.ts";
-import { DisplayObject, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
+import { BoundsSink, DisplayObject, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
 import { engineContext } from "./EngineContext.ts";
 import { ExpandData, type CJSONDocument } from "./ExpandData.ts";
 import {
@@ -88,6 +88,19 @@ export class KinemaAnimationSet extends DisplayObject {
   private _phase = 0;
   private _frame = 0;
   private readonly _finishedEvent: EngineEvent = { type: "finished", target: this };
+  /**
+   * The box of the shown frame's parts in the set's own pixels, kept for the bounds (hit tests,
+   * culling): a frame's parts are emitted once for it, not at every ask. `_boxOf` is the frame
+   * record the box was made for (null: none kept).
+   */
+  private _boxOf: object | null = null;
+  private _boxEmpty = true;
+  private _boxMinX = 0;
+  private _boxMinY = 0;
+  private _boxMaxX = 0;
+  private _boxMaxY = 0;
+  /** Every part of the frame emitted last had its image (a box made without one could go stale when it loads). */
+  private _emittedAll = true;
 
   /** Gives the instance its set's shared data (kept by reference, never copied or changed). */
   _setAnimationData(data: KinemaAnimationData): void {
@@ -189,7 +202,34 @@ export class KinemaAnimationSet extends DisplayObject {
     this._frame = Math.min(count - 1, Math.floor(phase + FRAME_EPSILON));
   }
 
+  /** The frame shown, or null. */
+  private _shownFrame(): object | null {
+    const anim = this._animation;
+    return (anim && anim.frames[this._frame]) ?? null;
+  }
+
+  override _emitBounds(out: BoundsSink): void {
+    const frame = this._shownFrame();
+    if (!frame) return;
+    if (this._boxOf !== frame) {
+      const box = localBoxSink;
+      box.begin();
+      this.emitContent(box);
+      this._boxOf = this._emittedAll ? frame : null;
+      this._boxEmpty = box.empty;
+      this._boxMinX = box.minX;
+      this._boxMinY = box.minY;
+      this._boxMaxX = box.maxX;
+      this._boxMaxY = box.maxY;
+    }
+    if (this._boxOf === frame) {
+      if (this._boxEmpty || out.localBox(this._boxMinX, this._boxMinY, this._boxMaxX, this._boxMaxY)) return;
+    }
+    this.emitContent(out);
+  }
+
   protected override emitContent(out: ContentSink): void {
+    this._emittedAll = false;
     const anim = this._animation;
     const set = this._set;
     if (!anim || !set) return;
@@ -197,6 +237,7 @@ export class KinemaAnimationSet extends DisplayObject {
     if (!frame) return;
     const ids = partImageIds.get(this._data!);
     if (!ids) return;
+    let all = true;
     const values = frame.values;
     const parts = frame.parts;
     for (let n = 0; n < frame.count; n++) {
@@ -206,9 +247,15 @@ export class KinemaAnimationSet extends DisplayObject {
       const part = parts[n];
       if (part < 0) continue;
       const id = ids[part];
-      if (id === null) continue;
+      if (id === null) {
+        all = false;
+        continue;
+      }
       const image = engineContext.getImage(id);
-      if (!image) continue; // a part whose image exists nowhere is skipped
+      if (!image) {
+        all = false;
+        continue; // a part whose image exists nowhere is skipped
+      }
       const a = values[at];
       const b = values[at + 1];
       const c = values[at + 2];
@@ -232,5 +279,9 @@ export class KinemaAnimationSet extends DisplayObject {
         id,
       );
     }
+    this._emittedAll = all;
   }
 }
+
+/** Where the boxes of frames are made: the set's own pixels, under the identity. */
+const localBoxSink = new BoundsSink();
