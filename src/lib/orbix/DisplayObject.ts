@@ -507,15 +507,32 @@ export class BoundsSink implements ContentSink {
   }
 
   /**
-   * Folds in a box the object keeps of its own content, in its local pixels: exact when the
-   * object's matrix neither rotates nor skews (a box then maps to a box). Returns false, and
-   * folds in nothing, otherwise: the content must then be emitted.
+   * Folds in points the object keeps of its own content (x, y pairs in its local pixels, the
+   * first `count` pairs of `xy`): the corners of everything it draws give the same box as
+   * emitting it, under any matrix.
    */
-  localBox(minX: number, minY: number, maxX: number, maxY: number): boolean {
+  points(xy: Float64Array, count: number): void {
+    if (count <= 0) return;
     const m = this.current;
-    if (m.b !== 0 || m.c !== 0) return false;
-    this.quad(maxX - minX, maxY - minY, 1, 0, 0, 1, minX, minY);
-    return true;
+    let minX = this.minX;
+    let minY = this.minY;
+    let maxX = this.maxX;
+    let maxY = this.maxY;
+    for (let i = 0; i < count; i++) {
+      const u = xy[2 * i]!;
+      const v = xy[2 * i + 1]!;
+      const x = m.a * u + m.c * v + m.tx;
+      const y = m.b * u + m.d * v + m.ty;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+    this.minX = minX;
+    this.minY = minY;
+    this.maxX = maxX;
+    this.maxY = maxY;
+    this.empty = false;
   }
 
   drawImage(_s: CanvasImageSource | null, _sx: number, _sy: number, sw: number, sh: number, a: number, b: number, c: number, d: number, tx: number, ty: number): void {

@@ -18,7 +18,8 @@
 // one played once stops on its last frame and sends "finished".
 
 import type { AssetEntry } from "./AssetManager.ts";
-import { BoundsSink, DisplayObject, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
+import { DisplayObject, DrawSink, type BoundsSink, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
+import { DrawList } from "./DrawList.ts";
 import { engineContext } from "./EngineContext.ts";
 import { ExpandData, type CJSONDocument } from "./ExpandData.ts";
 import {
@@ -89,16 +90,13 @@ export class KinemaAnimationSet extends DisplayObject {
   private _frame = 0;
   private readonly _finishedEvent: EngineEvent = { type: "finished", target: this };
   /**
-   * The box of the shown frame's parts in the set's own pixels, kept for the bounds (hit tests,
-   * culling): a frame's parts are emitted once for it, not at every ask. `_boxOf` is the frame
-   * record the box was made for (null: none kept).
+   * The corners of the shown frame's parts in the set's own pixels (x, y pairs), kept for the
+   * bounds (hit tests, culling): a frame's parts are emitted once for it, not at every ask.
+   * `_cornersOf` is the frame record they were taken from (null: none kept).
    */
-  private _boxOf: object | null = null;
-  private _boxEmpty = true;
-  private _boxMinX = 0;
-  private _boxMinY = 0;
-  private _boxMaxX = 0;
-  private _boxMaxY = 0;
+  private _cornersOf: object | null = null;
+  private _corners = new Float64Array(0);
+  private _cornerCount = 0;
   /** Every part of the frame emitted last had its image (a box made without one could go stale when it loads). */
   private _emittedAll = true;
 
@@ -211,21 +209,47 @@ export class KinemaAnimationSet extends DisplayObject {
   override _emitBounds(out: BoundsSink): void {
     const frame = this._shownFrame();
     if (!frame) return;
-    if (this._boxOf !== frame) {
-      const box = localBoxSink;
-      box.begin();
-      this.emitContent(box);
-      this._boxOf = this._emittedAll ? frame : null;
-      this._boxEmpty = box.empty;
-      this._boxMinX = box.minX;
-      this._boxMinY = box.minY;
-      this._boxMaxX = box.maxX;
-      this._boxMaxY = box.maxY;
+    if (this._cornersOf !== frame) this._takeCorners(frame);
+    if (this._cornersOf === frame) out.points(this._corners, this._cornerCount);
+    else this.emitContent(out);
+  }
+
+  /**
+   * Emits the frame once, as it is drawn, into a list of its own and keeps the corners of its
+   * entries. (The list's sink is the one the scene walk draws with, so that this hook only ever
+   * meets one kind of sink.)
+   */
+  private _takeCorners(frame: object): void {
+    const list = cornerList;
+    const sink = cornerSink;
+    list.clear();
+    sink.list = list;
+    sink.owner = this;
+    this.emitContent(sink);
+    sink.owner = null;
+    const n = list.length * 4;
+    if (this._corners.length < 2 * n) this._corners = new Float64Array(2 * n);
+    const xy = this._corners;
+    for (let i = 0; i < list.length; i++) {
+      const e = list.entries[i]!;
+      const o = 8 * i;
+      const ax = e.a * e.sw;
+      const ay = e.b * e.sw;
+      const cx = e.c * e.sh;
+      const cy = e.d * e.sh;
+      xy[o] = e.tx;
+      xy[o + 1] = e.ty;
+      xy[o + 2] = e.tx + ax;
+      xy[o + 3] = e.ty + ay;
+      xy[o + 4] = e.tx + cx;
+      xy[o + 5] = e.ty + cy;
+      xy[o + 6] = e.tx + ax + cx;
+      xy[o + 7] = e.ty + ay + cy;
     }
-    if (this._boxOf === frame) {
-      if (this._boxEmpty || out.localBox(this._boxMinX, this._boxMinY, this._boxMaxX, this._boxMaxY)) return;
-    }
-    this.emitContent(out);
+    list.clear();
+    this._cornerCount = n;
+    // A frame with a part whose image is not there yet is taken again at every ask.
+    this._cornersOf = this._emittedAll ? frame : null;
   }
 
   protected override emitContent(out: ContentSink): void {
@@ -283,5 +307,6 @@ export class KinemaAnimationSet extends DisplayObject {
   }
 }
 
-/** Where the boxes of frames are made: the set's own pixels, under the identity. */
-const localBoxSink = new BoundsSink();
+/** Where the corners of frames are taken: the set's own pixels, under the identity. */
+const cornerList = new DrawList();
+const cornerSink = new DrawSink();
