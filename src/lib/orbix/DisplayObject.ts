@@ -57,10 +57,33 @@ export interface ContentSink {
     alpha: number,
     tag: string,
   ): void;
+  /**
+   * drawImage with its numbers in a record: for content emitted in a loop (animation-set parts,
+   * sprites), since a call that carries fractional numbers costs a copy of each, and a call that
+   * carries one record costs none. The record is read at once and may be refilled for the next.
+   */
+  drawQuad(q: Readonly<ContentQuad>): void;
   /** The whole of an image asset under a local matrix (its top-left corner at the matrix origin). */
   image(asset: ImageAsset, a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void;
   /** A solid rectangle (0, 0, width, height) under a local matrix. */
   fillRect(color: string, width: number, height: number, a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void;
+}
+
+/** The fields of one ContentSink.drawImage call (see there), as a record to fill and hand over. */
+export class ContentQuad {
+  source: CanvasImageSource | null = null;
+  sx = 0;
+  sy = 0;
+  sw = 0;
+  sh = 0;
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  alpha = 1;
+  tag = "";
 }
 
 interface ListenerRecord {
@@ -538,6 +561,24 @@ export class BoundsSink implements ContentSink {
   drawImage(_s: CanvasImageSource | null, _sx: number, _sy: number, sw: number, sh: number, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     this.quad(sw, sh, a, b, c, d, tx, ty);
   }
+  drawQuad(q: Readonly<ContentQuad>): void {
+    const m = this.current;
+    const A = (m.a * q.a + m.c * q.b) * q.sw;
+    const B = (m.b * q.a + m.d * q.b) * q.sw;
+    const C = (m.a * q.c + m.c * q.d) * q.sh;
+    const D = (m.b * q.c + m.d * q.d) * q.sh;
+    const X = m.a * q.tx + m.c * q.ty + m.tx;
+    const Y = m.b * q.tx + m.d * q.ty + m.ty;
+    const x0 = X + (A < 0 ? A : 0) + (C < 0 ? C : 0);
+    const x1 = X + (A > 0 ? A : 0) + (C > 0 ? C : 0);
+    const y0 = Y + (B < 0 ? B : 0) + (D < 0 ? D : 0);
+    const y1 = Y + (B > 0 ? B : 0) + (D > 0 ? D : 0);
+    if (x0 < this.minX) this.minX = x0;
+    if (x1 > this.maxX) this.maxX = x1;
+    if (y0 < this.minY) this.minY = y0;
+    if (y1 > this.maxY) this.maxY = y1;
+    this.empty = false;
+  }
   image(asset: ImageAsset, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     this.quad(asset.width, asset.height, a, b, c, d, tx, ty);
   }
@@ -591,6 +632,33 @@ export class DrawSink implements ContentSink {
     e.sh = sh;
     e.color = "";
     e.tag = tag;
+  }
+
+  drawQuad(q: Readonly<ContentQuad>): void {
+    const al = q.alpha * this.alpha;
+    if (al <= 0 || q.sw <= 0 || q.sh <= 0) return;
+    const e = this.list!.next(DRAW_IMAGE, this.owner!);
+    const w = this.world;
+    const a = q.a;
+    const b = q.b;
+    const c = q.c;
+    const d = q.d;
+    const tx = q.tx;
+    const ty = q.ty;
+    e.a = w.a * a + w.c * b;
+    e.b = w.b * a + w.d * b;
+    e.c = w.a * c + w.c * d;
+    e.d = w.b * c + w.d * d;
+    e.tx = w.a * tx + w.c * ty + w.tx;
+    e.ty = w.b * tx + w.d * ty + w.ty;
+    e.alpha = al;
+    e.source = q.source;
+    e.sx = q.sx;
+    e.sy = q.sy;
+    e.sw = q.sw;
+    e.sh = q.sh;
+    e.color = "";
+    e.tag = q.tag;
   }
 
   image(asset: ImageAsset, a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void {

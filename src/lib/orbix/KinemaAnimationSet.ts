@@ -18,14 +18,14 @@
 // one played once stops on its last frame and sends "finished".
 
 import type { AssetEntry } from "./AssetManager.ts";
-import { DisplayObject, DrawSink, type BoundsSink, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
-import { DrawList } from "./DrawList.ts";
+import { ContentQuad, DisplayObject, type BoundsSink, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
 import { engineContext } from "./EngineContext.ts";
 import { ExpandData, type CJSONDocument } from "./ExpandData.ts";
 import {
   RECORD_STRIDE,
   compactSetOf,
   type CompactAnimation,
+  type CompactFrame,
   type CompactSet,
   type KinemaAnimationData,
 } from "./animation/KinemaAnimationData.ts";
@@ -94,11 +94,9 @@ export class KinemaAnimationSet extends DisplayObject {
    * bounds (hit tests, culling): a frame's parts are emitted once for it, not at every ask.
    * `_cornersOf` is the frame record they were taken from (null: none kept).
    */
-  private _cornersOf: object | null = null;
+  private _cornersOf: CompactFrame | null = null;
   private _corners = new Float64Array(0);
   private _cornerCount = 0;
-  /** Every part of the frame emitted last had its image (a box made without one could go stale when it loads). */
-  private _emittedAll = true;
 
   /** Gives the instance its set's shared data (kept by reference, never copied or changed). */
   _setAnimationData(data: KinemaAnimationData): void {
@@ -201,7 +199,7 @@ export class KinemaAnimationSet extends DisplayObject {
   }
 
   /** The frame shown, or null. */
-  private _shownFrame(): object | null {
+  private _shownFrame(): CompactFrame | null {
     const anim = this._animation;
     return (anim && anim.frames[this._frame]) ?? null;
   }
@@ -210,50 +208,83 @@ export class KinemaAnimationSet extends DisplayObject {
     const frame = this._shownFrame();
     if (!frame) return;
     if (this._cornersOf !== frame) this._takeCorners(frame);
-    if (this._cornersOf === frame) out.points(this._corners, this._cornerCount);
-    else this.emitContent(out);
+    out.points(this._corners, this._cornerCount);
   }
 
   /**
-   * Emits the frame once, as it is drawn, into a list of its own and keeps the corners of its
-   * entries. (The list's sink is the one the scene walk draws with, so that this hook only ever
-   * meets one kind of sink.)
+   * Takes the corners of the frame's parts, each placed as emitContent places it (the part
+   * record comes from the same `_placePart`), once per frame shown.
    */
-  private _takeCorners(frame: object): void {
-    const list = cornerList;
-    const sink = cornerSink;
-    list.clear();
-    sink.list = list;
-    sink.owner = this;
-    this.emitContent(sink);
-    sink.owner = null;
-    const n = list.length * 4;
-    if (this._corners.length < 2 * n) this._corners = new Float64Array(2 * n);
+  private _takeCorners(frame: CompactFrame): void {
+    const set = this._set!;
+    const ids = partImageIds.get(this._data!);
+    // Room for the set's fullest frame at once, so that the storage is made once per instance.
+    if (this._corners.length < 8 * frame.count) this._corners = new Float64Array(8 * Math.max(frame.count, set.maxRecords));
     const xy = this._corners;
-    for (let i = 0; i < list.length; i++) {
-      const e = list.entries[i]!;
-      const o = 8 * i;
-      const ax = e.a * e.sw;
-      const ay = e.b * e.sw;
-      const cx = e.c * e.sh;
-      const cy = e.d * e.sh;
-      xy[o] = e.tx;
-      xy[o + 1] = e.ty;
-      xy[o + 2] = e.tx + ax;
-      xy[o + 3] = e.ty + ay;
-      xy[o + 4] = e.tx + cx;
-      xy[o + 5] = e.ty + cy;
-      xy[o + 6] = e.tx + ax + cx;
-      xy[o + 7] = e.ty + ay + cy;
+    let o = 0;
+    if (ids) for (let n = 0; n < frame.count; n++) if (this._placePart(frame, n, set, ids, xy, o)) o += 8;
+    this._cornerCount = o / 2;
+    this._cornersOf = frame;
+  }
+
+  /**
+   * Places record `n` of the frame: the part image, its source rectangle and its placement in
+   * the set's pixels, filled into `partQuad`, or with `corners` given, its four corners written
+   * there from `at` on (x, y pairs). False, and nothing written, when the record draws nothing.
+   * (Only the frame, counts and tables are handed in, no fractional numbers, so nothing has to
+   * be copied into the call; see ContentSink.drawQuad.)
+   */
+  private _placePart(frame: CompactFrame, n: number, set: CompactSet, ids: readonly (string | null)[], corners: Float64Array | null, at0: number): boolean {
+    const values = frame.values;
+    const at = n * RECORD_STRIDE;
+    const o = values[at + 6]!;
+    if (!(o > 0)) return false; // invisible: draws nothing, adds nothing to the bounds
+    const part = frame.parts[n]!;
+    if (part < 0) return false;
+    const id = ids[part];
+    if (id === null || id === undefined) return false;
+    const image = engineContext.getImage(id);
+    if (!image || !(image.width > 0) || !(image.height > 0)) return false; // a part whose image exists nowhere is skipped
+    const a = values[at]!;
+    const b = values[at + 1]!;
+    const c = values[at + 2]!;
+    const d = values[at + 3]!;
+    // registration point in image pixels, taken to the record's origin
+    const rx = set.regx[part]! * image.width;
+    const ry = set.regy[part]! * image.height;
+    const tx = values[at + 4]! - a * rx - c * ry;
+    const ty = values[at + 5]! - b * rx - d * ry;
+    if (corners) {
+      const w = image.width;
+      const h = image.height;
+      corners[at0] = tx;
+      corners[at0 + 1] = ty;
+      corners[at0 + 2] = tx + a * w;
+      corners[at0 + 3] = ty + b * w;
+      corners[at0 + 4] = tx + c * h;
+      corners[at0 + 5] = ty + d * h;
+      corners[at0 + 6] = tx + a * w + c * h;
+      corners[at0 + 7] = ty + b * w + d * h;
+      return true;
     }
-    list.clear();
-    this._cornerCount = n;
-    // A frame with a part whose image is not there yet is taken again at every ask.
-    this._cornersOf = this._emittedAll ? frame : null;
+    const q = partQuad;
+    q.source = image.source;
+    q.sx = image.sx;
+    q.sy = image.sy;
+    q.sw = image.width;
+    q.sh = image.height;
+    q.a = a;
+    q.b = b;
+    q.c = c;
+    q.d = d;
+    q.tx = tx;
+    q.ty = ty;
+    q.alpha = o;
+    q.tag = id;
+    return true;
   }
 
   protected override emitContent(out: ContentSink): void {
-    this._emittedAll = false;
     const anim = this._animation;
     const set = this._set;
     if (!anim || !set) return;
@@ -261,52 +292,9 @@ export class KinemaAnimationSet extends DisplayObject {
     if (!frame) return;
     const ids = partImageIds.get(this._data!);
     if (!ids) return;
-    let all = true;
-    const values = frame.values;
-    const parts = frame.parts;
-    for (let n = 0; n < frame.count; n++) {
-      const at = n * RECORD_STRIDE;
-      const o = values[at + 6];
-      if (!(o > 0)) continue; // invisible: draws nothing, adds nothing to the bounds
-      const part = parts[n];
-      if (part < 0) continue;
-      const id = ids[part];
-      if (id === null) {
-        all = false;
-        continue;
-      }
-      const image = engineContext.getImage(id);
-      if (!image) {
-        all = false;
-        continue; // a part whose image exists nowhere is skipped
-      }
-      const a = values[at];
-      const b = values[at + 1];
-      const c = values[at + 2];
-      const d = values[at + 3];
-      // registration point in image pixels, taken to the record's origin
-      const rx = set.regx[part] * image.width;
-      const ry = set.regy[part] * image.height;
-      out.drawImage(
-        image.source,
-        image.sx,
-        image.sy,
-        image.width,
-        image.height,
-        a,
-        b,
-        c,
-        d,
-        values[at + 4] - a * rx - c * ry,
-        values[at + 5] - b * rx - d * ry,
-        o,
-        id,
-      );
-    }
-    this._emittedAll = all;
+    for (let n = 0; n < frame.count; n++) if (this._placePart(frame, n, set, ids, null, 0)) out.drawQuad(partQuad);
   }
 }
 
-/** Where the corners of frames are taken: the set's own pixels, under the identity. */
-const cornerList = new DrawList();
-const cornerSink = new DrawSink();
+/** The record each part is handed over in (filled anew for each). */
+const partQuad = new ContentQuad();

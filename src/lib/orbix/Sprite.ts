@@ -3,7 +3,7 @@
 // Centred on its position unless its registration point is set elsewhere (regX, regY as
 // fractions of the cell: 0, 0 anchors the top-left corner).
 
-import type { ContentSink, SetupRecord } from "./DisplayObject.ts";
+import { ContentQuad, type ContentSink, type SetupRecord } from "./DisplayObject.ts";
 import { DisplayObjectContainer } from "./DisplayObjectContainer.ts";
 import { engineContext } from "./EngineContext.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
@@ -119,6 +119,18 @@ export class Sprite extends DisplayObjectContainer {
     const col = this.spriteIndex % this.columns;
     const row = Math.floor(this.spriteIndex / this.columns);
     const k = this._anchor;
-    out.drawImage(a.source, a.sx + col * cw, a.sy + row * ch, cw, ch, 1, 0, 0, 1, -k.regX * cw, -k.regY * ch + k.offsetY, 1, a.id);
+    const q = cellQuad;
+    q.source = a.source;
+    q.sx = a.sx + col * cw;
+    q.sy = a.sy + row * ch;
+    q.sw = cw;
+    q.sh = ch;
+    q.tx = -k.regX * cw;
+    q.ty = -k.regY * ch + k.offsetY;
+    q.tag = a.id;
+    out.drawQuad(q);
   }
 }
+
+/** The record a sprite's cell is handed over in (its matrix stays the identity). */
+const cellQuad = new ContentQuad();
