@@ -44,7 +44,16 @@ export async function withBenchPages<T>(pages: readonly string[], fn: (browser: 
   const pagesDir = join(root, "bench", "pages");
   const outDir = join(root, "node_modules", ".cache", "bench-pages");
   const input = Object.fromEntries(pages.map((p) => [p, join(pagesDir, `${p}.html`)]));
-  await build({ root: pagesDir, base: "./", configFile: false, publicDir: false, logLevel: "warn", build: { outDir, emptyOutDir: true, rollupOptions: { input } } });
+  // The pages carry the whole game (the run page): no warnings for its size or for the engine's
+  // own lazy import of the browser host, which the run page imports directly.
+  await build({
+    root: pagesDir,
+    base: "./",
+    configFile: false,
+    publicDir: false,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192, rolldownOptions: { input, checks: { ineffectiveDynamicImport: false } } },
+  });
   if (existsSync(join(root, "assets"))) cpSync(join(root, "assets"), join(outDir, "assets"), { recursive: true });
   const server = await preview({ root: pagesDir, configFile: false, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, open: false } });
   const browser = await launch(executablePath);
