@@ -361,8 +361,8 @@ export class DisplayObject {
   }
   /**
    * The content's share of the bounds: by default the content itself, emitted into the bounds
-   * sink. An object whose content is costly to emit may hand over a box it keeps instead
-   * (see BoundsSink.localBox), as long as the two agree.
+   * sink. An object whose content is costly to emit may hand over the corners of it that it
+   * keeps instead (BoundsSink.points), as long as the two agree.
    */
   _emitBounds(out: BoundsSink): void {
     this.emitContent(out);
