@@ -1,34 +1,90 @@
-// Runs the Chromium half of a benchmark: builds one page of bench/pages, serves it on a
-// loopback port, opens it in headless Chromium and returns what its `runBench(n)` gives.
-// Resolves to null, with a note printed, when no Chromium is found.
+// Runs the Chromium halves of the benchmark. `withBenchPage` builds one page of bench/pages,
+// serves it (with the game's asset folder beside it) on a loopback port and hands the open tab
+// to a callback; `withBuiltGame` serves the built game (dist/) and hands over a browser.
+// Both resolve to null, with a note printed, when no Chromium is found.
+import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { build, preview } from "vite";
-import { chromium } from "playwright-core";
+import { build, preview, type PreviewServer } from "vite";
+import { chromium, type Browser, type Page } from "playwright-core";
 import { chromiumArgs, chromiumExecutable } from "../test/browser/chromium.ts";
 
-export async function runInChromium<T>(page: string, n: number): Promise<T | null> {
-  let executablePath: string;
+export const root = resolve(import.meta.dirname, "..");
+
+function executable(): string | null {
   try {
-    executablePath = chromiumExecutable();
+    return chromiumExecutable();
   } catch (e) {
     console.log(`  Chromium half skipped: ${(e as Error).message}`);
     return null;
   }
-  const root = resolve(import.meta.dirname, "..");
-  const pagesDir = join(root, "bench", "pages");
-  const outDir = join(root, "node_modules", ".cache", "bench-pages", page);
-  await build({ root: pagesDir, base: "./", configFile: false, publicDir: false, logLevel: "warn", build: { outDir, emptyOutDir: true, rollupOptions: { input: { [page]: join(pagesDir, `${page}.html`) } } } });
-  const server = await preview({ root: pagesDir, configFile: false, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, open: false } });
+}
+
+async function launch(executablePath: string): Promise<Browser> {
+  return chromium.launch({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: chromiumArgs });
+}
+
+function portOf(server: PreviewServer): number {
   const address = server.httpServer.address();
-  const browser = await chromium.launch({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: chromiumArgs });
+  if (!address || typeof address !== "object") throw new Error("bench server has no address");
+  return address.port;
+}
+
+async function close(server: PreviewServer): Promise<void> {
+  await new Promise<void>((done) => server.httpServer.close(() => done()));
+}
+
+/**
+ * Builds the pages of bench/pages named, serves them (the game's asset folder copied beside
+ * them, so the game's pictures load from the same origin) and hands the browser and the
+ * pages' address to `fn`.
+ */
+export async function withBenchPages<T>(pages: readonly string[], fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T | null> {
+  const executablePath = executable();
+  if (!executablePath) return null;
+  const pagesDir = join(root, "bench", "pages");
+  const outDir = join(root, "node_modules", ".cache", "bench-pages");
+  const input = Object.fromEntries(pages.map((p) => [p, join(pagesDir, `${p}.html`)]));
+  // The pages carry the whole game (the run page): no warnings for its size or for the engine's
+  // own lazy import of the browser host, which the run page imports directly.
+  await build({
+    root: pagesDir,
+    base: "./",
+    configFile: false,
+    publicDir: false,
+    logLevel: "warn",
+    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192, rolldownOptions: { input, checks: { ineffectiveDynamicImport: false } } },
+  });
+  if (existsSync(join(root, "assets"))) cpSync(join(root, "assets"), join(outDir, "assets"), { recursive: true });
+  const server = await preview({ root: pagesDir, configFile: false, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, open: false } });
+  const browser = await launch(executablePath);
   try {
-    if (!address || typeof address !== "object") throw new Error("bench server has no address");
-    const tab = await browser.newPage({ viewport: { width: 960, height: 536 } });
-    await tab.goto(`http://127.0.0.1:${address.port}/${page}.html`);
-    await tab.waitForFunction(() => "runBench" in window);
-    return (await tab.evaluate((count) => (window as unknown as { runBench: (n: number) => unknown }).runBench(count), n)) as T;
+    return await fn(browser, `http://127.0.0.1:${portOf(server)}/`);
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await close(server);
+  }
+}
+
+/** Opens a bench page in a new tab of the given window size and pixel ratio, once its script is running. */
+export async function openBenchPage(browser: Browser, url: string, width = 960, height = 536, ratio = 1): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: ratio });
+  const tab = await context.newPage();
+  await tab.goto(url);
+  await tab.waitForFunction(() => "runBench" in window);
+  return tab;
+}
+
+/** Builds the game (dist/) and serves it; `fn` gets the browser and the site's address. */
+export async function withBuiltGame<T>(fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T | null> {
+  const executablePath = executable();
+  if (!executablePath) return null;
+  await build({ root, logLevel: "warn" });
+  const server = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 0, open: false } });
+  const browser = await launch(executablePath);
+  try {
+    return await fn(browser, `http://127.0.0.1:${portOf(server)}/`);
+  } finally {
+    await browser.close();
+    await close(server);
   }
 }

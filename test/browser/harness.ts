@@ -25,6 +25,8 @@ export interface OpenOptions {
   hasTouch?: boolean;
   /** The browser's user-agent text (to pass for a phone). */
   userAgent?: string;
+  /** A script run in the page before its own scripts (text, as the page runs it). */
+  initScript?: string;
 }
 
 /**
@@ -67,6 +69,7 @@ async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
     const unexpected = errors.filter((e) => !allowed.some((p) => p.test(e)));
     expect(unexpected, "unexpected console or page errors").toEqual([]);
   });
+  if (opts.initScript) await page.addInitScript(opts.initScript);
   await page.goto(url);
   return { page, errors, allowErrors: (...p) => allowed.push(...p) };
 }

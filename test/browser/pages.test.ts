@@ -1,6 +1,6 @@
 import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, stagePixel } from "./harness.ts";
+import { openPage, stagePixel, type OpenOptions } from "./harness.ts";
 
 /** Waits until the boot has started the engine on the canvas, and one more frame has drawn. */
 async function engineRunning(page: Page): Promise<void> {
@@ -37,8 +37,9 @@ describe("start pages of the build", () => {
       const c = document.getElementById("game_canvas") as HTMLCanvasElement;
       return { w: c.width, h: c.height, cssW: c.getBoundingClientRect().width };
     });
-    // 1200 x 800 window: the stage fits by width (1.25), backing store at ratio 2.
-    expect(size).toEqual({ w: 2400, h: 1340, cssW: 1200 });
+    // 1200 x 800 window: the stage fits by width (1.25); at ratio 2 the backing store would be
+    // 2400 x 1340, and is held at twice the stage.
+    expect(size).toEqual({ w: 1920, h: 1072, cssW: 1200 });
     // The first screens paint the whole stage; an untouched canvas would read back transparent.
     await page.waitForFunction(() => {
       const c = document.getElementById("game_canvas") as HTMLCanvasElement;
@@ -108,4 +109,62 @@ describe("the unsupported-device page", () => {
     });
     expect(box).toEqual({ x: 120, y: 132, w: 960, h: 536, kids: 1, bg: "rgb(0, 0, 0)" });
   });
+
+  // Sums the page's layout shifts, and notes when the main menu is first drawn: the first
+  // opaque frame is the loading screen, the menu's first frame the next one whose two corner
+  // pixels both differ from it.
+  const WATCH_TO_MENU = `
+    window.__shift = 0;
+    window.__menuAt = -1;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__shift += e.value;
+    }).observe({ type: "layout-shift", buffered: true });
+    let loading = null;
+    const corner = (ctx, c, x, y) => ctx.getImageData(Math.floor((x * c.width) / 960), Math.floor((y * c.height) / 536), 1, 1).data;
+    const far = (p, q) => Math.abs(p[0] - q[0]) + Math.abs(p[1] - q[1]) + Math.abs(p[2] - q[2]) > 24;
+    const tick = () => {
+      const c = document.getElementById("game_canvas");
+      if (c && c.width >= 480) {
+        const ctx = c.getContext("2d");
+        const a = corner(ctx, c, 4, 4);
+        const b = corner(ctx, c, 955, 531);
+        if (!loading) {
+          if (a[3] === 255 && b[3] === 255) loading = [a, b];
+        } else if (far(a, loading[0]) && far(b, loading[1])) {
+          window.__menuAt = performance.now();
+          return;
+        }
+      }
+      requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  `;
+
+  const SHIFT_WINDOWS: [string, OpenOptions][] = [
+    ["desktop", { width: 1280, height: 720 }],
+    ["phone, landscape", { width: 844, height: 390, deviceScaleFactor: 3, hasTouch: true }],
+  ];
+  test.each(["index", "index-android", "index-ios", "index-wp8", "index-tizen", "index-firefox"].flatMap((name) => SHIFT_WINDOWS.map(([label, opts]) => [name, label, opts] as const)))(
+    "%s (%s): nothing shifts from navigation to the main menu, the canvas laid out as the letterboxed stage from the start",
+    async (name, _label, opts) => {
+      const { page } = await openPage(`${name}.html`, { ...opts, initScript: WATCH_TO_MENU });
+      // The style sheet places the canvas before any script has run.
+      const first = await page.evaluate(() => {
+        const r = document.getElementById("game_canvas")!.getBoundingClientRect();
+        return [r.left, r.top, r.width, r.height].map((v) => Math.round(v));
+      });
+      await page.waitForFunction(() => (window as unknown as { __menuAt: number }).__menuAt >= 0, undefined, { timeout: 20_000 });
+      const [shift, box] = await page.evaluate(() => {
+        const r = document.getElementById("game_canvas")!.getBoundingClientRect();
+        return [(window as unknown as { __shift: number }).__shift, [r.left, r.top, r.width, r.height].map((v) => Math.round(v))] as const;
+      });
+      const w = opts.width!;
+      const h = opts.height!;
+      const k = Math.min(w / 960, h / 536);
+      const expected = [Math.round((w - 960 * k) / 2), Math.round((h - 536 * k) / 2), Math.round(960 * k), Math.round(536 * k)];
+      expect(first).toEqual(expected);
+      expect(box).toEqual(expected);
+      expect(shift).toBe(0);
+    },
+  );
 });

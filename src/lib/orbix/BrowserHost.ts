@@ -1,6 +1,8 @@
-// The page side of a running game: keeps the canvas fitted to the window (letterboxed, backing
-// store at the device pixel ratio capped at 2, refitted when the window or the pixel ratio
-// changes; image smoothing as the canvas's page style asks), maps pointer events (mouse, touch and pen via Pointer Events) to stage pixels, lets
+// The page side of a running game: keeps the canvas's backing store fitted to the window (the
+// page's style sheet lays the canvas out letterboxed; the store follows the device pixel ratio,
+// capped at 2, and holds at most twice the stage's pixels; refitted when the window or the
+// pixel ratio changes; image smoothing as the canvas's page style asks), maps pointer events
+// (mouse, touch and pen via Pointer Events) to stage pixels, lets
 // go of held pointers and pauses through the game when the page loses the focus or is hidden,
 // and runs the frame loop on animation frames, capping the time a slow frame steps.
 

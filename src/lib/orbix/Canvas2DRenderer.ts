@@ -1,7 +1,8 @@
-// Draws a draw list on a 2D canvas: per entry one setTransform, one globalAlpha and one
-// drawImage (or fillRect for a solid fill); no save/restore. The canvas backing store holds
-// `scale` device pixels per stage pixel. Scaled pictures are smoothed unless the page's style
-// asks the canvas for crisp pixels (`imageSmoothing`, set from the style by the browser host).
+// Draws a draw list on a 2D canvas: per entry one setTransform and one drawImage (or fillRect
+// for a solid fill), and a globalAlpha where the entry's alpha differs from the one before;
+// no save/restore. The canvas backing store holds `scale` device pixels per stage pixel.
+// Scaled pictures are smoothed unless the page's style asks the canvas for crisp pixels
+// (`imageSmoothing`, set from the style by the browser host).
 
 import { DRAW_FILL, type DrawList } from "./DrawList.ts";
 import type { DrawBackend } from "./Game.ts";
@@ -27,21 +28,27 @@ export class Canvas2DRenderer implements DrawBackend {
     // every frame: resizing the canvas resets its context's settings
     ctx.imageSmoothingEnabled = this.imageSmoothing;
     ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    // The context's alpha, set only when an entry's differs: most entries are opaque, and a
+    // state change costs the canvas more than the comparison costs here.
+    let alpha = 1;
     const entries = list.entries;
-    for (let i = 0; i < list.length; i++) {
+    const n = list.length;
+    for (let i = 0; i < n; i++) {
       const e = entries[i]!;
-      if (e.kind === DRAW_FILL) {
-        ctx.setTransform(e.a * k, e.b * k, e.c * k, e.d * k, e.tx * k, e.ty * k);
-        ctx.globalAlpha = e.alpha;
+      const fill = e.kind === DRAW_FILL;
+      const src = e.source;
+      if (!fill && src === null) continue; // headless or missing picture: listed, not drawn
+      ctx.setTransform(e.a * k, e.b * k, e.c * k, e.d * k, e.tx * k, e.ty * k);
+      if (e.alpha !== alpha) {
+        alpha = e.alpha;
+        ctx.globalAlpha = alpha;
+      }
+      if (fill) {
         ctx.fillStyle = e.color;
         ctx.fillRect(0, 0, e.sw, e.sh);
-        continue;
+      } else {
+        ctx.drawImage(src!, e.sx, e.sy, e.sw, e.sh, 0, 0, e.sw, e.sh);
       }
-      const src = e.source;
-      if (!src) continue;
-      ctx.setTransform(e.a * k, e.b * k, e.c * k, e.d * k, e.tx * k, e.ty * k);
-      ctx.globalAlpha = e.alpha;
-      ctx.drawImage(src, e.sx, e.sy, e.sw, e.sh, 0, 0, e.sw, e.sh);
     }
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;

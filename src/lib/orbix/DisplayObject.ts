@@ -8,7 +8,7 @@
 import { DRAW_FILL, DRAW_IMAGE, type DrawList } from "./DrawList.ts";
 import { engineContext } from "./EngineContext.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
-import { Matrix, type Rect } from "./Matrix.ts";
+import { Matrix, type Placement, type Rect } from "./Matrix.ts";
 
 /** An event as listeners receive it. The engine reuses event objects: keep fields, not the object. */
 export interface EngineEvent {
@@ -57,10 +57,33 @@ export interface ContentSink {
     alpha: number,
     tag: string,
   ): void;
+  /**
+   * drawImage with its numbers in a record: for content emitted in a loop (animation-set parts,
+   * sprites), since a call that carries fractional numbers costs a copy of each, and a call that
+   * carries one record costs none. The record is read at once and may be refilled for the next.
+   */
+  drawQuad(q: Readonly<ContentQuad>): void;
   /** The whole of an image asset under a local matrix (its top-left corner at the matrix origin). */
   image(asset: ImageAsset, a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void;
   /** A solid rectangle (0, 0, width, height) under a local matrix. */
   fillRect(color: string, width: number, height: number, a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void;
+}
+
+/** The fields of one ContentSink.drawImage call (see there), as a record to fill and hand over. */
+export class ContentQuad {
+  source: CanvasImageSource | null = null;
+  sx = 0;
+  sy = 0;
+  sw = 0;
+  sh = 0;
+  a = 1;
+  b = 0;
+  c = 0;
+  d = 1;
+  tx = 0;
+  ty = 0;
+  alpha = 1;
+  tag = "";
 }
 
 interface ListenerRecord {
@@ -77,16 +100,70 @@ const CULL_RIGHT = 2;
 const CULL_BOTTOM = 4;
 const CULL_LEFT = 8;
 
-export class DisplayObject {
-  /** Position in the parent's pixels (stage pixels for objects on a layer), y down. */
+/**
+ * A display object's numbers: its placement, alpha and world position. They live in a record
+ * of one class of their own rather than on the objects, whose classes are many: the engine's
+ * walks read them from objects of every class, and a number read that way off the object
+ * itself would be handed out as a fresh copy each time (garbage every frame); read off this
+ * record it is not.
+ */
+export class Transform implements Placement {
   x = 0;
   y = 0;
-  visible = true;
-  alpha = 1;
-  /** Degrees, clockwise on the screen. */
   rotation = 0;
   scaleX = 1;
   scaleY = 1;
+  alpha = 1;
+  worldX = 0;
+  worldY = 0;
+  /** Alpha of the object as last drawn (its own times its ancestors'). */
+  worldAlpha = 1;
+}
+
+export class DisplayObject {
+  /** Placement, alpha and world position (the fields below read and write it). */
+  readonly _t = new Transform();
+  visible = true;
+
+  /** Position in the parent's pixels (stage pixels for objects on a layer), y down. */
+  get x(): number {
+    return this._t.x;
+  }
+  set x(v: number) {
+    this._t.x = v;
+  }
+  get y(): number {
+    return this._t.y;
+  }
+  set y(v: number) {
+    this._t.y = v;
+  }
+  get alpha(): number {
+    return this._t.alpha;
+  }
+  set alpha(v: number) {
+    this._t.alpha = v;
+  }
+  /** Degrees, clockwise on the screen. */
+  get rotation(): number {
+    return this._t.rotation;
+  }
+  set rotation(v: number) {
+    this._t.rotation = v;
+  }
+  get scaleX(): number {
+    return this._t.scaleX;
+  }
+  set scaleX(v: number) {
+    this._t.scaleX = v;
+  }
+  get scaleY(): number {
+    return this._t.scaleY;
+  }
+  set scaleY(v: number) {
+    this._t.scaleY = v;
+  }
+
   /** Free-form name, handy when reading the scene back. */
   name = "";
 
@@ -100,13 +177,13 @@ export class DisplayObject {
   /** The engine's update pass that last reached the object (one "update" per frame). */
   _updatePass = 0;
   readonly _world = new Matrix();
-  _worldAlpha = 1;
+  /** Storage of getBounds and getStageMatrix when asked without one (made at the first ask). */
+  private _bounds: Rect | null = null;
+  private _stageMatrix: Matrix | null = null;
   private _listeners: ListenerRecord[] | null = null;
   private _dispatching = 0;
 
   private _useWorld = false;
-  private _worldX = 0;
-  private _worldY = 0;
 
   // ---- settings ----
 
@@ -147,26 +224,29 @@ export class DisplayObject {
   }
 
   get worldX(): number {
-    return this._worldX;
+    return this._t.worldX;
   }
   set worldX(v: number) {
-    this._worldX = v;
-    if (this._useWorld) this.x = engineContext.stageWidth / 2 + (v - engineContext.cameraX);
+    const t = this._t;
+    t.worldX = v;
+    if (this._useWorld) t.x = engineContext.stageWidth / 2 + (v - engineContext.cameraX);
   }
 
   get worldY(): number {
-    return this._worldY;
+    return this._t.worldY;
   }
   set worldY(v: number) {
-    this._worldY = v;
-    if (this._useWorld) this.y = engineContext.stageHeight / 2 - (v - engineContext.cameraY);
+    const t = this._t;
+    t.worldY = v;
+    if (this._useWorld) t.y = engineContext.stageHeight / 2 - (v - engineContext.cameraY);
   }
 
   /** Re-places a world-positioned object for the current camera point. */
   _syncToCamera(): void {
     if (!this._useWorld) return;
-    this.x = engineContext.stageWidth / 2 + (this._worldX - engineContext.cameraX);
-    this.y = engineContext.stageHeight / 2 - (this._worldY - engineContext.cameraY);
+    const t = this._t;
+    t.x = engineContext.stageWidth / 2 + (t.worldX - engineContext.cameraX);
+    t.y = engineContext.stageHeight / 2 - (t.worldY - engineContext.cameraY);
   }
 
   /**
@@ -196,7 +276,10 @@ export class DisplayObject {
   markForRemoval(): void {
     if (this._marked) return;
     this._marked = true;
-    engineContext.removals.push(this);
+    const removals = engineContext.removals;
+    const n = engineContext.removalCount++;
+    if (n < removals.length) removals[n] = this;
+    else removals.push(this);
   }
 
   /** True from markForRemoval until the object has been removed. */
@@ -276,21 +359,32 @@ export class DisplayObject {
   _emit(out: ContentSink): void {
     this.emitContent(out);
   }
+  /**
+   * The content's share of the bounds: by default the content itself, emitted into the bounds
+   * sink. An object whose content is costly to emit may hand over the corners of it that it
+   * keeps instead (BoundsSink.points), as long as the two agree.
+   */
+  _emitBounds(out: BoundsSink): void {
+    this.emitContent(out);
+  }
   _advance(dt: number): void {
     this.advance(dt);
   }
 
   // ---- geometry ----
 
-  /** Sets `out` to the object's matrix from local to stage pixels (through all its ancestors). */
-  getStageMatrix(out: Matrix = new Matrix()): Matrix {
+  /**
+   * Sets `out` to the object's matrix from local to stage pixels (through all its ancestors).
+   * Without `out`, the matrix is written into storage the object keeps (read it before asking again).
+   */
+  getStageMatrix(out: Matrix = (this._stageMatrix ??= new Matrix())): Matrix {
     const chain = chainScratch;
     let n = 0;
     for (let o: DisplayObject | null = this; o; o = o.parent) chain[n++] = o;
     out.identity();
     for (let i = n - 1; i >= 0; i--) {
       const o = chain[i]!;
-      out.setPlacement(out, o.x, o.y, o.rotation, o.scaleX, o.scaleY);
+      out.setPlacementOf(out, o._t);
       chain[i] = undefined;
     }
     return out;
@@ -300,9 +394,10 @@ export class DisplayObject {
    * The rectangle this object and its visible descendants cover, in stage pixels (x, y of the
    * top-left corner, width, height), rotations and scales included. Its own visibility and
    * alpha do not matter; hidden descendants do not count. Empty content gives a zero-size
-   * rectangle at the object's stage position.
+   * rectangle at the object's stage position. Without `out`, the rectangle is written into
+   * storage the object keeps (read it before asking again), so asking allocates nothing.
    */
-  getBounds(out: Rect = { x: 0, y: 0, width: 0, height: 0 }): Rect {
+  getBounds(out: Rect = (this._bounds ??= { x: 0, y: 0, width: 0, height: 0 })): Rect {
     const m = this.getStageMatrix(boundsMatrix);
     boundsSink.begin();
     boundsSink.walk(this, m, 0);
@@ -378,63 +473,111 @@ export class MatrixStack {
   }
 }
 
-/** Accumulates the stage-pixel box of emitted content. */
-class BoundsSink implements ContentSink {
+/**
+ * Accumulates the stage-pixel box of emitted content. The corners are folded in here, in one
+ * method per kind of call, rather than through helpers: a call that carries fractional numbers
+ * costs a copy of each, and bounds are asked for many times a frame.
+ */
+export class BoundsSink implements ContentSink {
   minX = 0;
   minY = 0;
   maxX = 0;
   maxY = 0;
   empty = true;
-  private current = new Matrix();
+  /** The matrix of the object whose content is being folded in (stage pixels). */
+  readonly current = new Matrix();
   private readonly stack = new MatrixStack();
 
   begin(): void {
     this.empty = true;
+    this.minX = this.minY = Infinity;
+    this.maxX = this.maxY = -Infinity;
   }
 
   walk(o: DisplayObject, m: Readonly<Matrix>, depth: number): void {
     this.current.copyFrom(m);
-    o._emit(this);
+    o._emitBounds(this);
     const kids = o._children;
     if (!kids) return;
     for (let i = 0; i < kids.length; i++) {
       const k = kids[i]!;
       if (!k.visible) continue;
-      const km = this.stack.at(depth).setPlacement(m, k.x, k.y, k.rotation, k.scaleX, k.scaleY);
+      const km = this.stack.at(depth).setPlacementOf(m, k._t);
       this.walk(k, km, depth + 1);
     }
   }
 
-  private point(x: number, y: number): void {
-    if (this.empty) {
-      this.minX = this.maxX = x;
-      this.minY = this.maxY = y;
-      this.empty = false;
-      return;
-    }
-    if (x < this.minX) this.minX = x;
-    if (x > this.maxX) this.maxX = x;
-    if (y < this.minY) this.minY = y;
-    if (y > this.maxY) this.maxY = y;
-  }
-
-  private quad(w: number, h: number, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+  /** Folds in the content rectangle (0, 0, w, h) under the local matrix (a b c d tx ty). */
+  quad(w: number, h: number, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     const m = this.current;
-    // stage matrix of the content: m · local
-    const A = m.a * a + m.c * b;
-    const B = m.b * a + m.d * b;
-    const C = m.a * c + m.c * d;
-    const D = m.b * c + m.d * d;
+    // stage matrix of the content: m · local; corners at 0, (w, 0), (0, h), (w, h)
+    const A = (m.a * a + m.c * b) * w;
+    const B = (m.b * a + m.d * b) * w;
+    const C = (m.a * c + m.c * d) * h;
+    const D = (m.b * c + m.d * d) * h;
     const X = m.a * tx + m.c * ty + m.tx;
     const Y = m.b * tx + m.d * ty + m.ty;
-    this.point(X, Y);
-    this.point(A * w + X, B * w + Y);
-    this.point(C * h + X, D * h + Y);
-    this.point(A * w + C * h + X, B * w + D * h + Y);
+    // each axis: the origin plus whichever of the two edge vectors push it further
+    const x0 = X + (A < 0 ? A : 0) + (C < 0 ? C : 0);
+    const x1 = X + (A > 0 ? A : 0) + (C > 0 ? C : 0);
+    const y0 = Y + (B < 0 ? B : 0) + (D < 0 ? D : 0);
+    const y1 = Y + (B > 0 ? B : 0) + (D > 0 ? D : 0);
+    if (x0 < this.minX) this.minX = x0;
+    if (x1 > this.maxX) this.maxX = x1;
+    if (y0 < this.minY) this.minY = y0;
+    if (y1 > this.maxY) this.maxY = y1;
+    this.empty = false;
+  }
+
+  /**
+   * Folds in points the object keeps of its own content (x, y pairs in its local pixels, the
+   * first `count` pairs of `xy`): the corners of everything it draws give the same box as
+   * emitting it, under any matrix.
+   */
+  points(xy: Float64Array, count: number): void {
+    if (count <= 0) return;
+    const m = this.current;
+    let minX = this.minX;
+    let minY = this.minY;
+    let maxX = this.maxX;
+    let maxY = this.maxY;
+    for (let i = 0; i < count; i++) {
+      const u = xy[2 * i]!;
+      const v = xy[2 * i + 1]!;
+      const x = m.a * u + m.c * v + m.tx;
+      const y = m.b * u + m.d * v + m.ty;
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+      if (y < minY) minY = y;
+      if (y > maxY) maxY = y;
+    }
+    this.minX = minX;
+    this.minY = minY;
+    this.maxX = maxX;
+    this.maxY = maxY;
+    this.empty = false;
   }
 
   drawImage(_s: CanvasImageSource | null, _sx: number, _sy: number, sw: number, sh: number, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     this.quad(sw, sh, a, b, c, d, tx, ty);
+  }
+  drawQuad(q: Readonly<ContentQuad>): void {
+    const m = this.current;
+    const A = (m.a * q.a + m.c * q.b) * q.sw;
+    const B = (m.b * q.a + m.d * q.b) * q.sw;
+    const C = (m.a * q.c + m.c * q.d) * q.sh;
+    const D = (m.b * q.c + m.d * q.d) * q.sh;
+    const X = m.a * q.tx + m.c * q.ty + m.tx;
+    const Y = m.b * q.tx + m.d * q.ty + m.ty;
+    const x0 = X + (A < 0 ? A : 0) + (C < 0 ? C : 0);
+    const x1 = X + (A > 0 ? A : 0) + (C > 0 ? C : 0);
+    const y0 = Y + (B < 0 ? B : 0) + (D < 0 ? D : 0);
+    const y1 = Y + (B > 0 ? B : 0) + (D > 0 ? D : 0);
+    if (x0 < this.minX) this.minX = x0;
+    if (x1 > this.maxX) this.maxX = x1;
+    if (y0 < this.minY) this.minY = y0;
+    if (y1 > this.maxY) this.maxY = y1;
+    this.empty = false;
   }
   image(asset: ImageAsset, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     this.quad(asset.width, asset.height, a, b, c, d, tx, ty);
@@ -446,7 +589,10 @@ class BoundsSink implements ContentSink {
 
 const boundsSink = new BoundsSink();
 
-/** Writes emitted content into a draw list under one object's world matrix and alpha. */
+/**
+ * Writes emitted content into a draw list under one object's world matrix and alpha: each
+ * entry's stage matrix is world · local, composed here straight into the entry.
+ */
 export class DrawSink implements ContentSink {
   list: DrawList | null = null;
   world: Readonly<Matrix> = new Matrix();
@@ -470,7 +616,15 @@ export class DrawSink implements ContentSink {
   ): void {
     const al = alpha * this.alpha;
     if (al <= 0 || sw <= 0 || sh <= 0) return;
-    const e = this.list!.push(DRAW_IMAGE, this.world, a, b, c, d, tx, ty, al, this.owner!);
+    const e = this.list!.next(DRAW_IMAGE, this.owner!);
+    const w = this.world;
+    e.a = w.a * a + w.c * b;
+    e.b = w.b * a + w.d * b;
+    e.c = w.a * c + w.c * d;
+    e.d = w.b * c + w.d * d;
+    e.tx = w.a * tx + w.c * ty + w.tx;
+    e.ty = w.b * tx + w.d * ty + w.ty;
+    e.alpha = al;
     e.source = source;
     e.sx = sx;
     e.sy = sy;
@@ -480,6 +634,33 @@ export class DrawSink implements ContentSink {
     e.tag = tag;
   }
 
+  drawQuad(q: Readonly<ContentQuad>): void {
+    const al = q.alpha * this.alpha;
+    if (al <= 0 || q.sw <= 0 || q.sh <= 0) return;
+    const e = this.list!.next(DRAW_IMAGE, this.owner!);
+    const w = this.world;
+    const a = q.a;
+    const b = q.b;
+    const c = q.c;
+    const d = q.d;
+    const tx = q.tx;
+    const ty = q.ty;
+    e.a = w.a * a + w.c * b;
+    e.b = w.b * a + w.d * b;
+    e.c = w.a * c + w.c * d;
+    e.d = w.b * c + w.d * d;
+    e.tx = w.a * tx + w.c * ty + w.tx;
+    e.ty = w.b * tx + w.d * ty + w.ty;
+    e.alpha = al;
+    e.source = q.source;
+    e.sx = q.sx;
+    e.sy = q.sy;
+    e.sw = q.sw;
+    e.sh = q.sh;
+    e.color = "";
+    e.tag = q.tag;
+  }
+
   image(asset: ImageAsset, a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void {
     this.drawImage(asset.source, asset.sx, asset.sy, asset.width, asset.height, a, b, c, d, tx, ty, alpha, asset.id);
   }
@@ -487,7 +668,15 @@ export class DrawSink implements ContentSink {
   fillRect(color: string, width: number, height: number, a: number, b: number, c: number, d: number, tx: number, ty: number, alpha: number): void {
     const al = alpha * this.alpha;
     if (al <= 0 || width <= 0 || height <= 0) return;
-    const e = this.list!.push(DRAW_FILL, this.world, a, b, c, d, tx, ty, al, this.owner!);
+    const e = this.list!.next(DRAW_FILL, this.owner!);
+    const w = this.world;
+    e.a = w.a * a + w.c * b;
+    e.b = w.b * a + w.d * b;
+    e.c = w.a * c + w.c * d;
+    e.d = w.b * c + w.d * d;
+    e.tx = w.a * tx + w.c * ty + w.tx;
+    e.ty = w.b * tx + w.d * ty + w.ty;
+    e.alpha = al;
     e.source = null;
     e.sx = 0;
     e.sy = 0;

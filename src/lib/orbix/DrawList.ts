@@ -3,7 +3,6 @@
 // steady frame allocates nothing. A backend (Canvas2D now, another later) draws entry by entry.
 
 import type { DisplayObject } from "./DisplayObject.ts";
-import type { Matrix } from "./Matrix.ts";
 
 export const DRAW_IMAGE = 0;
 export const DRAW_FILL = 1;
@@ -48,33 +47,18 @@ export class DrawList {
     this.length = 0;
   }
 
-  /** Appends an entry whose stage matrix is world · local. */
-  push(
-    kind: DrawKind,
-    world: Readonly<Matrix>,
-    a: number,
-    b: number,
-    c: number,
-    d: number,
-    tx: number,
-    ty: number,
-    alpha: number,
-    owner: DisplayObject,
-  ): DrawEntry {
-    let e = this.entries[this.length];
+  /**
+   * The next entry of this frame, of `kind` and emitted by `owner`: an entry object of an
+   * earlier frame when there is one. The caller fills in its matrix, alpha and source.
+   */
+  next(kind: DrawKind, owner: DisplayObject): DrawEntry {
+    const n = this.length++;
+    let e = this.entries[n];
     if (!e) {
       e = new DrawEntry();
       this.entries.push(e);
     }
-    this.length++;
     e.kind = kind;
-    e.a = world.a * a + world.c * b;
-    e.b = world.b * a + world.d * b;
-    e.c = world.a * c + world.c * d;
-    e.d = world.b * c + world.d * d;
-    e.tx = world.a * tx + world.c * ty + world.tx;
-    e.ty = world.b * tx + world.d * ty + world.ty;
-    e.alpha = alpha;
     e.owner = owner;
     return e;
   }

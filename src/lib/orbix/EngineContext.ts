@@ -38,8 +38,12 @@ export interface EngineContext {
   cameraX: number;
   cameraY: number;
   getImage(id: string): ImageAsset | undefined;
-  /** Objects marked for removal, removed at the end of the frame. */
-  removals: DisplayObject[];
+  /**
+   * Objects marked for removal, removed at the end of the frame: the first `removalCount`
+   * slots (the array is rewritten by index and never shortened, so marking allocates nothing).
+   */
+  removals: (DisplayObject | null)[];
+  removalCount: number;
   textRasterizer: TextRasterizer | null;
   /**
    * Bitmap pixels per stage pixel at which texts are rasterised: the browser host keeps it at
@@ -55,6 +59,7 @@ export const engineContext: EngineContext = {
   cameraY: 268,
   getImage: () => undefined,
   removals: [],
+  removalCount: 0,
   textRasterizer: null,
   textDensity: 2,
 };

@@ -143,11 +143,18 @@ export class Game {
   private userPause = false;
   private fpsClock = 0;
   private fpsFrames = 0;
+  /**
+   * This frame's elapsed seconds for the update walk. Kept in a slot that has held a non-number,
+   * so the engine keeps the one number of the frame and hands it to every object as it is,
+   * rather than making a copy per object.
+   */
+  private frameDt: number | null = null;
   private readonly walker = new SceneWalker();
   private readonly identity = new Matrix();
   private readonly updateEvent: EngineEvent = { type: "update", target: null as unknown as DisplayObject, elapsedTime: 0 };
   private readonly cameraEvent: EngineEvent = { type: "camerachange", target: null as unknown as DisplayObject, cx: 0, cy: 0 };
-  private readonly snapshots: DisplayObject[][] = [];
+  private readonly snapshots: (DisplayObject | null)[][] = [];
+  private readonly snapCounts: number[] = [];
   private snapTop = 0;
   private readonly boundsScratch: Rect = { x: 0, y: 0, width: 0, height: 0 };
   private readonly pressedButtons = new Map<number, Button>();
@@ -162,7 +169,8 @@ export class Game {
     engineContext.cameraX = this.mCameraLocation.x;
     engineContext.cameraY = this.mCameraLocation.y;
     engineContext.getImage = (id) => this.assetManager.getImage(id);
-    engineContext.removals.length = 0;
+    engineContext.removals = [];
+    engineContext.removalCount = 0;
     this.mCameraLocation.onChange = (cx, cy) => this.cameraMoved(cx, cy);
   }
 
@@ -392,13 +400,15 @@ export class Game {
     // 3. "update": screens first, then the play scene when it runs
     const ev = this.updateEvent;
     ev.elapsedTime = dt;
+    this.frameDt = dt;
     const stage = this.stage;
     const kids = this.snapshot(stage);
+    const count = this.snapshotCount();
     this.inScreenUpdates = true;
-    for (let i = 0; i < kids.length; i++) {
+    for (let i = 0; i < count; i++) {
       const k = kids[i]!;
       if (k.parent !== stage || k === stage.playScene) continue;
-      this.updateTree(k, dt, 1);
+      this.updateTree(k, 1);
     }
     this.inScreenUpdates = false;
     this.release(kids);
@@ -408,18 +418,21 @@ export class Game {
     }
     // The play scene's gate is read after the screens, so a loader that starts the level in
     // its update lets the new scene run in the same frame.
-    if (this.mPlaying && !this._paused) this.updateTree(stage.playScene, dt, 1);
+    if (this.mPlaying && !this._paused) this.updateTree(stage.playScene, 1);
 
     // 4. culling and removals
     this.cullTree(stage);
     const removals = engineContext.removals;
-    for (let i = 0; i < removals.length; i++) {
+    // Rewritten by index, never shortened (see markForRemoval); removals made while this runs
+    // (none today) would be taken in the same pass.
+    for (let i = 0; i < engineContext.removalCount; i++) {
       const o = removals[i]!;
+      removals[i] = null;
       o._marked = false;
       const p = o.parent;
       if (p) (p as DisplayObjectContainer).removeChild(o);
     }
-    removals.length = 0;
+    engineContext.removalCount = 0;
 
     // frame-rate display
     if (this.frameRateText) {
@@ -451,40 +464,55 @@ export class Game {
   }
 
   /**
-   * A copy of o's children to iterate while listeners add and remove objects. Copies come
-   * from a stack of reused arrays (walks nest strictly, also when a listener starts another
-   * walk), so the steady loop allocates nothing; each take is matched by a release.
+   * A copy of o's children to iterate while listeners add and remove objects (its first
+   * `snapshotCount(s)` slots). Copies come from a stack of reused arrays (walks nest strictly,
+   * also when a listener starts another walk), rewritten by index and never shortened, so the
+   * steady loop allocates nothing; each take is matched by a release.
    */
-  private snapshot(o: DisplayObject): DisplayObject[] {
-    let s = this.snapshots[this.snapTop];
+  private snapshot(o: DisplayObject): (DisplayObject | null)[] {
+    const top = this.snapTop++;
+    let s = this.snapshots[top];
     if (!s) {
       s = [];
-      this.snapshots[this.snapTop] = s;
+      this.snapshots[top] = s;
+      this.snapCounts[top] = 0;
     }
-    this.snapTop++;
     const kids = o._children;
-    s.length = 0;
-    if (kids) for (let i = 0; i < kids.length; i++) s.push(kids[i]!);
+    const n = kids ? kids.length : 0;
+    for (let i = 0; i < n; i++) {
+      if (i < s.length) s[i] = kids![i]!;
+      else s.push(kids![i]!);
+    }
+    this.snapCounts[top] = n;
     return s;
   }
 
-  private release(s: DisplayObject[]): void {
-    s.length = 0;
-    this.snapTop--;
+  /** How many children the snapshot taken last holds. */
+  private snapshotCount(): number {
+    return this.snapCounts[this.snapTop - 1]!;
   }
 
-  private updateTree(o: DisplayObject, dt: number, depth: number): void {
+  private release(s: (DisplayObject | null)[]): void {
+    const top = --this.snapTop;
+    // Let go of the objects, so that removed ones are not kept alive by the copy.
+    const n = this.snapCounts[top]!;
+    for (let i = 0; i < n; i++) s[i] = null;
+    this.snapCounts[top] = 0;
+  }
+
+  private updateTree(o: DisplayObject, depth: number): void {
     // Once per frame: an object that a listener moved into a part of the scene not yet walked
     // has had its update already.
     if (o._marked || o._updatePass === this.updatePass) return;
     o._updatePass = this.updatePass;
-    o._advance(dt);
+    o._advance(this.frameDt!);
     o.dispatchEvent(this.updateEvent);
     if (!o._children || o._children.length === 0) return;
     const kids = this.snapshot(o);
-    for (let i = 0; i < kids.length; i++) {
+    const count = this.snapshotCount();
+    for (let i = 0; i < count; i++) {
       const k = kids[i]!;
-      if (k.parent === o) this.updateTree(k, dt, depth + 1);
+      if (k.parent === o) this.updateTree(k, depth + 1);
     }
     this.release(kids);
   }
@@ -512,7 +540,8 @@ export class Game {
     if (!fn(o)) return;
     if (!o._children || o._children.length === 0) return;
     const kids = this.snapshot(o);
-    for (let i = 0; i < kids.length; i++) {
+    const count = this.snapshotCount();
+    for (let i = 0; i < count; i++) {
       const k = kids[i]!;
       if (k.parent === o) this.visitAll(k, depth + 1, fn);
     }
@@ -533,7 +562,8 @@ export class Game {
     o.dispatchEvent(this.cameraEvent);
     if (!o._children || o._children.length === 0) return;
     const kids = this.snapshot(o);
-    for (let i = 0; i < kids.length; i++) {
+    const count = this.snapshotCount();
+    for (let i = 0; i < count; i++) {
       const k = kids[i]!;
       if (k.parent === o) this.visitCamera(k, depth + 1);
     }

@@ -18,13 +18,14 @@
 // one played once stops on its last frame and sends "finished".
 
 import type { AssetEntry } from "./AssetManager.ts";
-import { DisplayObject, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
+import { ContentQuad, DisplayObject, type BoundsSink, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
 import { engineContext } from "./EngineContext.ts";
 import { ExpandData, type CJSONDocument } from "./ExpandData.ts";
 import {
   RECORD_STRIDE,
   compactSetOf,
   type CompactAnimation,
+  type CompactFrame,
   type CompactSet,
   type KinemaAnimationData,
 } from "./animation/KinemaAnimationData.ts";
@@ -88,6 +89,14 @@ export class KinemaAnimationSet extends DisplayObject {
   private _phase = 0;
   private _frame = 0;
   private readonly _finishedEvent: EngineEvent = { type: "finished", target: this };
+  /**
+   * The corners of the shown frame's parts in the set's own pixels (x, y pairs), kept for the
+   * bounds (hit tests, culling): a frame's parts are emitted once for it, not at every ask.
+   * `_cornersOf` is the frame record they were taken from (null: none kept).
+   */
+  private _cornersOf: CompactFrame | null = null;
+  private _corners = new Float64Array(0);
+  private _cornerCount = 0;
 
   /** Gives the instance its set's shared data (kept by reference, never copied or changed). */
   _setAnimationData(data: KinemaAnimationData): void {
@@ -189,6 +198,92 @@ export class KinemaAnimationSet extends DisplayObject {
     this._frame = Math.min(count - 1, Math.floor(phase + FRAME_EPSILON));
   }
 
+  /** The frame shown, or null. */
+  private _shownFrame(): CompactFrame | null {
+    const anim = this._animation;
+    return (anim && anim.frames[this._frame]) ?? null;
+  }
+
+  override _emitBounds(out: BoundsSink): void {
+    const frame = this._shownFrame();
+    if (!frame) return;
+    if (this._cornersOf !== frame) this._takeCorners(frame);
+    out.points(this._corners, this._cornerCount);
+  }
+
+  /**
+   * Takes the corners of the frame's parts, each placed as emitContent places it (the part
+   * record comes from the same `_placePart`), once per frame shown.
+   */
+  private _takeCorners(frame: CompactFrame): void {
+    const set = this._set!;
+    const ids = partImageIds.get(this._data!);
+    // Room for the set's fullest frame at once, so that the storage is made once per instance.
+    if (this._corners.length < 8 * frame.count) this._corners = new Float64Array(8 * Math.max(frame.count, set.maxRecords));
+    const xy = this._corners;
+    let o = 0;
+    if (ids) for (let n = 0; n < frame.count; n++) if (this._placePart(frame, n, set, ids, xy, o)) o += 8;
+    this._cornerCount = o / 2;
+    this._cornersOf = frame;
+  }
+
+  /**
+   * Places record `n` of the frame: the part image, its source rectangle and its placement in
+   * the set's pixels, filled into `partQuad`, or with `corners` given, its four corners written
+   * there from `at` on (x, y pairs). False, and nothing written, when the record draws nothing.
+   * (Only the frame, counts and tables are handed in, no fractional numbers, so nothing has to
+   * be copied into the call; see ContentSink.drawQuad.)
+   */
+  private _placePart(frame: CompactFrame, n: number, set: CompactSet, ids: readonly (string | null)[], corners: Float64Array | null, at0: number): boolean {
+    const values = frame.values;
+    const at = n * RECORD_STRIDE;
+    const o = values[at + 6]!;
+    if (!(o > 0)) return false; // invisible: draws nothing, adds nothing to the bounds
+    const part = frame.parts[n]!;
+    if (part < 0) return false;
+    const id = ids[part];
+    if (id === null || id === undefined) return false;
+    const image = engineContext.getImage(id);
+    if (!image || !(image.width > 0) || !(image.height > 0)) return false; // a part whose image exists nowhere is skipped
+    const a = values[at]!;
+    const b = values[at + 1]!;
+    const c = values[at + 2]!;
+    const d = values[at + 3]!;
+    // registration point in image pixels, taken to the record's origin
+    const rx = set.regx[part]! * image.width;
+    const ry = set.regy[part]! * image.height;
+    const tx = values[at + 4]! - a * rx - c * ry;
+    const ty = values[at + 5]! - b * rx - d * ry;
+    if (corners) {
+      const w = image.width;
+      const h = image.height;
+      corners[at0] = tx;
+      corners[at0 + 1] = ty;
+      corners[at0 + 2] = tx + a * w;
+      corners[at0 + 3] = ty + b * w;
+      corners[at0 + 4] = tx + c * h;
+      corners[at0 + 5] = ty + d * h;
+      corners[at0 + 6] = tx + a * w + c * h;
+      corners[at0 + 7] = ty + b * w + d * h;
+      return true;
+    }
+    const q = partQuad;
+    q.source = image.source;
+    q.sx = image.sx;
+    q.sy = image.sy;
+    q.sw = image.width;
+    q.sh = image.height;
+    q.a = a;
+    q.b = b;
+    q.c = c;
+    q.d = d;
+    q.tx = tx;
+    q.ty = ty;
+    q.alpha = o;
+    q.tag = id;
+    return true;
+  }
+
   protected override emitContent(out: ContentSink): void {
     const anim = this._animation;
     const set = this._set;
@@ -197,40 +292,9 @@ export class KinemaAnimationSet extends DisplayObject {
     if (!frame) return;
     const ids = partImageIds.get(this._data!);
     if (!ids) return;
-    const values = frame.values;
-    const parts = frame.parts;
-    for (let n = 0; n < frame.count; n++) {
-      const at = n * RECORD_STRIDE;
-      const o = values[at + 6];
-      if (!(o > 0)) continue; // invisible: draws nothing, adds nothing to the bounds
-      const part = parts[n];
-      if (part < 0) continue;
-      const id = ids[part];
-      if (id === null) continue;
-      const image = engineContext.getImage(id);
-      if (!image) continue; // a part whose image exists nowhere is skipped
-      const a = values[at];
-      const b = values[at + 1];
-      const c = values[at + 2];
-      const d = values[at + 3];
-      // registration point in image pixels, taken to the record's origin
-      const rx = set.regx[part] * image.width;
-      const ry = set.regy[part] * image.height;
-      out.drawImage(
-        image.source,
-        image.sx,
-        image.sy,
-        image.width,
-        image.height,
-        a,
-        b,
-        c,
-        d,
-        values[at + 4] - a * rx - c * ry,
-        values[at + 5] - b * rx - d * ry,
-        o,
-        id,
-      );
-    }
+    for (let n = 0; n < frame.count; n++) if (this._placePart(frame, n, set, ids, null, 0)) out.drawQuad(partQuad);
   }
 }
+
+/** The record each part is handed over in (filled anew for each). */
+const partQuad = new ContentQuad();

@@ -54,6 +54,42 @@ export class Matrix {
     return this.setProduct(p, cos * scaleX, sin * scaleX, -sin * scaleY, cos * scaleY, x, y);
   }
 
+  /**
+   * this = p · T(o.x, o.y) · R(o.rotation) · S(o.scaleX, o.scaleY), like setPlacement, reading
+   * the placement from `o` (the scene walks call it per object: it takes no numbers as
+   * arguments, so none has to be copied into a call). `p` may be this matrix itself.
+   */
+  setPlacementOf(p: Readonly<Matrix>, o: Readonly<Placement>): this {
+    const sx = o.scaleX;
+    const sy = o.scaleY;
+    let a = sx;
+    let b = 0;
+    let c = 0;
+    let d = sy;
+    if (o.rotation !== 0) {
+      const r = (o.rotation * Math.PI) / 180;
+      const cos = Math.cos(r);
+      const sin = Math.sin(r);
+      a = cos * sx;
+      b = sin * sx;
+      c = -sin * sy;
+      d = cos * sy;
+    }
+    const x = o.x;
+    const y = o.y;
+    const pa = p.a;
+    const pb = p.b;
+    const pc = p.c;
+    const pd = p.d;
+    this.tx = pa * x + pc * y + p.tx;
+    this.ty = pb * x + pd * y + p.ty;
+    this.a = pa * a + pc * b;
+    this.b = pb * a + pd * b;
+    this.c = pa * c + pc * d;
+    this.d = pb * c + pd * d;
+    return this;
+  }
+
   transformX(x: number, y: number): number {
     return this.a * x + this.c * y + this.tx;
   }
@@ -61,6 +97,15 @@ export class Matrix {
   transformY(x: number, y: number): number {
     return this.b * x + this.d * y + this.ty;
   }
+}
+
+/** Where a display object sits in its parent: position, rotation in degrees, scale. */
+export interface Placement {
+  x: number;
+  y: number;
+  rotation: number;
+  scaleX: number;
+  scaleY: number;
 }
 
 /** An axis-aligned rectangle in stage pixels: top-left corner and size. */

@@ -38,6 +38,18 @@ export class ParallaxPane extends Sprite {
     return m > 0 ? -m : m === 0 ? 0 : -(w + m);
   }
 
+  private seamTag = "";
+  private seamTagId = "";
+
+  /** The seam bands' tag for an image id, made once per image rather than every frame. */
+  private seamTagOf(id: string): string {
+    if (this.seamTagId !== id || this.seamTag === "") {
+      this.seamTagId = id;
+      this.seamTag = `${id}${SEAM_TAG}`;
+    }
+    return this.seamTag;
+  }
+
   protected override emitContent(out: ContentSink): void {
     const a = this.asset;
     if (!a) return;
@@ -47,7 +59,7 @@ export class ParallaxPane extends Sprite {
     const top = engineContext.stageHeight / 2 - (this.paneWorldY - engineContext.cameraY);
     const start = this.scrollOffset;
     let x = start;
-    const seam = a.width > 2 ? `${a.id}${SEAM_TAG}` : "";
+    const seam = a.width > 2 ? this.seamTagOf(a.id) : "";
     // Enough copies to cover the stage from the left edge to the right edge.
     while (x < engineContext.stageWidth) {
       if (seam && x > start) {

@@ -1,7 +1,8 @@
 // Turns the scene graph into the draw list: a depth-first walk, each object's own content
 // first, then its children in order; invisible or fully transparent subtrees are skipped.
-// Matrices come from a per-depth stack and entries from the list's reused storage, so a
-// steady frame allocates nothing.
+// Matrices and alphas come from per-depth stacks and entries from the list's reused storage,
+// so a steady frame allocates nothing (the walk passes only objects and depths from call to
+// call, never a fractional number, which the engine would have to copy).
 
 import { DrawSink, MatrixStack, type DisplayObject } from "./DisplayObject.ts";
 import type { DrawList } from "./DrawList.ts";
@@ -10,29 +11,38 @@ import { Window } from "./Window.ts";
 
 export class SceneWalker {
   private readonly stack = new MatrixStack();
+  /** The accumulated alpha of the object being visited at each depth. */
+  private readonly alphas: number[] = [1];
   private readonly sink = new DrawSink();
 
   /** Appends `root` (placed under `base`, usually the identity) and its visible descendants to `list`. */
   build(list: DrawList, root: DisplayObject, base: Readonly<Matrix>): void {
     this.sink.list = list;
-    this.visit(root, base, 1, 0);
+    this.stack.at(0).copyFrom(base);
+    this.alphas[0] = 1;
+    this.visit(root, 1);
   }
 
-  private visit(o: DisplayObject, parent: Readonly<Matrix>, parentAlpha: number, depth: number): void {
+  /** Visits `o` placed under the matrix and alpha at `depth - 1`. */
+  private visit(o: DisplayObject, depth: number): void {
     if (!o.visible) return;
     const isWindow = o instanceof Window;
-    const alpha = parentAlpha * o.alpha * (isWindow ? o.fadeWindowAlpha : 1);
+    const alphas = this.alphas;
+    const t = o._t;
+    const alpha = alphas[depth - 1]! * t.alpha * (isWindow ? o.fadeWindowAlpha : 1);
     if (alpha <= 0) return;
-    const m = this.stack.at(depth).setPlacement(parent, o.x, o.y, o.rotation, o.scaleX, o.scaleY);
+    const m = this.stack.at(depth).setPlacementOf(this.stack.at(depth - 1), t);
+    if (depth < alphas.length) alphas[depth] = alpha;
+    else alphas.push(alpha);
     o._world.copyFrom(m);
-    o._worldAlpha = alpha;
+    t.worldAlpha = alpha;
     const sink = this.sink;
     sink.world = m;
     sink.alpha = alpha;
     sink.owner = o;
     o._emit(sink);
     const kids = o._children;
-    if (kids) for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, m, alpha, depth + 1);
+    if (kids) for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1);
     if (isWindow) {
       sink.world = m;
       sink.alpha = alpha;

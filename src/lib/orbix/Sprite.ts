@@ -3,15 +3,36 @@
 // Centred on its position unless its registration point is set elsewhere (regX, regY as
 // fractions of the cell: 0, 0 anchors the top-left corner).
 
-import type { ContentSink, SetupRecord } from "./DisplayObject.ts";
+import { ContentQuad, type ContentSink, type SetupRecord } from "./DisplayObject.ts";
 import { DisplayObjectContainer } from "./DisplayObjectContainer.ts";
 import { engineContext } from "./EngineContext.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
 
-export class Sprite extends DisplayObjectContainer {
-  /** Registration point as fractions of the cell's width and height. */
+/**
+ * A sprite's fractional numbers, in a record of one class (the sprite classes are many; see
+ * Transform in DisplayObject.ts): the picture is emitted from them every frame.
+ */
+class SpriteAnchor {
   regX = 0.5;
   regY = 0.5;
+  offsetY = 0;
+}
+
+export class Sprite extends DisplayObjectContainer {
+  private readonly _anchor = new SpriteAnchor();
+  /** Registration point as fractions of the cell's width and height. */
+  get regX(): number {
+    return this._anchor.regX;
+  }
+  set regX(v: number) {
+    this._anchor.regX = v;
+  }
+  get regY(): number {
+    return this._anchor.regY;
+  }
+  set regY(v: number) {
+    this._anchor.regY = v;
+  }
   /** The image id shown ("" for none). */
   imageId = "";
   rows = 1;
@@ -19,7 +40,12 @@ export class Sprite extends DisplayObjectContainer {
   /** Cell shown, from 0. */
   spriteIndex = 0;
   /** Extra offset of the picture in local pixels (a pressed button sinks by it). */
-  protected contentOffsetY = 0;
+  protected get contentOffsetY(): number {
+    return this._anchor.offsetY;
+  }
+  protected set contentOffsetY(v: number) {
+    this._anchor.offsetY = v;
+  }
   private _asset: ImageAsset | undefined;
 
   /**
@@ -92,6 +118,19 @@ export class Sprite extends DisplayObjectContainer {
     const ch = a.height / this.rows;
     const col = this.spriteIndex % this.columns;
     const row = Math.floor(this.spriteIndex / this.columns);
-    out.drawImage(a.source, a.sx + col * cw, a.sy + row * ch, cw, ch, 1, 0, 0, 1, -this.regX * cw, -this.regY * ch + this.contentOffsetY, 1, a.id);
+    const k = this._anchor;
+    const q = cellQuad;
+    q.source = a.source;
+    q.sx = a.sx + col * cw;
+    q.sy = a.sy + row * ch;
+    q.sw = cw;
+    q.sh = ch;
+    q.tx = -k.regX * cw;
+    q.ty = -k.regY * ch + k.offsetY;
+    q.tag = a.id;
+    out.drawQuad(q);
   }
 }
+
+/** The record a sprite's cell is handed over in (its matrix stays the identity). */
+const cellQuad = new ContentQuad();

@@ -1,8 +1,15 @@
-// The stage is a fixed 960 x 536 landscape area letterboxed into the window.
+// The stage is a fixed 960 x 536 landscape area letterboxed into the window. The page's style
+// sheet lays the canvas out as that box from the first paint; the script only sizes its
+// backing store.
 export const STAGE_WIDTH = 960;
 export const STAGE_HEIGHT = 536;
 /** Backing-store density is capped: beyond 2 the fill cost grows with no visible gain. */
 export const MAX_PIXEL_RATIO = 2;
+/**
+ * Backing-store pixels per stage pixel are capped too, whatever the window and the pixel
+ * ratio: the pictures are drawn at stage size, so a larger store adds fill cost, no detail.
+ */
+export const MAX_BACKING_SCALE = 2;
 
 export interface StageFit {
   /** CSS pixels per stage pixel. */
@@ -19,21 +26,15 @@ export function computeFit(windowWidth: number, windowHeight: number, devicePixe
   const ratio = Math.min(MAX_PIXEL_RATIO, Math.max(1, devicePixelRatio || 1));
   return {
     cssScale,
-    scale: cssScale * ratio,
+    scale: Math.min(MAX_BACKING_SCALE, cssScale * ratio),
     left: Math.round((windowWidth - STAGE_WIDTH * cssScale) / 2),
     top: Math.round((windowHeight - STAGE_HEIGHT * cssScale) / 2),
   };
 }
 
-/** Sizes and places a canvas so that the stage fills the window, keeping its aspect. */
+/** Sizes the canvas's backing store for the stage in a window of the given size (its page box comes from the style sheet). */
 export function fitStage(canvas: HTMLCanvasElement, windowWidth: number, windowHeight: number, devicePixelRatio: number): StageFit {
   const fit = computeFit(windowWidth, windowHeight, devicePixelRatio);
-  const cssW = STAGE_WIDTH * fit.cssScale;
-  const cssH = STAGE_HEIGHT * fit.cssScale;
-  canvas.style.width = `${cssW}px`;
-  canvas.style.height = `${cssH}px`;
-  canvas.style.left = `${fit.left}px`;
-  canvas.style.top = `${fit.top}px`;
   const w = Math.round(STAGE_WIDTH * fit.scale);
   const h = Math.round(STAGE_HEIGHT * fit.scale);
   if (canvas.width !== w) canvas.width = w;

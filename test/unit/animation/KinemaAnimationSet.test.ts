@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { defineAnimationSet, type AnimationSetClass } from "../../../src/game/animations/defineAnimationSet.ts";
 import type { JsonValue } from "../../../src/lib/orbix/ExpandData.ts";
+import { DisplayObjectContainer } from "../../../src/lib/orbix/DisplayObjectContainer.ts";
 import { KinemaAnimationSet } from "../../../src/lib/orbix/KinemaAnimationSet.ts";
 import { compressCJSON } from "../../../tools/lib/cjson.ts";
 import { testbox } from "./fixtures/testbox.ts";
@@ -136,6 +137,42 @@ describe("drawing a frame", () => {
     stage.step(1 / 24, 2);
     // frame 2: only p0 (instance "2") at half opacity, at the origin
     expect(s.getBounds()).toEqual({ x: 180, y: 90, width: 40, height: 20 });
+  });
+
+  // The set keeps its frame's corners for the bounds; whatever changes after they were asked
+  // for, the bounds must stay the box of what is drawn.
+  test.each<[string, (s: KinemaAnimationSet, parent: DisplayObjectContainer) => void]>([
+    ["the set moves", (s) => (s.x += 33.5)],
+    ["the set turns", (s) => (s.rotation = 30)],
+    ["the set is scaled and mirrored", (s) => ((s.scaleX = -1.5), (s.scaleY = 0.5))],
+    ["its container moves and turns", (_s, parent) => ((parent.x = -40), (parent.rotation = -15))],
+    ["the next frame shows", (s) => s._advance(1 / 24)],
+    ["the frame after that shows (one part only)", (s) => s._advance(2 / 24)],
+    ["another animation is selected", (s) => s.setCurrentAnimation("once")],
+  ])("after the bounds were asked for, %s: they are the box of the drawn parts again", (_name, change) => {
+    registerSheeted(testbox, { p0: [0, 0, 40, 20], p1: [40, 0, 10, 10] });
+    const parent = stage.add(new DisplayObjectContainer().setup({ x: 10, y: 20 }));
+    const s = parent.addChild(new testbox().setup({ x: 200, y: 100, rotation: 5 }));
+    s.setCurrentAnimation("anim");
+    s.play();
+    const boxOfDrawn = () => {
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const e of stage.draw()) {
+        for (const [u, v] of [[0, 0], [e.sw, 0], [0, e.sh], [e.sw, e.sh]] as const) {
+          xs.push(e.a * u + e.c * v + e.tx);
+          ys.push(e.b * u + e.d * v + e.ty);
+        }
+      }
+      return { x: Math.min(...xs), y: Math.min(...ys), width: Math.max(...xs) - Math.min(...xs), height: Math.max(...ys) - Math.min(...ys) };
+    };
+    const before = { ...s.getBounds() };
+    expect(before.width).toBeCloseTo(boxOfDrawn().width, 9);
+    change(s, parent);
+    const after = s.getBounds();
+    const drawn = boxOfDrawn();
+    expect(after).not.toEqual(before);
+    for (const k of ["x", "y", "width", "height"] as const) expect(after[k]).toBeCloseTo(drawn[k], 9);
   });
 
   test("nothing is drawn before an animation is selected, and an unknown name is ignored", () => {

@@ -92,8 +92,11 @@ describe("fitting the canvas", () => {
     // window, pixel ratio -> backing store size and text density
     [960, 536, 1, 960, 536, 1],
     [1920, 1072, 1, 1920, 1072, 2],
-    [1920, 1072, 2, 3840, 2144, 4],
-    [1440, 900, 2, 2880, 1608, 3],
+    [1920, 1072, 2, 1920, 1072, 2],
+    [1920, 1080, 2, 1920, 1072, 2],
+    [2560, 1440, 1.25, 1920, 1072, 2],
+    [1440, 900, 2, 1920, 1072, 2],
+    [1200, 700, 1, 1200, 670, 2],
     [480, 400, 3, 960, 536, 1],
   ])("a %f x %f window at ratio %f gives a %f x %f canvas, texts at %f", (w, h, ratio, cw, ch, density) => {
     Object.assign(win, { innerWidth: w, innerHeight: h, devicePixelRatio: ratio });

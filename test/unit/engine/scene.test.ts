@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { DisplayObjectContainer, Sprite, Text, Window, ParallaxPane, SpriteSheetAnimation, FilledRectangle, engineContext, type ContentSink, type EngineEvent } from "../../../src/lib/orbix/index.ts";
+import { DisplayObject, DisplayObjectContainer, Matrix, Sprite, Text, Window, ParallaxPane, SpriteSheetAnimation, FilledRectangle, engineContext, type ContentSink, type EngineEvent } from "../../../src/lib/orbix/index.ts";
 import { HookRecordingGame, box } from "../harness/engine.ts";
 
 let game: HookRecordingGame;
@@ -270,5 +270,61 @@ describe("the content hook", () => {
     expect(odd!.alpha).toBeCloseTo(0.4);
     // local extents: plain (0..10, 0..10); odd x' = -u + 0.5v + 20 spans 10..25; hidden (100..110): 0..110 local, doubled
     expect(fig.getBounds()).toEqual({ x: 120, y: 50, width: 220, height: 220 });
+  });
+});
+
+describe("the draw list against a plain walk of the scene", () => {
+  /** What the walk must give: world matrix = parent's · placement, alpha multiplied down, own content before the children. */
+  function reference(o: DisplayObject, parent: Matrix, parentAlpha: number, out: [string, number, number, number, number, number, number, number][]): void {
+    if (!o.visible) return;
+    const alpha = parentAlpha * o.alpha;
+    if (alpha <= 0) return;
+    const m = new Matrix().setPlacement(parent, o.x, o.y, o.rotation, o.scaleX, o.scaleY);
+    if (o instanceof Sprite && o.asset) {
+      const a = o.asset;
+      const w = a.width / o.columns;
+      const h = a.height / o.rows;
+      const tx = -o.regX * w;
+      const ty = -o.regY * h;
+      out.push([a.id, m.a, m.b, m.c, m.d, m.a * tx + m.c * ty + m.tx, m.b * tx + m.d * ty + m.ty, alpha]);
+    }
+    for (const k of o._children ?? []) reference(k, m, alpha, out);
+  }
+
+  test("nested, turned, scaled, mirrored and faded objects come out as the plain walk composes them", () => {
+    const layer = game.getLayer("player");
+    const outer = layer.addChild(new DisplayObjectContainer().setup({ x: 123.25, y: 40.5, rotation: 17, scale: 1.3, alpha: 0.9 }));
+    outer.addChild(new Sprite().setup({ image: box("s1", 30, 12), x: 10.5, y: -3.75, rotation: -40 }));
+    const inner = outer.addChild(new DisplayObjectContainer().setup({ x: -20, y: 15.125, scaleX: -0.75, scaleY: 1.5, alpha: 0.5 }));
+    inner.addChild(new Sprite().setup({ image: box("s2", 17, 9), regX: 0.2, regY: 0.9, rotation: 200.5, alpha: 0.7 }));
+    inner.addChild(new Sprite().setup({ image: box("hidden", 5, 5), visible: false }));
+    inner.addChild(new Sprite().setup({ image: box("clear", 5, 5), alpha: 0 }));
+    layer.addChild(new Sprite().setup({ image: box("s3", 64, 48), rows: 2, columns: 4, spriteIndex: 6, x: 700.3, y: 300.7 }));
+    for (let frame = 0; frame < 3; frame++) {
+      outer.x += 7.3;
+      inner.rotation += 11;
+      game.stepFrame(1 / 60);
+      const expected: [string, number, number, number, number, number, number, number][] = [];
+      reference(game.stage, new Matrix(), 1, expected);
+      const got = game.drawList.toArray().map((e) => [e.tag, e.a, e.b, e.c, e.d, e.tx, e.ty, e.alpha] as const);
+      expect(got.map((g) => g[0])).toEqual(["s1", "s2", "s3"]);
+      got.forEach((g, i) => g.slice(1).forEach((v, j) => expect(v).toBeCloseTo(expected[i]![j + 1] as number, 9)));
+    }
+  });
+
+  test("asked without a rectangle, bounds and the stage matrix come in storage the object keeps", () => {
+    const s = game.getLayer("player").addChild(new Sprite().setup({ image: box("b", 10, 10), x: 50, y: 60 }));
+    const first = s.getBounds();
+    expect(first).toEqual({ x: 45, y: 55, width: 10, height: 10 });
+    s.x = 80;
+    const again = s.getBounds();
+    expect(again).toBe(first);
+    expect(again).toEqual({ x: 75, y: 55, width: 10, height: 10 });
+    expect(s.getStageMatrix()).toBe(s.getStageMatrix());
+    // a rectangle handed in is written, the kept one left alone
+    const mine = { x: 0, y: 0, width: 0, height: 0 };
+    s.x = 0;
+    expect(s.getBounds(mine)).toBe(mine);
+    expect([mine.x, first.x]).toEqual([-5, 75]);
   });
 });
