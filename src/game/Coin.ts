@@ -2,12 +2,12 @@
 // its last seconds), is pulled by the magnet, and is picked up when the character comes
 // within 80 world pixels on both axes.
 
-import type { EngineEvent, SetupRecord } from "../lib/orbix/DisplayObject.ts";
+import type { EngineEvent } from "../lib/orbix/DisplayObject.ts";
 import { Game } from "../lib/orbix/Game.ts";
 import { SpriteSheetAnimation } from "../lib/orbix/SpriteSheetAnimation.ts";
 import type { Scamperloaf } from "./Scamperloaf.ts";
 import { coinPullStrength, pullThreshold, switchOn, tuningNumber } from "./TestParameters.ts";
-import { sheetRecord } from "./run/sheetRecord.ts";
+import { sheetRecord, type SheetRecord } from "./run/sheetRecord.ts";
 
 /** Half the side of the square around the character in which a bun is picked up, world pixels. */
 export const PICKUP_REACH = 80;
@@ -26,7 +26,7 @@ export class Coin extends SpriteSheetAnimation {
     this.addEventListener("update", (e) => this._update(e));
   }
 
-  override setup(record: SetupRecord = {}): this {
+  override setup(record: SheetRecord = {}): this {
     super.setup(sheetRecord(record));
     this.play();
     this.cullToViewport(false, false, false, true);

@@ -4,9 +4,9 @@
 // the shield or turbo on, destroys the hazard. The atomic bun destroys every hazard that has
 // not yet touched the character.
 
-import type { EngineEvent, SetupRecord } from "../lib/orbix/DisplayObject.ts";
+import type { EngineEvent } from "../lib/orbix/DisplayObject.ts";
 import { Game } from "../lib/orbix/Game.ts";
-import { Sprite } from "../lib/orbix/Sprite.ts";
+import { Sprite, type SpriteSetup } from "../lib/orbix/Sprite.ts";
 import type { ObstacleTemplate } from "./LevelDefinition.ts";
 import type { Player } from "./Player.ts";
 import type { Scamperloaf } from "./Scamperloaf.ts";
@@ -27,6 +27,9 @@ function num(v: unknown): number | undefined {
 function text(v: unknown): string | undefined {
   return typeof v === "string" ? v : undefined;
 }
+
+/** A hazard's settings: a sprite's, and the fields of an obstacle template. */
+export type MovingObstacleSetup = SpriteSetup & Partial<ObstacleTemplate>;
 
 export class MovingObstacle extends Sprite {
   mBaseY = 0;
@@ -56,8 +59,8 @@ export class MovingObstacle extends Sprite {
   }
 
   /** Set-up from a template (with the spawn worldX written in). Copies what it uses; keeps no reference. */
-  override setup(record: SetupRecord | ObstacleTemplate = {}): this {
-    const t = record as SetupRecord;
+  override setup(record: MovingObstacleSetup = {}): this {
+    const t = record;
     super.setup(t);
     if (t.type === "class" && t.myClass) {
       const figure = createAnimationSet(t.myClass as AnimationSetRef);

@@ -7,7 +7,7 @@
 // the player: it sets its own screen position on every camera change.
 
 import { DisplayObjectContainer } from "../lib/orbix/DisplayObjectContainer.ts";
-import type { EngineEvent, SetupRecord } from "../lib/orbix/DisplayObject.ts";
+import type { DisplaySetup, EngineEvent } from "../lib/orbix/DisplayObject.ts";
 import { Game } from "../lib/orbix/Game.ts";
 import { KinemaAnimationSet } from "../lib/orbix/KinemaAnimationSet.ts";
 import { SpriteSheetAnimation } from "../lib/orbix/SpriteSheetAnimation.ts";
@@ -117,7 +117,7 @@ export class Player extends DisplayObjectContainer {
   }
 
   /** Builds the children (thruster, figure, shield, glow), scales the character and gives the start shield. */
-  override setup(record: SetupRecord = {}): this {
+  override setup(record: DisplaySetup = {}): this {
     super.setup(record);
     const thruster = this.thruster();
     if (thruster) {

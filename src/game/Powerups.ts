@@ -1,14 +1,24 @@
 // A power-up pickup: one still image at its spawn height; touching the character switches
 // its power-up on once.
 
-import type { EngineEvent, SetupRecord } from "../lib/orbix/DisplayObject.ts";
+import type { EngineEvent } from "../lib/orbix/DisplayObject.ts";
 import { Game } from "../lib/orbix/Game.ts";
 import { SpriteSheetAnimation } from "../lib/orbix/SpriteSheetAnimation.ts";
 import type { Scamperloaf } from "./Scamperloaf.ts";
-import { sheetRecord } from "./run/sheetRecord.ts";
+import { sheetRecord, type SheetRecord } from "./run/sheetRecord.ts";
 
 /** Both rectangles of the pickup's touch test are shrunk to this fraction. */
 export const PICKUP_FACTOR = 0.85;
+
+/** A pickup's settings: a sheet animation's, with its bob. */
+export interface PowerupsSetup extends SheetRecord {
+  /** The power-up name, which is also the image shown. */
+  image?: string;
+  /** Height of the bob, pixels (0 when absent). */
+  bobAmp?: number;
+  /** Rate of the bob, radians per second of game time (0 when absent). */
+  bobFreq?: number;
+}
 
 export class Powerups extends SpriteSheetAnimation {
   mTriggered = false;
@@ -26,7 +36,7 @@ export class Powerups extends SpriteSheetAnimation {
     this.addEventListener("update", (e) => this._update(e));
   }
 
-  override setup(record: SetupRecord = {}): this {
+  override setup(record: PowerupsSetup = {}): this {
     super.setup(sheetRecord(record));
     const r = record;
     this.mBaseY = typeof r.worldY === "number" ? r.worldY : this.mGame.Height / 2;

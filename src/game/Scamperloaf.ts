@@ -701,24 +701,13 @@ export class Scamperloaf extends Game implements ProgressModel {
     scoring.AddPopup(this, index);
   }
 
-  /** Digit sprites of a number (see the number-sprite rules). */
-  displayStaticNumber(
-    number: number,
-    x: number,
-    y: number,
-    image: string,
-    columns: number,
-    spacing: number,
-    alignment: string,
-    scaling: number,
-    useCommas: boolean,
-    useCommaTweak?: boolean,
-  ): DisplayObjectContainer {
-    return numberSprites.displayStaticNumber(number, x, y, image, columns, spacing, alignment, scaling, useCommas, useCommaTweak);
+  /** Digit sprites of a number, laid out as `layout` says (see the number-sprite rules). */
+  displayStaticNumber(number: number, layout: numberSprites.NumberLayout): DisplayObjectContainer {
+    return numberSprites.displayStaticNumber(number, layout);
   }
 
   /** Digit sprites of a number, from one record. */
-  displayStaticNumberv2(record: NumberSpriteRecord = {}): DisplayObjectContainer {
+  displayStaticNumberv2(record: numberSprites.NumberSpriteRecord = {}): DisplayObjectContainer {
     return numberSprites.displayStaticNumberv2(record);
   }
 
@@ -842,20 +831,6 @@ export class Scamperloaf extends Game implements ProgressModel {
   ToggleSound(): void {
     this.sound.ToggleSound(this);
   }
-}
-
-/** The record of `displayStaticNumberv2`; every field optional. */
-export interface NumberSpriteRecord {
-  number?: number;
-  x?: number;
-  y?: number;
-  image?: string;
-  columns?: number;
-  spacing?: number;
-  alignment?: string;
-  scaling?: number;
-  useCommas?: boolean;
-  useCommaTweak?: boolean;
 }
 
 /** The ten layers of the play scene, bottom to top. */

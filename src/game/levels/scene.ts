@@ -1,6 +1,6 @@
 // The three parallax strips of a level's scenery.
 
-import { ParallaxPane } from "../../lib/orbix/ParallaxPane.ts";
+import { ParallaxPane, type ParallaxPaneSetup } from "../../lib/orbix/ParallaxPane.ts";
 import type { LevelSceneHost } from "../LevelDefinition.ts";
 
 /** Settings of one strip: world y of its top edge and its scroll factor against the camera. */
@@ -24,7 +24,7 @@ export interface SceneSettings {
  */
 export function buildParallaxScene(game: LevelSceneHost, scene: SceneSettings): void {
   const { artFolder, background, middleground, ground } = scene;
-  const panes: [string, string, Record<string, unknown>][] = [
+  const panes: [string, string, ParallaxPaneSetup][] = [
     ["scenery", `${artFolder}_background`, { ...background }],
     ["scenery", `${artFolder}_middleground`, { ...middleground }],
     [ground.layer, `${artFolder}_ground`, { worldY: ground.worldY, trackingSpeed: ground.trackingSpeed }],

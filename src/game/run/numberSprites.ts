@@ -10,7 +10,36 @@ import { Sprite } from "../../lib/orbix/Sprite.ts";
 /** The cell of the comma in a digit strip. */
 export const COMMA_CELL = 10;
 
+/** Where a number's pen starts; any other text lays the number out as "left" does. */
+export type NumberAlignment = "center" | "right" | "left";
+
+/** How `displayStaticNumber` lays out a number. */
 export interface NumberLayout {
+  /** The container's position, in the caller's coordinates. */
+  x: number;
+  y: number;
+  /** The digit strip's image id. */
+  image: string;
+  /** Cells of the strip, all in one row. */
+  columns: number;
+  /** Pixels from one digit to the next. */
+  spacing: number;
+  alignment: NumberAlignment;
+  /** Scale of each digit sprite (their positions are not scaled). */
+  scaling: number;
+  /** A comma between groups of three digits. */
+  useCommas: boolean;
+  /** Each comma moves right by the comma tweak; off when absent. */
+  useCommaTweak?: boolean;
+}
+
+/** The record of `displayStaticNumberv2`: the number and its layout, every field optional. */
+export interface NumberSpriteRecord extends Partial<NumberLayout> {
+  number?: number;
+}
+
+/** Every setting resolved, as the layout walk reads them. */
+interface DigitSettings {
   number: number;
   x: number;
   y: number;
@@ -34,7 +63,7 @@ interface Style {
 const STYLE_V1: Style = { commaSpacing: 19, commaTweak: 8, rightStart: (w, s) => w / 2 - s / 2 - 2 * s };
 const STYLE_V2: Style = { commaSpacing: 14, commaTweak: 10, rightStart: (_w, s, x) => x - 2 * s };
 
-function layout(n: NumberLayout, style: Style): DisplayObjectContainer {
+function layout(n: DigitSettings, style: Style): DisplayObjectContainer {
   const box = new DisplayObjectContainer();
   box.x = n.x;
   box.y = n.y;
@@ -69,26 +98,12 @@ function layout(n: NumberLayout, style: Style): DisplayObjectContainer {
   return box;
 }
 
-/** Ten settings in order; a missing useCommaTweak counts as off. */
-export function displayStaticNumber(
-  number: number,
-  x: number,
-  y: number,
-  image: string,
-  columns: number,
-  spacing: number,
-  alignment: string,
-  scaling: number,
-  useCommas: boolean,
-  useCommaTweak?: boolean,
-): DisplayObjectContainer {
-  return layout(
-    { number, x, y, image, columns, spacing, alignment, scaling, useCommas: useCommas === true, useCommaTweak: useCommaTweak === true },
-    STYLE_V1,
-  );
+/** The number and every setting of its layout but the comma tweak, which is off when absent. */
+export function displayStaticNumber(number: number, at: NumberLayout): DisplayObjectContainer {
+  return layout({ ...at, number, useCommas: at.useCommas === true, useCommaTweak: at.useCommaTweak === true }, STYLE_V1);
 }
 
-const V2_DEFAULTS: NumberLayout = {
+const V2_DEFAULTS: DigitSettings = {
   number: 0,
   x: 0,
   y: 0,
@@ -102,7 +117,7 @@ const V2_DEFAULTS: NumberLayout = {
 };
 
 /** One record of the same ten settings, each optional: a numeric one given as anything but a number takes its default. */
-export function displayStaticNumberv2(record: Partial<Record<keyof NumberLayout, unknown>> = {}): DisplayObjectContainer {
+export function displayStaticNumberv2(record: NumberSpriteRecord = {}): DisplayObjectContainer {
   const numeric = (k: "number" | "x" | "y" | "columns" | "spacing" | "scaling"): number => {
     const v = record[k];
     return typeof v === "number" && !Number.isNaN(v) ? v : V2_DEFAULTS[k];

@@ -5,6 +5,7 @@
 import type { DisplayObject } from "../../lib/orbix/DisplayObject.ts";
 import { Sprite } from "../../lib/orbix/Sprite.ts";
 import type { Scamperloaf } from "../Scamperloaf.ts";
+import type { NumberSpriteRecord } from "./numberSprites.ts";
 import { tuningNumber } from "../TestParameters.ts";
 import { START_MESSAGE_SECONDS } from "./powerups.ts";
 
@@ -93,7 +94,7 @@ export type HeadUpHost = Readonly<
   >
 > & Pick<Scamperloaf, "mDistanceDigitIcons" | "mCoinsDigitIcons">;
 
-function numberSettings(number: number, x: number, y: number) {
+function numberSettings(number: number, x: number, y: number): NumberSpriteRecord {
   return { number, x, y, image: "screen_digits", columns: 11, spacing: 28, alignment: "center", scaling: 1, useCommas: false };
 }
 

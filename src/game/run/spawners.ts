@@ -7,6 +7,7 @@ import { MovingObstacle } from "../MovingObstacle.ts";
 import type { Player } from "../Player.ts";
 import { Powerups } from "../Powerups.ts";
 import type { Scamperloaf } from "../Scamperloaf.ts";
+import type { SheetRecord } from "./sheetRecord.ts";
 
 /** How far ahead of the character things appear: twice the stage width. */
 export const SPAWN_AHEAD = 1920;
@@ -86,7 +87,7 @@ export function placeHazard(g: Readonly<Pick<Scamperloaf, "level" | "getLayer" |
 }
 
 /** The record a bun is set up with. */
-export function coinRecord(g: Readonly<Pick<Scamperloaf, "bunBonusActive">>, worldX: number, worldY: number): Record<string, unknown> {
+export function coinRecord(g: Readonly<Pick<Scamperloaf, "bunBonusActive">>, worldX: number, worldY: number): SheetRecord {
   return {
     image: g.bunBonusActive ? "buns_large" : "buns",
     looping: true,
@@ -148,7 +149,6 @@ export function spawnPowerupPickup(g: PickupSpawnerHost, name: string, height: n
 export function placePickup(g: Readonly<Pick<Scamperloaf, "getLayer">>, name: string, worldX: number, worldY: number): void {
   const pickup = new Powerups().setup({
     image: name,
-    type: "image",
     looping: true,
     rows: 1,
     columns: 1,

@@ -65,7 +65,19 @@ export class GameOver extends GameScreen {
       [game.CurrentScore(), 360],
     ];
     for (const [value, top] of numbers) {
-      this.addChild(game.displayStaticNumber(value, this.pixelsFromLeft(460), this.pixelsFromTop(top), "screen_digits", 11, 28, "center", 1, false, false));
+      this.addChild(
+        game.displayStaticNumber(value, {
+          x: this.pixelsFromLeft(460),
+          y: this.pixelsFromTop(top),
+          image: "screen_digits",
+          columns: 11,
+          spacing: 28,
+          alignment: "center",
+          scaling: 1,
+          useCommas: false,
+          useCommaTweak: false,
+        }),
+      );
     }
 
     if (game.earnedFreeBuns) {

@@ -1,7 +1,7 @@
 // The shop: buy, choose and equip characters, levels and power-ups with banked buns, then
 // Continue into the next run. The sound is muted while the shop is open.
 
-import { Button } from "../../lib/orbix/Button.ts";
+import { Button, type ButtonSetup } from "../../lib/orbix/Button.ts";
 import type { DisplayObject, EngineEvent } from "../../lib/orbix/DisplayObject.ts";
 import { DisplayObjectContainer } from "../../lib/orbix/DisplayObjectContainer.ts";
 import { Sprite } from "../../lib/orbix/Sprite.ts";
@@ -119,7 +119,17 @@ export class SelectionScreen extends GameScreen {
     this.instructionsButton = this.addButton(this.uiLayer, "selection_instructions_button", this.percentageOfWidth(0.15), this.pixelsFromBottom(65), () =>
       this.instructions(),
     );
-    this.bunText = game.displayStaticNumber(game.coinsAvailable(), this.percentageOfWidth(0.53), this.pixelsFromBottom(66), "screen_digits", 11, 28, "center", 1, true, false);
+    this.bunText = game.displayStaticNumber(game.coinsAvailable(), {
+      x: this.percentageOfWidth(0.53),
+      y: this.pixelsFromBottom(66),
+      image: "screen_digits",
+      columns: 11,
+      spacing: 28,
+      alignment: "center",
+      scaling: 1,
+      useCommas: true,
+      useCommaTweak: false,
+    });
     this.uiLayer.addChild(this.bunText);
     // mute while the shop is open
     if (game.audioEnabled) {
@@ -141,7 +151,7 @@ export class SelectionScreen extends GameScreen {
     this.listen(PROGRESS_RELOADED, () => this.refreshProgress());
   }
 
-  private addButton(parent: DisplayObjectContainer, image: string, x: number, y: number, press: () => void, extra: Record<string, unknown> = {}): Button {
+  private addButton(parent: DisplayObjectContainer, image: string, x: number, y: number, press: () => void, extra: ButtonSetup = {}): Button {
     const b = new Button().setup({ image, x, y, ...extra });
     b.pressFunction = press;
     parent.addChild(b);
@@ -491,7 +501,17 @@ export class SelectionScreen extends GameScreen {
   drawBalance(): void {
     const game = this.game;
     if (this.bunText?.parent) this.uiLayer.removeChild(this.bunText);
-    this.bunText = game.displayStaticNumber(game.coinsAvailable(), this.percentageOfWidth(0.53), this.pixelsFromBottom(66), "selection_digits_totalbuns", 11, 28, "center", 1, true, true);
+    this.bunText = game.displayStaticNumber(game.coinsAvailable(), {
+      x: this.percentageOfWidth(0.53),
+      y: this.pixelsFromBottom(66),
+      image: "selection_digits_totalbuns",
+      columns: 11,
+      spacing: 28,
+      alignment: "center",
+      scaling: 1,
+      useCommas: true,
+      useCommaTweak: true,
+    });
     this.uiLayer.addChild(this.bunText);
   }
 

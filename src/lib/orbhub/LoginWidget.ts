@@ -1,9 +1,15 @@
 // The login widget: a sign-in button while nobody is signed in; the player's name and a
 // sign-out button while someone is. It follows every login change.
-import { Button, DisplayObjectContainer, Text, type SetupRecord } from "../orbix/index.ts";
+import { Button, DisplayObjectContainer, Text, type DisplaySetup } from "../orbix/index.ts";
 import type { OrbhubServices } from "./Orbhub.ts";
 
 const LOGIN_CHANGED = "orbhub_login_changed";
+
+/** The widget's settings: the base fields, and what runs after a sign-in. */
+export interface LoginWidgetSetup extends DisplaySetup {
+  /** Runs after a successful sign-in through the widget. */
+  onSuccess?: () => void;
+}
 
 export class LoginWidget extends DisplayObjectContainer {
   private onSuccess: (() => void) | null = null;
@@ -19,10 +25,10 @@ export class LoginWidget extends DisplayObjectContainer {
     this.refresh();
   }
 
-  /** Fields: x, y and the other base fields; `onSuccess` runs after a successful sign-in. */
-  override setup(record: SetupRecord = {}): this {
+  /** Applies the base fields and `onSuccess` (see LoginWidgetSetup). */
+  override setup(record: LoginWidgetSetup = {}): this {
     super.setup(record);
-    if (typeof record.onSuccess === "function") this.onSuccess = record.onSuccess as () => void;
+    if (typeof record.onSuccess === "function") this.onSuccess = record.onSuccess;
     return this;
   }
 

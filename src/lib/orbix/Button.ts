@@ -4,11 +4,23 @@
 // A button whose picture is partly see-through and overlaps its neighbours may take presses
 // only on part of its cell (`hitArea`).
 
-import type { EngineEvent, SetupRecord } from "./DisplayObject.ts";
+import type { EngineEvent } from "./DisplayObject.ts";
 import type { Rect } from "./Matrix.ts";
-import { Sprite } from "./Sprite.ts";
+import { Sprite, type SpriteSetup } from "./Sprite.ts";
 
 export const DEFAULT_PRESS_OFFSET = 3;
+
+/** A button's settings: a sprite's, and how it takes presses. */
+export interface ButtonSetup extends SpriteSetup {
+  /** Called once per press. */
+  pressFunction?: () => void;
+  /** States side by side in the image (up, down, ...); read before the image is cut. */
+  numStates?: number;
+  /** Pixels the picture sinks while held. */
+  verticalPressOffset?: number;
+  /** A disabled button takes no presses. */
+  enabled?: boolean;
+}
 
 export class Button extends Sprite {
   pressFunction: (() => void) | null = null;
@@ -24,12 +36,12 @@ export class Button extends Sprite {
   private _pressed = false;
   private readonly pressEvent: EngineEvent = { type: "press", target: this };
 
-  /** Fields: those of Sprite, plus pressFunction, numStates, verticalPressOffset, enabled. */
-  override setup(record: SetupRecord = {}): this {
+  /** Applies numStates, then the sprite's fields, then the rest (see ButtonSetup). */
+  override setup(record: ButtonSetup = {}): this {
     const r = record;
     if (typeof r.numStates === "number") this.numStates = Math.max(1, Math.floor(r.numStates));
     super.setup(record);
-    if (typeof r.pressFunction === "function") this.pressFunction = r.pressFunction as () => void;
+    if (typeof r.pressFunction === "function") this.pressFunction = r.pressFunction;
     if (typeof r.verticalPressOffset === "number") this.verticalPressOffset = r.verticalPressOffset;
     if (typeof r.enabled === "boolean") this.enabled = r.enabled;
     return this;

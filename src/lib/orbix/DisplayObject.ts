@@ -28,8 +28,29 @@ export interface EngineEvent {
 /** Called with `this` set to the object that listens. */
 export type EngineListener = (event: EngineEvent) => void;
 
-/** A settings record for `setup`; each class reads the fields it knows and ignores the rest. */
-export type SetupRecord = Record<string, unknown>;
+/**
+ * The settings every display object's `setup` takes. Each display class extends this with its
+ * own (SpriteSetup, TextSetup, ...), so a record with a key its class does not read is a
+ * compile error. At run time each field is applied only when it holds a value of its kind.
+ */
+export interface DisplaySetup {
+  /** Position in the parent's pixels, y down. */
+  x?: number;
+  y?: number;
+  /** World position (y up), followed through the camera while useWorldPosition is on. */
+  worldX?: number;
+  worldY?: number;
+  useWorldPosition?: boolean;
+  visible?: boolean;
+  alpha?: number;
+  /** Degrees, clockwise on the screen. */
+  rotation?: number;
+  /** Both axes at once; scaleX and scaleY, when given too, win. */
+  scale?: number;
+  scaleX?: number;
+  scaleY?: number;
+  name?: string;
+}
 
 /**
  * Where a display object's own content goes. `emitContent` calls it with matrices in the
@@ -187,12 +208,8 @@ export class DisplayObject {
 
   // ---- settings ----
 
-  /**
-   * Applies a settings record and returns the object; may run again with another record.
-   * Base fields: x, y, worldX, worldY, useWorldPosition, visible, alpha, rotation, scaleX, scaleY,
-   * scale (both axes), name.
-   */
-  setup(record: SetupRecord = {}): this {
+  /** Applies a settings record (see DisplaySetup) and returns the object; may run again with another record. */
+  setup(record: DisplaySetup = {}): this {
     const r = record;
     if (typeof r.x === "number") this.x = r.x;
     if (typeof r.y === "number") this.y = r.y;

@@ -1,8 +1,19 @@
 // A solid rectangle of one colour (backdrops, fades). Anchored at its top-left corner unless
 // regX, regY (fractions of its size) say otherwise.
 
-import type { ContentSink, SetupRecord } from "./DisplayObject.ts";
+import type { ContentSink, DisplaySetup } from "./DisplayObject.ts";
 import { DisplayObjectContainer } from "./DisplayObjectContainer.ts";
+
+/** A filled rectangle's settings: the base fields, its size and colour. */
+export interface FilledRectangleSetup extends DisplaySetup {
+  width?: number;
+  height?: number;
+  /** CSS colour. */
+  color?: string;
+  /** Anchor as fractions of the size (default 0, 0: the top-left corner). */
+  regX?: number;
+  regY?: number;
+}
 
 export class FilledRectangle extends DisplayObjectContainer {
   rectWidth = 0;
@@ -18,8 +29,8 @@ export class FilledRectangle extends DisplayObjectContainer {
     this.color = color;
   }
 
-  /** Fields: width, height, color, regX, regY, plus the base fields. */
-  override setup(record: SetupRecord = {}): this {
+  /** Applies the base fields, then the rectangle's (see FilledRectangleSetup). */
+  override setup(record: FilledRectangleSetup = {}): this {
     super.setup(record);
     const r = record;
     if (typeof r.width === "number") this.rectWidth = r.width;

@@ -2,9 +2,22 @@
 // by its tracking speed (1 moves with the world, 0.05 barely moves). Its top edge sits at
 // world y `worldY` (world y up, so 536 is the top of the stage with the camera at rest).
 
-import type { ContentSink, SetupRecord } from "./DisplayObject.ts";
+import type { ContentSink } from "./DisplayObject.ts";
 import { engineContext } from "./EngineContext.ts";
-import { Sprite } from "./Sprite.ts";
+import { Sprite, type SpriteSetup } from "./Sprite.ts";
+
+/**
+ * A pane's settings: a sprite's, with worldY and scale taken for the strip as a whole (they
+ * do not reach the sprite's own placement), and its scroll factor.
+ */
+export interface ParallaxPaneSetup extends SpriteSetup {
+  /** World y of the strip's top edge. */
+  worldY?: number;
+  /** Drawn size factor of the strip. */
+  scale?: number;
+  /** Scroll factor against the camera (1 moves with the world). */
+  trackingSpeed?: number;
+}
 
 export class ParallaxPane extends Sprite {
   trackingSpeed = 1;
@@ -18,8 +31,8 @@ export class ParallaxPane extends Sprite {
     this.regY = 0;
   }
 
-  /** Fields: image, worldY (top edge), trackingSpeed, scale (drawn size factor), plus the Sprite fields. */
-  override setup(record: SetupRecord = {}): this {
+  /** Applies the sprite's fields but worldY and scale, then the strip's (see ParallaxPaneSetup). */
+  override setup(record: ParallaxPaneSetup = {}): this {
     const r = record;
     const { worldY, scale, ...rest } = r;
     super.setup(rest);

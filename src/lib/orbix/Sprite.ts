@@ -3,7 +3,7 @@
 // Centred on its position unless its registration point is set elsewhere (regX, regY as
 // fractions of the cell: 0, 0 anchors the top-left corner).
 
-import { ContentQuad, type ContentSink, type SetupRecord } from "./DisplayObject.ts";
+import { ContentQuad, type ContentSink, type DisplaySetup } from "./DisplayObject.ts";
 import { DisplayObjectContainer } from "./DisplayObjectContainer.ts";
 import { engineContext } from "./EngineContext.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
@@ -16,6 +16,24 @@ class SpriteAnchor {
   regX = 0.5;
   regY = 0.5;
   offsetY = 0;
+}
+
+/** A sprite's settings: the base fields and its picture. */
+export interface SpriteSetup extends DisplaySetup {
+  /** Image id in the asset manager, or the image itself. */
+  image?: string | ImageAsset;
+  /** The image's grid; without an image, they re-cut the image shown. */
+  rows?: number;
+  columns?: number;
+  /** Same as columns (columns wins). */
+  cols?: number;
+  /** Cell shown, from 0. */
+  spriteIndex?: number;
+  /** Registration point as fractions of the cell (0, 0: top-left corner; default centre). */
+  regX?: number;
+  regY?: number;
+  /** The registration point as one record; wins over regX and regY. */
+  registration?: { x?: number; y?: number };
 }
 
 export class Sprite extends DisplayObjectContainer {
@@ -48,23 +66,20 @@ export class Sprite extends DisplayObjectContainer {
   }
   private _asset: ImageAsset | undefined;
 
-  /**
-   * Fields: image (id or ImageAsset), rows, columns (also cols), spriteIndex, regX, regY,
-   * registration ({x, y} fractions), plus the base fields.
-   */
-  override setup(record: SetupRecord = {}): this {
+  /** Applies the base fields, then the picture's (see SpriteSetup). */
+  override setup(record: SpriteSetup = {}): this {
     super.setup(record);
     const r = record;
     if (typeof r.regX === "number") this.regX = r.regX;
     if (typeof r.regY === "number") this.regY = r.regY;
-    const reg = r.registration as { x?: unknown; y?: unknown } | undefined;
+    const reg = r.registration;
     if (reg && typeof reg === "object") {
       if (typeof reg.x === "number") this.regX = reg.x;
       if (typeof reg.y === "number") this.regY = reg.y;
     }
     const cols = typeof r.columns === "number" ? r.columns : typeof r.cols === "number" ? r.cols : undefined;
     if (typeof r.image === "string" || (r.image && typeof r.image === "object")) {
-      this.setImage(r.image as string | ImageAsset, typeof r.rows === "number" ? r.rows : undefined, cols);
+      this.setImage(r.image, typeof r.rows === "number" ? r.rows : undefined, cols);
     } else if (typeof r.rows === "number" || cols !== undefined) {
       this.rows = Math.max(1, typeof r.rows === "number" ? r.rows : this.rows);
       this.columns = Math.max(1, cols ?? this.columns);

@@ -1,8 +1,22 @@
 // A sprite that plays the cells of its grid as frames, at a frame rate, looping or once.
 // A run played once stops on its last frame and sends "finished".
 
-import type { EngineEvent, SetupRecord } from "./DisplayObject.ts";
-import { Sprite } from "./Sprite.ts";
+import type { EngineEvent } from "./DisplayObject.ts";
+import { Sprite, type SpriteSetup } from "./Sprite.ts";
+
+/** A sheet animation's settings: a sprite's, and how its cells play. */
+export interface SpriteSheetAnimationSetup extends SpriteSetup {
+  /** Frames used, from cell 0 (at most rows x columns). */
+  numFrames?: number;
+  /** Same as numFrames (numFrames wins). */
+  frames?: number;
+  /** Frames per second. */
+  frameRate?: number;
+  /** Same as frameRate (frameRate wins). */
+  fps?: number;
+  loop?: boolean;
+  playing?: boolean;
+}
 
 export class SpriteSheetAnimation extends Sprite {
   /** Frames used, from cell 0 (at most rows x columns). */
@@ -15,8 +29,8 @@ export class SpriteSheetAnimation extends Sprite {
   private finished = false;
   private readonly finishedEvent: EngineEvent = { type: "finished", target: this };
 
-  /** Fields: those of Sprite, plus numFrames (also frames), frameRate (also fps), loop, playing. */
-  override setup(record: SetupRecord = {}): this {
+  /** Applies the sprite's fields, then the playing ones (see SpriteSheetAnimationSetup). */
+  override setup(record: SpriteSheetAnimationSetup = {}): this {
     super.setup(record);
     const r = record;
     const nf = typeof r.numFrames === "number" ? r.numFrames : typeof r.frames === "number" ? r.frames : undefined;

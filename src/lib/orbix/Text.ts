@@ -4,9 +4,21 @@
 // headless, the draw list carries an entry without a source whose tag is the text, sized by an
 // estimate of the text's extent.
 
-import type { ContentSink, SetupRecord } from "./DisplayObject.ts";
+import type { ContentSink, DisplaySetup } from "./DisplayObject.ts";
 import { DisplayObjectContainer } from "./DisplayObjectContainer.ts";
 import { engineContext, type TextBitmap } from "./EngineContext.ts";
+
+/** A text's settings: the base fields and its line. */
+export interface TextSetup extends DisplaySetup {
+  /** The line shown (a number is shown as its decimal text). */
+  text?: string | number;
+  /** CSS font. */
+  font?: string;
+  /** CSS colour. */
+  color?: string;
+  textAlign?: CanvasTextAlign;
+  textBaseline?: CanvasTextBaseline;
+}
 
 export class Text extends DisplayObjectContainer {
   private _text = "";
@@ -17,15 +29,15 @@ export class Text extends DisplayObjectContainer {
   private bitmap: TextBitmap | null = null;
   private dirty = true;
 
-  /** Fields: text, font (CSS font), color, textAlign ("left", "center", "right"), textBaseline ("top", "middle", "bottom", "alphabetic"), plus the base fields. */
-  override setup(record: SetupRecord = {}): this {
+  /** Applies the base fields, then the line's (see TextSetup). */
+  override setup(record: TextSetup = {}): this {
     super.setup(record);
     const r = record;
     if (typeof r.text === "string" || typeof r.text === "number") this.text = String(r.text);
     if (typeof r.font === "string") this.font = r.font;
     if (typeof r.color === "string") this.color = r.color;
-    if (typeof r.textAlign === "string") this.textAlign = r.textAlign as CanvasTextAlign;
-    if (typeof r.textBaseline === "string") this.textBaseline = r.textBaseline as CanvasTextBaseline;
+    if (typeof r.textAlign === "string") this.textAlign = r.textAlign;
+    if (typeof r.textBaseline === "string") this.textBaseline = r.textBaseline;
     return this;
   }
 

@@ -201,7 +201,7 @@ test("a pickup touching the character activates its power-up once and leaves", (
   step(g, 2);
   const p = g.mPlayer!;
   g.mCameraLocation.setTo(p.worldX + 250, 268);
-  const q = g.getLayer("powerups").addChild(new Powerups().setup({ image: "powerup_magneticbun", type: "image", worldX: p.worldX + 10, worldY: 85 }));
+  const q = g.getLayer("powerups").addChild(new Powerups().setup({ image: "powerup_magneticbun", worldX: p.worldX + 10, worldY: 85 }));
   const activate = vi.spyOn(g, "activatePowerUp");
   q._update(updateEvent(q, 0));
   q._update(updateEvent(q, 0));

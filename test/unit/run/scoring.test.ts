@@ -211,7 +211,7 @@ describe("number sprites", () => {
     [true, [[4, 19.5], [3, -8.5], [2, -36.5], [10, -56.5], [1, -75.5]]],
   ])("displayStaticNumber of 1234, spacing 28, centred, commas, tweak %s", (tweak, expected) => {
     make();
-    const c = g.displayStaticNumber(1234, 100, 50, "screen_digits", 11, 28, "center", 1, true, tweak);
+    const c = g.displayStaticNumber(1234, { x: 100, y: 50, image: "screen_digits", columns: 11, spacing: 28, alignment: "center", scaling: 1, useCommas: true, useCommaTweak: tweak });
     expect([c.x, c.y, c.parent]).toEqual([100, 50, null]);
     expect(cells(c)).toEqual(expected.map(([d, x]) => [d, x, 0]));
   });
@@ -226,7 +226,7 @@ describe("number sprites", () => {
     make();
     const c =
       form === "v1"
-        ? g.displayStaticNumber(n, -2, 2, "digits", 11, 10, alignment, 1, false)
+        ? g.displayStaticNumber(n, { x: -2, y: 2, image: "digits", columns: 11, spacing: 10, alignment, scaling: 1, useCommas: false })
         : g.displayStaticNumberv2({ number: n, x: -2, y: 2, image: "digits", columns: 11, spacing: 10, alignment });
     expect([c.x, c.y]).toEqual([-2, 2]);
     expect(cells(c)).toEqual(expected.map(([d, x]) => [d, x, 0]));
