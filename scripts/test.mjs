@@ -1,5 +1,7 @@
-// `npm test`: install what is missing (Chromium included), type-check, run the headless
-// suite, build, run the browser suite, and end with one "N passed, N failed" line.
+// `npm test`: install what is missing (Chromium included), type-check, lint, check the
+// formatting, run the headless suite, build, run the browser suite, and end with one
+// "N passed, N failed" line. A lint or formatting fault counts as one failure and the
+// suites still run.
 import { readFileSync, rmSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { ensureDependencies, ensureChromium, run, root } from "./setup.mjs";
@@ -40,6 +42,18 @@ if (run("npx", ["tsc", "--noEmit", "-p", "."]) !== 0) {
   console.error("Type-check failed.");
   failed += 1;
   finish();
+}
+
+console.log("Linting...");
+if (run("npx", ["eslint", "."]) !== 0) {
+  console.error("Lint failed (npm run lint).");
+  failed += 1;
+}
+
+console.log("Checking the formatting...");
+if (run("npx", ["prettier", "--check", ".", "--log-level", "warn"]) !== 0) {
+  console.error("Formatting check failed (npm run format writes the fix).");
+  failed += 1;
 }
 
 suite("unit", []);
