@@ -20,7 +20,7 @@ const GAME_SCRIPT = `game-${VERSION}`;
 
 /** True when a page's reference to a project file points at a file that exists. */
 function projectFileExists(ref: string): boolean {
-  const path = normalize(join(root, ref.split(/[?#]/)[0]!));
+  const path = normalize(join(root, ref.split(/[?#]/)[0]));
   return path.startsWith(root + sep) && existsSync(path);
 }
 
@@ -48,8 +48,8 @@ function optionalPageFiles(): { plugin: Plugin; html: (html: string) => string; 
     let out = page.replace(/%SOCIAL_APP_ID%/g, SOCIAL_APP_ID);
     out = out.replace(/<(link|meta|img)\b[^>]*>/g, (tag, name: string) => {
       const m = new RegExp(`(href|src|content)="(${REF.source})"`).exec(tag);
-      if (!m || projectFileExists(m[2]!)) return tag;
-      note(m[2]!);
+      if (!m || projectFileExists(m[2])) return tag;
+      note(m[2]);
       if (name === "img") return tag.replace(m[0], "");
       if (/rel="(shortcut )?icon"/.test(tag)) return tag.replace(m[0], 'href="data:,"');
       return "";
@@ -64,7 +64,7 @@ function optionalPageFiles(): { plugin: Plugin; html: (html: string) => string; 
     },
     transformIndexHtml: { order: "pre", handler: html },
     transform(code, id) {
-      if (!id.split("?")[0]!.endsWith(".css")) return null;
+      if (!id.split("?")[0].endsWith(".css")) return null;
       const out = dropMissingUrls(code);
       return out === code ? null : { code: out, map: null };
     },
@@ -110,7 +110,7 @@ function devAssetFolder(): Plugin {
       const prefix = `/${ASSET_DIR}/`;
       const assets = join(root, "assets");
       server.middlewares.use((req, res, next) => {
-        const url = decodeURIComponent((req.url ?? "").split("?")[0]!);
+        const url = decodeURIComponent((req.url ?? "").split("?")[0]);
         if (!url.startsWith(prefix)) return next();
         const path = normalize(join(assets, url.slice(prefix.length)));
         if (!path.startsWith(assets + sep) || !existsSync(path) || !statSync(path).isFile()) return next();

@@ -93,7 +93,7 @@ export function createAnimationScene(source: CanvasImageSource | null): Animatio
   return {
     make: () => new setClass().setup({}),
     frame: () => {
-      for (let n = 0; n < sets.length; n++) sets[n]!._advance(1 / 60);
+      for (let n = 0; n < sets.length; n++) sets[n]._advance(1 / 60);
       drawList.clear();
       walker.build(drawList, root, identity);
     },

@@ -39,7 +39,7 @@ export function captureFrames(levels: readonly number[], at: readonly number[]):
       const list = g.drawList;
       const entries: CapturedEntry[] = [];
       for (let i = 0; i < list.length; i++) {
-        const e = list.entries[i]!;
+        const e = list.entries[i];
         const id = e.kind === DRAW_FILL ? "" : e.tag.replace(/#seam$/, "");
         entries.push([e.kind, e.kind === DRAW_FILL ? "" : (files.get(id) ?? ""), e.sx, e.sy, e.sw, e.sh, e.a, e.b, e.c, e.d, e.tx, e.ty, e.alpha, e.color]);
       }

@@ -34,6 +34,8 @@ export function createBusyGame(source: CanvasImageSource | null): Game {
       for (const n of ["scenery", "obstacles", "player", "coins", "UI"]) this.CreateLayer(n);
     }
     override subclassSetupLevel(): void {
+      // The sprites' own update hooks below read the game's player position.
+      // eslint-disable-next-line @typescript-eslint/no-this-alias
       const self = this;
       this.clearScene();
       const scenery = this.getLayer("scenery");

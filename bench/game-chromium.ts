@@ -65,7 +65,7 @@ export async function toMainMenu(browser: Browser, baseUrl: string, pageName: st
     await page.addInitScript(WATCH);
     await page.goto(new URL(`${pageName}.html`, baseUrl).href);
     await page.waitForFunction(`window.__bench.menuAt >= 0`, undefined, { timeout: 30_000 });
-    const m = (await page.evaluate(`window.__bench`)) as { shift: number; menuAt: number; menuBytes: number; menuRequests: number };
+    const m = await page.evaluate<{ shift: number; menuAt: number; menuBytes: number; menuRequests: number }>(`window.__bench`);
     return { ms: m.menuAt, bytes: m.menuBytes, requests: m.menuRequests, shift: m.shift };
   } finally {
     await context.close();

@@ -34,7 +34,7 @@ const LEVELS: readonly (readonly [string, LevelDefinition, string, new () => Pla
 function shrugging(cls: new () => Player): CharacterClass {
   return class extends cls {
     override CollideWithObstacle(): void {}
-  } as unknown as CharacterClass;
+  };
 }
 
 export interface LevelRun {
@@ -53,7 +53,7 @@ export interface LevelRun {
 
 /** A run on level `number` (1 to 6), its load groups asked for; begin() once ready(). */
 export function prepareLevelRun(number = 1, seed = 7): LevelRun {
-  const [key, level, character, cls] = LEVELS[number - 1]!;
+  const [key, level, character, cls] = LEVELS[number - 1];
   const g = new Scamperloaf({ cookies: memoryCookieJar(), servicesEnabled: false, services: null });
   TestParameters.gTestLevel = level;
   TestParameters.gTestCharacter = shrugging(cls);

@@ -39,10 +39,10 @@ interface Row {
 const rows: Row[] = [];
 const row = (figure: string, value: string, goal = "", met: boolean | null = null) => rows.push({ figure, value, goal, met });
 const started = performance.now();
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1]!;
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 const quantile = (xs: number[], q: number): number => {
   const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
+  return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
 
 // ---------------------------------------------------------------- headless
@@ -53,7 +53,7 @@ const quantile = (xs: number[], q: number): number => {
   let frames = 0;
   let ms = 0;
   LEVELS.forEach(([, , number], i) => {
-    const g = startLevelRun(number, untouchable(CHARACTERS[i]![1]), 7 * number);
+    const g = startLevelRun(number, untouchable(CHARACTERS[i][1]), 7 * number);
     const t0 = performance.now();
     frames += playToEnd(g);
     ms += performance.now() - t0;
@@ -121,7 +121,7 @@ const captures = captureFrames([1, 2, 3, 4, 5, 6], [900, 2400]);
 async function runPage(tab: Page, label: string): Promise<void> {
   await tab.waitForFunction("window.benchPlaying()", undefined, { timeout: 30_000 });
   await tab.evaluate("window.benchFrames(240)"); // warm up
-  const intervals = (await tab.evaluate("window.benchFrames(300)")) as number[];
+  const intervals = await tab.evaluate<number[]>("window.benchFrames(300)");
   const p50 = quantile(intervals, 0.5);
   const p95 = quantile(intervals, 0.95);
   const p99 = quantile(intervals, 0.99);
@@ -133,14 +133,14 @@ async function allocation(tab: Page): Promise<void> {
   const cdp = await tab.context().newCDPSession(tab);
   await cdp.send("HeapProfiler.enable");
   await cdp.send("HeapProfiler.startSampling", { samplingInterval: 512, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
-  const counted = (await tab.evaluate("window.benchFrames(300)")) as number[];
+  const counted = await tab.evaluate<number[]>("window.benchFrames(300)");
   const { profile } = await cdp.send("HeapProfiler.stopSampling");
   interface Node {
     selfSize: number;
     children: Node[];
   }
   const sum = (n: Node): number => n.selfSize + n.children.reduce((s, c) => s + sum(c), 0);
-  const perFrame = sum(profile.head as unknown as Node) / counted.length;
+  const perFrame = sum(profile.head) / counted.length;
   row("Chromium: real park run, bytes allocated per frame (sampling heap profiler)", `${(perFrame / 1024).toFixed(2)} KB`, "<= 0.5 KB", perFrame <= 512);
 }
 
@@ -152,13 +152,13 @@ await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
   await small.context().close();
   const large = await openBenchPage(browser, `${base}run.html?level=1`, 1920, 1080, 2);
   await runPage(large, "1920 x 1080, ratio 2");
-  const store = (await large.evaluate("[document.getElementById('game_canvas').width, document.getElementById('game_canvas').height]")) as [number, number];
+  const store = await large.evaluate<[number, number]>("[document.getElementById('game_canvas').width, document.getElementById('game_canvas').height]");
   row("Chromium: backing store at 1920 x 1080, ratio 2", `${store[0]} x ${store[1]}`, "1920 x 1072", store[0] === 1920 && store[1] === 1072);
   await large.context().close();
 
   // The draw loop against the bare loop.
   const engine = await openBenchPage(browser, `${base}engine.html`);
-  const caught = (await engine.evaluate(([frames, n]) => (window as unknown as { runCaptured: (f: unknown, n: number) => Promise<CaptureResult[]> }).runCaptured(frames, n), [captures, 300] as const)) as CaptureResult[];
+  const caught = await engine.evaluate(([frames, n]) => (window as unknown as { runCaptured: (f: unknown, n: number) => Promise<CaptureResult[]> }).runCaptured(frames, n), [captures, 300] as const);
   const ratios = caught.map((c) => c.engine / c.floor);
   const worst = Math.max(...ratios);
   row(
@@ -167,13 +167,13 @@ await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
     "<= 1.05x on every frame",
     worst <= 1.05,
   );
-  const busy = (await engine.evaluate((n) => (window as unknown as { runBench: (n: number) => BenchResult }).runBench(n), 1000)) as BenchResult;
+  const busy = await engine.evaluate((n) => (window as unknown as { runBench: (n: number) => BenchResult }).runBench(n), 1000);
   row(`Chromium: draw loop / bare loop, synthetic busy frame (${busy.entries} entries)`, `${(busy.engine / busy.floor).toFixed(3)}x (${busy.engine.toFixed(2)} ms)`, "<= 1.05x", busy.engine / busy.floor <= 1.05);
   row("Chromium: synthetic busy frame step, median", `${busy.step.toFixed(1)} us`);
   await engine.context().close();
 
   const anim = await openBenchPage(browser, `${base}animation.html`);
-  const a = (await anim.evaluate((n) => (window as unknown as { runBench: (n: number) => AnimationBenchResult }).runBench(n), 1000)) as AnimationBenchResult;
+  const a = await anim.evaluate((n) => (window as unknown as { runBench: (n: number) => AnimationBenchResult }).runBench(n), 1000);
   row(`Chromium: 20 animation sets (${a.entries} entries), stepped, drawn and rastered`, `${a.frame.toFixed(2)} ms/frame`);
   await anim.context().close();
 });
@@ -189,9 +189,9 @@ await withBuiltGame(async (browser, base) => {
 // ---------------------------------------------------------------- the table
 
 const w = [Math.max(...rows.map((r) => r.figure.length)), Math.max(...rows.map((r) => r.value.length)), Math.max(4, ...rows.map((r) => r.goal.length))];
-const line = (a: string, b: string, c: string, d: string) => `${a.padEnd(w[0]!)} | ${b.padStart(w[1]!)} | ${c.padEnd(w[2]!)} | ${d}`;
+const line = (a: string, b: string, c: string, d: string) => `${a.padEnd(w[0])} | ${b.padStart(w[1])} | ${c.padEnd(w[2])} | ${d}`;
 console.log("");
 console.log(line("figure", "measured", "goal", "met"));
-console.log(`${"-".repeat(w[0]!)}-+-${"-".repeat(w[1]!)}-+-${"-".repeat(w[2]!)}-+-----`);
+console.log(`${"-".repeat(w[0])}-+-${"-".repeat(w[1])}-+-${"-".repeat(w[2])}-+-----`);
 for (const r of rows) console.log(line(r.figure, r.value, r.goal || "-", r.met === null ? "" : r.met ? "met" : "NOT MET"));
 console.log(`\n(${((performance.now() - started) / 1000).toFixed(0)} s)`);

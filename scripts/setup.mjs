@@ -7,6 +7,13 @@ import { fileURLToPath } from "node:url";
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), "..");
 
+/**
+ * Runs a command in the project folder, its output shown; gives its exit status.
+ * @param {string} cmd
+ * @param {readonly string[]} args
+ * @param {import("node:child_process").SpawnSyncOptions} [opts]
+ * @returns {number}
+ */
 export function run(cmd, args, opts = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: "inherit", ...opts });
   if (r.error) throw r.error;
@@ -26,6 +33,7 @@ export function ensureDependencies() {
   }
 }
 
+/** @param {string} p */
 function isExecutable(p) {
   try {
     accessSync(p, constants.X_OK);

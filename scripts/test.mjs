@@ -17,11 +17,17 @@ mkdirSync(out, { recursive: true });
 let passed = 0;
 let failed = 0;
 
+/**
+ * @param {string} name
+ * @param {readonly string[]} args
+ */
 function suite(name, args) {
   const file = join(out, `${name}.json`);
   const status = run("npx", ["vitest", "run", ...args, "--reporter=default", "--reporter=json", `--outputFile.json=${file}`], { env });
   try {
-    const r = JSON.parse(readFileSync(file, "utf8"));
+    /** @type {unknown} */
+    const report = JSON.parse(readFileSync(file, "utf8"));
+    const r = /** @type {{ numPassedTests: number; numFailedTests: number }} */ (report);
     passed += r.numPassedTests;
     failed += r.numFailedTests;
     // A suite that failed to load reports no failed test: count it as one.
@@ -45,7 +51,7 @@ if (run("npx", ["tsc", "--noEmit", "-p", "."]) !== 0) {
 }
 
 console.log("Linting...");
-if (run("npx", ["eslint", "."]) !== 0) {
+if (run("npx", ["eslint", ".", "--concurrency", "auto"]) !== 0) {
   console.error("Lint failed (npm run lint).");
   failed += 1;
 }

@@ -16,7 +16,7 @@ const renderer = new Canvas2DRenderer(document.getElementById("bench_canvas") as
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[s.length >> 1]!;
+  return s[s.length >> 1];
 }
 
 export interface AnimationBenchResult {

@@ -32,7 +32,7 @@ function flatten(list: DrawList): Flat {
   const src: (CanvasImageSource | null)[] = [];
   const fill: (string | null)[] = [];
   for (let i = 0; i < list.length; i++) {
-    const e = list.entries[i]!;
+    const e = list.entries[i];
     src.push(e.source);
     fill.push(e.kind === DRAW_FILL ? e.color : null);
     num.set([e.a, e.b, e.c, e.d, e.tx, e.ty, e.alpha, e.sx, e.sy, e.sw, e.sh], i * 11);
@@ -50,23 +50,23 @@ function drawFloor(f: Flat): void {
     const o = i * 11;
     const color = f.fill[i];
     if (color) {
-      ctx.setTransform(m[o]!, m[o + 1]!, m[o + 2]!, m[o + 3]!, m[o + 4]!, m[o + 5]!);
+      ctx.setTransform(m[o], m[o + 1], m[o + 2], m[o + 3], m[o + 4], m[o + 5]);
       ctx.globalAlpha = m[o + 6]!;
       ctx.fillStyle = color;
-      ctx.fillRect(0, 0, m[o + 9]!, m[o + 10]!);
+      ctx.fillRect(0, 0, m[o + 9], m[o + 10]);
       continue;
     }
     const s = f.src[i];
     if (!s) continue;
-    ctx.setTransform(m[o]!, m[o + 1]!, m[o + 2]!, m[o + 3]!, m[o + 4]!, m[o + 5]!);
+    ctx.setTransform(m[o], m[o + 1], m[o + 2], m[o + 3], m[o + 4], m[o + 5]);
     ctx.globalAlpha = m[o + 6]!;
-    ctx.drawImage(s, m[o + 7]!, m[o + 8]!, m[o + 9]!, m[o + 10]!, 0, 0, m[o + 9]!, m[o + 10]!);
+    ctx.drawImage(s, m[o + 7], m[o + 8], m[o + 9], m[o + 10], 0, 0, m[o + 9], m[o + 10]);
   }
 }
 
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
-  return s[s.length >> 1]!;
+  return s[s.length >> 1];
 }
 
 const pixel = () => ctx.getImageData(0, 0, 1, 1);

@@ -369,7 +369,7 @@ export function buildLoadGroups(inputs: LoadGroupInputs): LoadGroups {
     inputs.assetManager.assignImageAssetList(key, characters[key]);
   }
   for (const key of characterNames) {
-    addSet(key + "_animations", characters[key]!, "images/characters/" + key, `images/sheets/characters/${key}.png`);
+    addSet(key + "_animations", characters[key], "images/characters/" + key, `images/sheets/characters/${key}.png`);
   }
 
   // One group per level: its own images, its music, the sets only it uses.

@@ -63,7 +63,7 @@ export class MovingObstacle extends Sprite {
     const t = record;
     super.setup(t);
     if (t.type === "class" && t.myClass) {
-      const figure = createAnimationSet(t.myClass as AnimationSetRef);
+      const figure = createAnimationSet(t.myClass);
       if (figure) {
         figure.setCurrentAnimation(text(t.animation) ?? "");
         figure.play();
@@ -77,7 +77,7 @@ export class MovingObstacle extends Sprite {
     this.mRotationSpeed = num(t.rotationSpeed) ?? 0;
     if (t.collision !== undefined) this.collision = String(t.collision);
     if (t.player_death !== undefined) this.player_death = String(t.player_death);
-    if (t.death_class !== undefined) this.death_class = t.death_class as AnimationSetRef;
+    if (t.death_class !== undefined) this.death_class = t.death_class;
     if (t.death_animation !== undefined) this.death_animation = String(t.death_animation);
     const yLimit = num(t.yLimit);
     if (yLimit !== undefined) {

@@ -346,7 +346,7 @@ export function mergeProgress(base: ProgressRecord, local: ProgressRecord, their
   const bank = theirs.mCoins + (local.mCoins - base.mCoins);
   merged.mCoins = Math.min(Math.max(bank, BANK_RANGE.min), BANK_RANGE.max);
   merged.mBestScore = Math.max(theirs.mBestScore, local.mBestScore);
-  for (const key of ["mCharacter", "mLevel", "freeBonusOnce"]) if (local[key] !== base[key]) merged[key] = local[key] as string | number;
+  for (const key of ["mCharacter", "mLevel", "freeBonusOnce"]) if (local[key] !== base[key]) merged[key] = local[key];
   for (const flag of FLAG_VALUES) {
     const mine = String(local[flag.storeKey]).split(",");
     const before = String(base[flag.storeKey]).split(",");

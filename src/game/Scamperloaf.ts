@@ -750,7 +750,7 @@ export class Scamperloaf extends Game implements ProgressModel {
    */
   private followLogin(): void {
     if (this.progressStore.chooseBackend() === "datastore") {
-      let stored = true;
+      let stored: boolean;
       try {
         stored = this.services?.DataStore?.HasStoredValues?.() ?? true;
       } catch {

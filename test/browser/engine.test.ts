@@ -52,7 +52,7 @@ describe("engine drawing in Chromium", () => {
           const k = c.width / 960;
           const d = c.getContext("2d")!.getImageData(Math.round(x0 * k), Math.round(y0 * k), Math.round((x1 - x0) * k), Math.round((y1 - y0) * k)).data;
           let n = 0;
-          for (let i = 0; i < d.length; i += 4) if (d[i]! < 100) n++;
+          for (let i = 0; i < d.length; i += 4) if (d[i] < 100) n++;
           return n;
         },
         { x0, x1, y0, y1 },
@@ -122,7 +122,7 @@ describe("the frame driver in Chromium", () => {
     );
     expect(steps.stalled).toBeCloseTo(1 / 15, 9);
     const [stepped, interval] = steps.normal;
-    expect(stepped).toBeCloseTo(Math.min(interval!, 1 / 15), 9);
+    expect(stepped).toBeCloseTo(Math.min(interval, 1 / 15), 9);
   });
 });
 
@@ -134,7 +134,7 @@ describe("image smoothing in Chromium", () => {
       const k = c.width / 960;
       const d = c.getContext("2d")!.getImageData(Math.round(290 * k), Math.round(100 * k), Math.round(20 * k), 1).data;
       let n = 0;
-      for (let i = 0; i < d.length; i += 4) if (d[i]! > 40 && d[i + 2]! > 40) n++;
+      for (let i = 0; i < d.length; i += 4) if (d[i] > 40 && d[i + 2] > 40) n++;
       return n;
     });
 

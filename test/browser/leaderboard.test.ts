@@ -19,7 +19,7 @@ const MARKUP = `<img src=x onerror=p=1>`;
 const ASSETS = resolve(import.meta.dirname, "../../assets");
 const SHEET = PNG.sync.read(readFileSync(resolve(ASSETS, "images/sheets/screens/screen2.png")));
 const BACKGROUND = jpeg.decode(readFileSync(resolve(ASSETS, "images/screens/leaderboard/leaderboard_background.jpg")));
-const atlas = (key: string): AtlasRect => SpriteSheets.screen2![key]!;
+const atlas = (key: string): AtlasRect => SpriteSheets.screen2[key];
 
 type Rgba = [number, number, number, number];
 
@@ -30,7 +30,7 @@ interface Pixels {
 
 function pixel(png: Pixels, x: number, y: number): Rgba {
   const i = (png.width * y + x) * 4;
-  return [png.data[i]!, png.data[i + 1]!, png.data[i + 2]!, png.data[i + 3]!];
+  return [png.data[i], png.data[i + 1], png.data[i + 2], png.data[i + 3]];
 }
 
 /** A point of a picture (the sheet unless told) inside `area` whose neighbours within `r` are all nearly its own opaque colour. */
@@ -41,7 +41,7 @@ function flatSpot(area: AtlasRect, r: number, tol = 6, img: Pixels = SHEET): { x
       const c = pixel(img, x, y);
       if (c[3] !== 255) continue;
       let flat = true;
-      for (let dy = -r; dy <= r && flat; dy++) for (let dx = -r; dx <= r && flat; dx++) flat = pixel(img, x + dx, y + dy).every((v, k) => Math.abs(v - c[k]!) <= tol);
+      for (let dy = -r; dy <= r && flat; dy++) for (let dx = -r; dx <= r && flat; dx++) flat = pixel(img, x + dx, y + dy).every((v, k) => Math.abs(v - c[k]) <= tol);
       if (flat) return { x, y, rgba: c };
     }
   }
@@ -99,7 +99,7 @@ async function shotAtStage(page: Page, shot: PNG, x: number, y: number): Promise
   return pixel(shot, Math.floor(c.left + x * c.s), Math.floor(c.top + y * c.s));
 }
 
-const near = (a: Rgba, b: Rgba, tol = 20) => a.slice(0, 3).every((v, k) => Math.abs(v - b[k]!) <= tol);
+const near = (a: Rgba, b: Rgba, tol = 20) => a.slice(0, 3).every((v, k) => Math.abs(v - b[k]) <= tol);
 
 describe("leaderboard sheets", () => {
   test.each([

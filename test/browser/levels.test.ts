@@ -81,14 +81,14 @@ async function rowShifts(page: Page, ys: number[], speed: number, maxFrameTime: 
         const w = c.width;
         const grab = () => ys.map((y) => ctx.getImageData(0, Math.floor((y + 0.5) * k), w, 1).data);
         const near = (A: Uint8ClampedArray, i: number, B: Uint8ClampedArray, j: number) =>
-          Math.abs(A[4 * i]! - B[4 * j]!) + Math.abs(A[4 * i + 1]! - B[4 * j + 1]!) + Math.abs(A[4 * i + 2]! - B[4 * j + 2]!) < 48;
+          Math.abs(A[4 * i] - B[4 * j]) + Math.abs(A[4 * i + 1] - B[4 * j + 1]) + Math.abs(A[4 * i + 2] - B[4 * j + 2]) < 48;
         requestAnimationFrame((t0) => {
           const a = grab();
           requestAnimationFrame((t1) => {
             const b = grab();
             const rows = ys.map((y, r) => {
-              const A = a[r]!;
-              const B = b[r]!;
+              const A = a[r];
+              const B = b[r];
               let edges = 0;
               for (let x = 1; x < w; x++) if (!near(A, x, A, x - 1)) edges++;
               let shift = 0;

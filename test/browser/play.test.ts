@@ -47,7 +47,7 @@ const TABS = [
 ];
 /** The shop's wood above the closed tabs; the open tab stands taller and covers it. */
 const WOOD: [number, number, number] = [176, 122, 64];
-const isWood = ([r, g, b]: number[]): boolean => Math.abs(r! - WOOD[0]) + Math.abs(g! - WOOD[1]) + Math.abs(b! - WOOD[2]) < 40;
+const isWood = ([r, g, b]: number[]): boolean => Math.abs(r - WOOD[0]) + Math.abs(g - WOOD[1]) + Math.abs(b - WOOD[2]) < 40;
 
 async function openTab(page: Page): Promise<number[]> {
   const open: number[] = [];
@@ -66,14 +66,14 @@ test.each([
 
   // Each press falls where two tab pictures overlap; the tab drawn there opens.
   const presses: [number, number][] = [
-    [TABS[1]!.underNeighbour, 2],
-    [TABS[2]!.underNeighbour + 40, 3],
-    [TABS[0]!.underNeighbour, 1],
-    [TABS[1]!.underNeighbour, 2],
+    [TABS[1].underNeighbour, 2],
+    [TABS[2].underNeighbour + 40, 3],
+    [TABS[0].underNeighbour, 1],
+    [TABS[1].underNeighbour, 2],
     // On the open tab itself, where the runners tab's picture lies beneath: nothing changes.
-    [TABS[1]!.underNeighbour, 2],
-    [TABS[2]!.mid, 3],
-    [TABS[2]!.underNeighbour, 3],
+    [TABS[1].underNeighbour, 2],
+    [TABS[2].mid, 3],
+    [TABS[2].underNeighbour, 3],
     // Between two tabs: nothing changes.
     [291, 3],
   ];
@@ -85,7 +85,7 @@ test.each([
 
   // The top of a card, under the see-through bottom of a tab's picture, is the card's: a locked
   // card with no buns opens the cannot-afford pop-up, which darkens the shop.
-  await pressStage(page, TABS[0]!.mid, 110, touch);
+  await pressStage(page, TABS[0].mid, 110, touch);
   await frames(page, 4);
   const before = await stagePixel(page, 40, 420);
   await pressStage(page, 460, 168, touch);
@@ -114,7 +114,7 @@ test.each<[string, OpenOptions]>([
       const out: string[] = [];
       for (const y of [90, 130]) {
         const row = c.getContext("2d")!.getImageData(0, Math.floor(y * k), c.width, 1).data;
-        for (let x = 0; x < c.width; x++) if (row[x * 4 + 3]! < 255) out.push(`x ${(x / k).toFixed(1)}, y ${y}: alpha ${row[x * 4 + 3]}`);
+        for (let x = 0; x < c.width; x++) if (row[x * 4 + 3] < 255) out.push(`x ${(x / k).toFixed(1)}, y ${y}: alpha ${row[x * 4 + 3]}`);
       }
       return out;
     });

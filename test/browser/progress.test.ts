@@ -37,7 +37,7 @@ async function savedRecord(page: Page): Promise<{ key: string; record: Saved }> 
     return keys.map((key) => ({ key, text: localStorage.getItem(key) ?? "" }));
   });
   expect(found, "one saved record in local storage").toHaveLength(1);
-  return { key: found[0]!.key, record: JSON.parse(found[0]!.text) as Saved };
+  return { key: found[0].key, record: JSON.parse(found[0].text) as Saved };
 }
 
 test("a purchase in one page load is there after a reload", async () => {

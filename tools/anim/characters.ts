@@ -122,8 +122,8 @@ function zorrie(): SetDef {
     parts,
     [
       { name: "run", frames: frames(12, (t, f) => fly(f, 2 * S(t), 3 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", true, false)) },
-      { name: "up", frames: frames(12, (t, f) => fly(f, -12 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) => fr.map((r) => (String(r.inst).startsWith("prop") ? { ...r, inst: `uprop${f}` } : r))) },
-      { name: "down", frames: frames(12, (t, f) => fly(f, 10 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) => fr.map((r) => (String(r.inst).startsWith("prop") ? { ...r, inst: `dprop${f}` } : r))) },
+      { name: "up", frames: frames(12, (t, f) => fly(f, -12 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) => fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `uprop${f}` } : r))) },
+      { name: "down", frames: frames(12, (t, f) => fly(f, 10 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) => fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `dprop${f}` } : r))) },
       {
         name: "hit",
         frames: frames(10, (t, f) => {
@@ -131,7 +131,7 @@ function zorrie(): SetDef {
           return [["hhead", "Zorrie_head_hit01", T(4 - f, -24 + f * 0.6, tilt)], ["hplane", "Zorrie_plane_hit01", T(0, 18 + f * 0.8, tilt * 0.5)], ...spurts(f, 6, 9, 1, [18, -60])] as Item[];
         }),
       },
-      { name: "turbo", frames: frames(5, (t, f) => fly(f, -4, S(t), "Zorrie_plane_turbo01", "Zorrie_head_turbo01", false, true)).map((fr, f) => fr.map((r) => (String(r.inst).startsWith("prop") ? { ...r, inst: `tprop${f}` } : r))) },
+      { name: "turbo", frames: frames(5, (t, f) => fly(f, -4, S(t), "Zorrie_plane_turbo01", "Zorrie_head_turbo01", false, true)).map((fr, f) => fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `tprop${f}` } : r))) },
     ],
     59,
     11,

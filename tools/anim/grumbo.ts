@@ -4,7 +4,7 @@
 // the tool goes up and out, where the hips sit) are tuned until each animation's drawn
 // box is the one it is known by. The four older single-tool sets are the same motions at
 // 1.25 times the spread, under descriptive part names.
-import { T, corners, ease, emptyBox, growBox, lerp, pivot, type Box, type Frame, type Mat, type PartDef } from "../lib/anim/model.ts";
+import { T, corners, ease, emptyBox, growBox, lerp, pivot, type Box, type Frame, type Label, type Mat, type PartDef } from "../lib/anim/model.ts";
 import { fitValues } from "../lib/anim/fit.ts";
 import type { LoopingSet as SetDef } from "../lib/anim/emit.ts";
 import * as D from "./draw.ts";
@@ -452,7 +452,13 @@ function miner(q: number[], keep = false): Frame[] {
   });
 }
 
-const tagged = (name: string, frames: Frame[]): { name: string; frames: Frame[] } => ({ name, frames: frames.map((f) => f.map((r) => ({ ...r, inst: `${name}:${r.inst}` }))) });
+/** Grumbo's instances are all named by text (see `F`). */
+const labelName = (label: Label): string => {
+  if (typeof label !== "string") throw new Error("a Grumbo instance without a name");
+  return label;
+};
+
+const tagged = (name: string, frames: Frame[]): { name: string; frames: Frame[] } => ({ name, frames: frames.map((f) => f.map((r) => ({ ...r, inst: `${name}:${labelName(r.inst)}` }))) });
 
 const BOX: Record<string, Box> = {
   machete: { minX: -100.75, minY: -145.04, maxX: 81.65, maxY: 72.57 },

@@ -1,11 +1,11 @@
 // The sixteen looping hazard sets, each told as the motion it shows: a barrel rolls, a bat
 // flaps, bees swarm, a saw spins, lava spits. Positions are set units (stage pixels), y
 // down, origin at the hazard's position; the drawn box is met by sizing the pictures.
-import { T, ease, lerp, pivot, spline, withO, type Box, type Frame, type Mat, type PartDef } from "../lib/anim/model.ts";
+import { T, ease, lerp, pivot, spline, type Mat, type PartDef } from "../lib/anim/model.ts";
 import type { LoopingSet as SetDef } from "../lib/anim/emit.ts";
 import * as D from "./draw.ts";
 
-import { F, G, P, S, frames, hazard, type Item } from "./kit.ts";
+import { G, P, S, frames, hazard, type Item } from "./kit.ts";
 import { lava, steam } from "./fountains.ts";
 
 // ------------------------------------------------------------------------------- pictures
@@ -27,23 +27,6 @@ const puff =
     }
     return s + D.ellipse(w * 0.4, h * 0.38, w * 0.12, h * 0.06, { fill: "#fff", stroke: "none", opacity: 0.5 });
   };
-
-const flameTongue =
-  (fill: string, core: string, lean = 0): D.Draw =>
-  (w, h) =>
-    D.path(`M${D.n(w * 0.1)},${D.n(h - 2)} Q${D.n(w * (0.05 + lean))},${D.n(h * 0.4)} ${D.n(w * (0.5 + lean))},2 Q${D.n(w * (0.95 + lean * 0.5))},${D.n(h * 0.45)} ${D.n(w * 0.9)},${D.n(h - 2)}Z`, { fill, sw: 3 }) +
-    D.path(`M${D.n(w * 0.3)},${D.n(h - 3)} Q${D.n(w * (0.3 + lean))},${D.n(h * 0.55)} ${D.n(w * (0.5 + lean))},${D.n(h * 0.25)} Q${D.n(w * 0.7)},${D.n(h * 0.6)} ${D.n(w * 0.7)},${D.n(h - 3)}Z`, { fill: core, stroke: "none" });
-
-const drop =
-  (fill: string): D.Draw =>
-  (w, h) =>
-    D.path(`M${D.n(w / 2)},2 Q${D.n(w - 2)},${D.n(h * 0.6)} ${D.n(w / 2)},${D.n(h - 2)} Q2,${D.n(h * 0.6)} ${D.n(w / 2)},2Z`, { fill, sw: Math.max(1.5, Math.min(3, w * 0.12)) });
-
-const wing =
-  (fill: string, tip: string): D.Draw =>
-  (w, h) =>
-    D.path(`M2,${D.n(h * 0.3)} Q${D.n(w * 0.5)},2 ${D.n(w - 2)},${D.n(h * 0.2)} L${D.n(w * 0.85)},${D.n(h * 0.55)} L${D.n(w * 0.7)},${D.n(h * 0.45)} L${D.n(w * 0.55)},${D.n(h - 2)} L${D.n(w * 0.4)},${D.n(h * 0.6)} Q${D.n(w * 0.2)},${D.n(h * 0.8)} 2,${D.n(h * 0.3)}Z`, { fill, sw: 3 }) +
-    D.path(`M${D.n(w * 0.55)},${D.n(h * 0.3)} L${D.n(w - 4)},${D.n(h * 0.2)}`, { stroke: tip, sw: 3 });
 
 // ------------------------------------------------------------------------------- City
 function barrel(): SetDef {
@@ -480,7 +463,7 @@ function tibbin(): SetDef {
   // frame 10). q swings from -1 to 1 in the first beat and back in the second.
   const w1 = [1, 0.45, 0.2, 0.09, 0.04, 0.018];
   const w2 = [1, 0.6, 0.36, 0.216, 0.13];
-  const q: number[] = new Array(11);
+  const q: number[] = new Array<number>(11);
   q[10] = -1;
   let acc = 0;
   const s1 = w1.reduce((x, y) => x + y, 0);
@@ -490,7 +473,7 @@ function tibbin(): SetDef {
   w2.slice(0, 4).forEach((w, k) => ((acc += w / s2), (q[6 + k] = 1 - 2 * acc)));
   // The balloon drops on the first beat (to y -9), floats up to -13.05 by frame 5 and
   // settles back to -10.55 over the second beat.
-  const y15: number[] = new Array(11);
+  const y15: number[] = new Array<number>(11);
   acc = 0;
   const r1 = s1 - w1[0];
   y15[0] = -9;

@@ -367,10 +367,7 @@ const amusement: Record<string, Draw> = {
     path(`M${w * 0.4},${h * 0.2} L${w * 0.86},${h * 0.2} Q${w * 0.99},${h * 0.3} ${w * 0.96},${h * 0.55} Q${w * 0.7},${h * 0.86} ${w * 0.4},${h * 0.8}Z`, { fill: "#dfe6ec", sw: 2.5 }) +
     rect(w * 0.03, h * 0.16, w * 0.38, h * 0.68, h * 0.3, { fill: "#6b4324", sw: 2.5 }),
   rollercoster: (w, h) => {
-    let rails = path(`M0,${h * 0.9} Q${w * 0.5},${h * 0.5} ${w},${h * 0.9}`, { sw: 6, stroke: "#e2473b" });
-    rails = "";
     return (
-      rails +
       path(`M${w * 0.04},${h * 0.3} L${w * 0.9},${h * 0.3} Q${w * 0.98},${h * 0.34} ${w * 0.96},${h * 0.74} L${w * 0.04},${h * 0.74}Z`, { fill: "#3f8fd8", sw: SW }) +
       rect(w * 0.1, h * 0.42, w * 0.76, h * 0.1, 4, { fill: "#ffd23f", sw: 2.5 }) +
       poly([[w * 0.88, h * 0.3], [w * 0.98, h * 0.1], [w * 0.98, h * 0.3]], { fill: "#e2473b", sw: 3 }) +

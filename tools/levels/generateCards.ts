@@ -136,7 +136,7 @@ function fillPatterns(design: LevelDesign): Record<string, Card[]> {
   slots.forEach((slot, n) => {
     const events = [...slot.card.events];
     const e = events[slot.eventIndex];
-    events[slot.eventIndex] = { ...e, event: "stationary_obstacle_pattern", value: patterns[n] } as CardEvent;
+    events[slot.eventIndex] = { ...e, event: "stationary_obstacle_pattern", value: patterns[n] };
     (slot.card as { events: readonly CardEvent[] }).events = events;
   });
   return cards;

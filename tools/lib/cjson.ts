@@ -2,7 +2,7 @@
 // each distinct key list becomes one template whose parent is the longest key list already
 // made that is a proper prefix of it. Keys that are plain decimal numerals ("0", "10", not
 // "09") are stored as numbers.
-import type { CJSONDocument, CJSONTemplate, JsonValue } from "../../src/lib/orbix/ExpandData.ts";
+import type { CJSONDocument, JsonValue } from "../../src/lib/orbix/ExpandData.ts";
 
 export function compressCJSON(value: JsonValue): CJSONDocument {
   const templates: (string | number)[][] = [];
@@ -38,5 +38,5 @@ export function compressCJSON(value: JsonValue): CJSONDocument {
   };
 
   const packed = pack(value);
-  return { v: packed, f: "cjson", t: templates as CJSONTemplate[] };
+  return { v: packed, f: "cjson", t: templates };
 }

@@ -53,7 +53,7 @@ export function packSheet(sheetKey: string, width: number, height: number, borde
   const bitmap = blank(width, height);
   const byHash = new Map<string, Rect>();
   for (const r of placed) {
-    const s = r as Slot;
+    const s = r;
     if (r.x < border || r.y < border || r.x + r.width > width - border || r.y + r.height > height - border) {
       throw new Error(`${sheetKey}: packer placed an image outside the sheet`);
     }

@@ -87,13 +87,13 @@ export async function optimisedPng(b: Bitmap, name: string, compress: PngCompres
   try {
     out = await compress(input);
   } catch (e) {
-    throw new Error(`${name}: the PNG optimiser failed (${(e as Error).message})`);
+    throw new Error(`${name}: the PNG optimiser failed (${(e as Error).message})`, { cause: e });
   }
   let got: Bitmap;
   try {
     got = readPng(out);
   } catch (e) {
-    throw new Error(`${name}: the optimised PNG does not decode (${(e as Error).message})`);
+    throw new Error(`${name}: the optimised PNG does not decode (${(e as Error).message})`, { cause: e });
   }
   if (out[24] !== 8 || out[25] !== 6) throw new Error(`${name}: the optimised PNG is not 8-bit RGBA (bit depth ${out[24]}, colour type ${out[25]})`);
   if (got.w !== b.w || got.h !== b.h) throw new Error(`${name}: the optimised PNG is ${got.w}x${got.h}, the picture ${b.w}x${b.h}`);

@@ -1,7 +1,7 @@
 // The card sequencer: walks the level's card classes from first to last, draws one card of
 // each class at random and applies the card's events at their times, at most one per frame.
 
-import type { CardEvent } from "../LevelDefinition.ts";
+import type { Card, CardEvent } from "../LevelDefinition.ts";
 import type { Scamperloaf } from "../Scamperloaf.ts";
 import { spawnPowerupPickup, type PickupSpawnerHost } from "./spawners.ts";
 
@@ -55,6 +55,11 @@ export const PICKUP_EVENTS: Readonly<Record<string, string>> = {
   powerup_shield: "powerup_bunsofsteel",
 };
 
+/** A card class's list, checked as a non-empty list where it is read. */
+function isCardList(v: unknown): v is readonly Card[] {
+  return Array.isArray(v) && v.length > 0;
+}
+
 function hasValue(v: unknown): boolean {
   return v !== undefined && v !== null;
 }
@@ -78,15 +83,15 @@ export function chooseNextCard(g: CardHost): boolean {
     g.EndGame();
     return false;
   }
-  const cardClass = patterns[g.mCardIndex]!;
+  const cardClass = patterns[g.mCardIndex];
   const cards = level && Object.hasOwn(level.Cards, cardClass) ? level.Cards[cardClass] : undefined;
-  if (!Array.isArray(cards) || cards.length === 0) {
+  if (!isCardList(cards)) {
     g.log("***** ERROR: unknown card class '" + cardClass + "'");
     return false;
   }
   // A random source that reaches 1 must not index past the last card.
   const index = Math.min(cards.length - 1, Math.max(0, Math.floor(g.random() * cards.length)));
-  g.mCardEvents = cards[index]!.events;
+  g.mCardEvents = cards[index].events;
   g.mLastLevelEventTimer = 0;
   g.mCurrentLevelEventIndex = 0;
   return true;

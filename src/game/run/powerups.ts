@@ -119,9 +119,9 @@ export function removeFromAvailable(g: PowerUpButtonHost, name: string): boolean
   const list = g.powersDrawn;
   const at = list.findIndex((b) => b.mType === name);
   if (at >= 0) {
-    list[at]!.markForRemoval();
+    list[at].markForRemoval();
     list.splice(at, 1);
-    for (let i = at; i < list.length; i++) list[i]!.x += BUTTON_CLOSE_UP;
+    for (let i = at; i < list.length; i++) list[i].x += BUTTON_CLOSE_UP;
   }
   g.powersAvailable[name] = false;
   g.powersEquipped[name] = false;

@@ -208,7 +208,7 @@ export function buildHeadUpDisplay(g: HeadUpHost): void {
 function showDigits(slots: readonly Sprite[], value: number): void {
   const digits = String(Math.floor(value));
   for (let i = 0; i < slots.length; i++) {
-    const s = slots[i]!;
+    const s = slots[i];
     s.visible = i < digits.length;
     if (s.visible) s.setSpriteIndex(digits.charCodeAt(i) - 48);
   }

@@ -75,7 +75,7 @@ export class MainMenu extends GameScreen {
   }
 
   private importOffered(): boolean {
-    let done: string | null = null;
+    let done: string | null;
     try {
       done = localStore()?.getItem(IMPORT_DONE_KEY) ?? null;
     } catch {

@@ -28,6 +28,12 @@ export function weekKey(date: Date): string {
 
 type Weeks = Record<string, ScoreEntry[]>;
 
+function isScoreEntry(e: unknown): e is ScoreEntry {
+  if (!e || typeof e !== "object") return false;
+  const r = e as Record<string, unknown>;
+  return typeof r.id === "string" && typeof r.name === "string" && typeof r.score === "number" && Number.isFinite(r.score);
+}
+
 function readWeeks(text: string | null): Weeks {
   if (!text) return {};
   try {
@@ -36,10 +42,7 @@ function readWeeks(text: string | null): Weeks {
     const out: Weeks = {};
     for (const [week, list] of Object.entries(v as Record<string, unknown>)) {
       if (!Array.isArray(list)) continue;
-      out[week] = list.filter(
-        (e): e is ScoreEntry =>
-          !!e && typeof e === "object" && typeof e.id === "string" && typeof e.name === "string" && typeof e.score === "number" && Number.isFinite(e.score),
-      );
+      out[week] = (list as unknown[]).filter(isScoreEntry);
     }
     return out;
   } catch {

@@ -78,7 +78,7 @@ export function buildLeaderboard(doc: Document, model: LeaderboardViewModel, onC
   rank.appendChild(element(doc, "div", { id: "orbhublb_rank_value", text: at >= 0 ? String(at + 1) : "-" }));
   rank.appendChild(element(doc, "div", { id: "orbhublb_rank_image" }));
   rank.appendChild(element(doc, "div", { id: "orbhublb_rank_name", text: player ? player.name : "Sign in to join the board" }));
-  rank.appendChild(element(doc, "div", { id: "orbhublb_rank_score", text: at >= 0 ? String(model.entries[at]!.score) : "" }));
+  rank.appendChild(element(doc, "div", { id: "orbhublb_rank_score", text: at >= 0 ? String(model.entries[at].score) : "" }));
   if (!player) {
     const signIn = sheetButton(doc, "Sign in", onSignIn);
     signIn.className = "orbhublb_signin_button";

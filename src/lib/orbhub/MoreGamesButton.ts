@@ -9,7 +9,8 @@ export const MORE_GAMES_HEIGHT = 60;
 export const CORNER_MARGIN = 10;
 
 export class MoreGamesButton extends Button {
-  constructor(corner: Corner | string, onPress: () => void) {
+  /** `corner` is a `Corner`; any other text counts as "top-right". */
+  constructor(corner: string, onPress: () => void) {
     super();
     const known = corner === "top-left" || corner === "bottom-left" || corner === "bottom-right";
     const left = known && corner.endsWith("left");

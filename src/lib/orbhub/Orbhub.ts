@@ -9,7 +9,7 @@ import { DebugLog, LOG_INFO } from "./Debug.ts";
 import { LeaderboardStore } from "./LeaderboardStore.ts";
 import { LeaderboardView } from "./LeaderboardView.ts";
 import { LoginWidget } from "./LoginWidget.ts";
-import { MoreGamesButton, type Corner } from "./MoreGamesButton.ts";
+import { MoreGamesButton } from "./MoreGamesButton.ts";
 import { showInterstitialPanel, showMessagePanel, showSignInPanel } from "./Panels.ts";
 import { pageStorage, SafeStorage, type KeyValueStorage } from "./SafeStorage.ts";
 import { Session } from "./Session.ts";
@@ -180,7 +180,7 @@ export class OrbhubServices {
   }
 
   /** The more-games button for a corner ("top-right", "top-left", "bottom-right", "bottom-left"; others count as "top-right"). */
-  CreateMoreGamesButton(corner: Corner | string = "top-right"): MoreGamesButton {
+  CreateMoreGamesButton(corner: string = "top-right"): MoreGamesButton {
     return new MoreGamesButton(corner, () => this.openMoreGames());
   }
 

@@ -16,6 +16,8 @@ export const MAX_NAME_LENGTH = 24;
 /** A player name as it will be kept: trimmed, control characters removed, at most 24 characters; "" when unusable. */
 export function cleanPlayerName(raw: unknown): string {
   if (typeof raw !== "string") return "";
+  // Control characters are what this removes.
+  // eslint-disable-next-line no-control-regex
   const s = raw.replace(/[\u0000-\u001f\u007f]/g, "").trim();
   return Array.from(s).slice(0, MAX_NAME_LENGTH).join("").trim();
 }

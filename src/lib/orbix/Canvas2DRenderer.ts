@@ -34,7 +34,7 @@ export class Canvas2DRenderer implements DrawBackend {
     const entries = list.entries;
     const n = list.length;
     for (let i = 0; i < n; i++) {
-      const e = entries[i]!;
+      const e = entries[i];
       const fill = e.kind === DRAW_FILL;
       const src = e.source;
       if (!fill && src === null) continue; // headless or missing picture: listed, not drawn

@@ -318,7 +318,7 @@ export class DisplayObject {
     const list = this._listeners;
     if (!list) return false;
     for (let i = 0; i < list.length; i++) {
-      const l = list[i]!;
+      const l = list[i];
       const hit = typeof idOrType === "number" ? l.id === idOrType : l.type === idOrType && (l.fn === fn || l.id === fn);
       if (hit && l.fn) {
         l.fn = null;
@@ -345,14 +345,14 @@ export class DisplayObject {
     this._dispatching++;
     try {
       for (let i = 0; i < n; i++) {
-        const l = list[i]!;
+        const l = list[i];
         if (l.fn && l.type === event.type) l.fn.call(this, event);
       }
     } finally {
       this._dispatching--;
     }
     if (this._dispatching === 0) {
-      for (let i = list.length - 1; i >= 0; i--) if (!list[i]!.fn) list.splice(i, 1);
+      for (let i = list.length - 1; i >= 0; i--) if (!list[i].fn) list.splice(i, 1);
     }
   }
 
@@ -397,6 +397,8 @@ export class DisplayObject {
   getStageMatrix(out: Matrix = (this._stageMatrix ??= new Matrix())): Matrix {
     const chain = chainScratch;
     let n = 0;
+    // The walk up the parents starts at this object.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     for (let o: DisplayObject | null = this; o; o = o.parent) chain[n++] = o;
     out.identity();
     for (let i = n - 1; i >= 0; i--) {
@@ -454,6 +456,8 @@ export class DisplayObject {
 
   /** True when this object and all its ancestors are visible and it is attached under `root`. */
   isShownUnder(root: DisplayObject): boolean {
+    // The walk up the parents starts at this object.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     for (let o: DisplayObject | null = this; o; o = o.parent) {
       if (!o.visible) return false;
       if (o === root) return true;
@@ -517,7 +521,7 @@ export class BoundsSink implements ContentSink {
     const kids = o._children;
     if (!kids) return;
     for (let i = 0; i < kids.length; i++) {
-      const k = kids[i]!;
+      const k = kids[i];
       if (!k.visible) continue;
       const km = this.stack.at(depth).setPlacementOf(m, k._t);
       this.walk(k, km, depth + 1);
@@ -559,8 +563,8 @@ export class BoundsSink implements ContentSink {
     let maxX = this.maxX;
     let maxY = this.maxY;
     for (let i = 0; i < count; i++) {
-      const u = xy[2 * i]!;
-      const v = xy[2 * i + 1]!;
+      const u = xy[2 * i];
+      const v = xy[2 * i + 1];
       const x = m.a * u + m.c * v + m.tx;
       const y = m.b * u + m.d * v + m.ty;
       if (x < minX) minX = x;

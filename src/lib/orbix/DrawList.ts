@@ -40,7 +40,7 @@ export class DrawList {
 
   clear(): void {
     for (let i = 0; i < this.length; i++) {
-      const e = this.entries[i]!;
+      const e = this.entries[i];
       e.source = null;
       e.owner = null;
     }

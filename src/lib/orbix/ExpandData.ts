@@ -37,13 +37,13 @@ function buildKeyLists(templates: readonly CJSONTemplate[]): string[][] {
     if (!Array.isArray(template) || template.length < 1) {
       throw new CJSONFormatError(`template ${k} is not a list beginning with its parent`);
     }
-    const parent = template[0];
+    const parent: unknown = template[0];
     if (typeof parent !== "number" || !Number.isInteger(parent) || parent < 0 || parent >= k) {
       throw new CJSONFormatError(`template ${k} names parent ${String(parent)}, which must be below ${k}`);
     }
     const keys = lists[parent].slice();
     for (let j = 1; j < template.length; j++) {
-      const key = template[j];
+      const key: unknown = template[j];
       if (typeof key === "string") {
         keys.push(key);
       } else if (typeof key === "number" && Number.isInteger(key) && key >= 0) {
@@ -86,7 +86,7 @@ function expandValue(value: unknown, keyLists: readonly string[][]): JsonValue {
     if (!Array.isArray(packed) || packed.length < 1) {
       throw new CJSONFormatError("a templated object holds no template number");
     }
-    const k = packed[0];
+    const k: unknown = packed[0];
     if (typeof k !== "number" || !Number.isInteger(k) || k < 1 || k >= keyLists.length) {
       throw new CJSONFormatError(`a templated object names template ${String(k)}, which does not exist`);
     }

@@ -481,7 +481,7 @@ export class Game {
     const n = kids ? kids.length : 0;
     for (let i = 0; i < n; i++) {
       if (i < s.length) s[i] = kids![i]!;
-      else s.push(kids![i]!);
+      else s.push(kids![i]);
     }
     this.snapCounts[top] = n;
     return s;
@@ -489,13 +489,13 @@ export class Game {
 
   /** How many children the snapshot taken last holds. */
   private snapshotCount(): number {
-    return this.snapCounts[this.snapTop - 1]!;
+    return this.snapCounts[this.snapTop - 1];
   }
 
   private release(s: (DisplayObject | null)[]): void {
     const top = --this.snapTop;
     // Let go of the objects, so that removed ones are not kept alive by the copy.
-    const n = this.snapCounts[top]!;
+    const n = this.snapCounts[top];
     for (let i = 0; i < n; i++) s[i] = null;
     this.snapCounts[top] = 0;
   }
@@ -524,7 +524,7 @@ export class Game {
       return;
     }
     const kids = o._children;
-    if (kids) for (let i = 0; i < kids.length; i++) this.cullTree(kids[i]!);
+    if (kids) for (let i = 0; i < kids.length; i++) this.cullTree(kids[i]);
   }
 
   /** Sends an event to every display object on the stage that listens to its type. */
@@ -585,7 +585,7 @@ export class Game {
     const kids = o._children;
     if (kids) {
       for (let i = kids.length - 1; i >= 0; i--) {
-        const r = this.hitTest(kids[i]!, x, y);
+        const r = this.hitTest(kids[i], x, y);
         if (r) return r;
       }
     }

@@ -237,23 +237,23 @@ export class KinemaAnimationSet extends DisplayObject {
   private _placePart(frame: CompactFrame, n: number, set: CompactSet, ids: readonly (string | null)[], corners: Float64Array | null, at0: number): boolean {
     const values = frame.values;
     const at = n * RECORD_STRIDE;
-    const o = values[at + 6]!;
+    const o = values[at + 6];
     if (!(o > 0)) return false; // invisible: draws nothing, adds nothing to the bounds
-    const part = frame.parts[n]!;
+    const part = frame.parts[n];
     if (part < 0) return false;
     const id = ids[part];
     if (id === null || id === undefined) return false;
     const image = engineContext.getImage(id);
     if (!image || !(image.width > 0) || !(image.height > 0)) return false; // a part whose image exists nowhere is skipped
-    const a = values[at]!;
-    const b = values[at + 1]!;
-    const c = values[at + 2]!;
-    const d = values[at + 3]!;
+    const a = values[at];
+    const b = values[at + 1];
+    const c = values[at + 2];
+    const d = values[at + 3];
     // registration point in image pixels, taken to the record's origin
-    const rx = set.regx[part]! * image.width;
-    const ry = set.regy[part]! * image.height;
-    const tx = values[at + 4]! - a * rx - c * ry;
-    const ty = values[at + 5]! - b * rx - d * ry;
+    const rx = set.regx[part] * image.width;
+    const ry = set.regy[part] * image.height;
+    const tx = values[at + 4] - a * rx - c * ry;
+    const ty = values[at + 5] - b * rx - d * ry;
     if (corners) {
       const w = image.width;
       const h = image.height;

@@ -29,7 +29,7 @@ export class SceneWalker {
     const isWindow = o instanceof Window;
     const alphas = this.alphas;
     const t = o._t;
-    const alpha = alphas[depth - 1]! * t.alpha * (isWindow ? o.fadeWindowAlpha : 1);
+    const alpha = alphas[depth - 1] * t.alpha * (isWindow ? o.fadeWindowAlpha : 1);
     if (alpha <= 0) return;
     const m = this.stack.at(depth).setPlacementOf(this.stack.at(depth - 1), t);
     if (depth < alphas.length) alphas[depth] = alpha;
@@ -42,7 +42,7 @@ export class SceneWalker {
     sink.owner = o;
     o._emit(sink);
     const kids = o._children;
-    if (kids) for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, depth + 1);
+    if (kids) for (let i = 0; i < kids.length; i++) this.visit(kids[i], depth + 1);
     if (isWindow) {
       sink.world = m;
       sink.alpha = alpha;

@@ -81,6 +81,6 @@ describe("ExpandData", () => {
     ["too few values for the template's keys", { f: "cjson", t: [[0, "a", "b"]], v: { "": [1, 1] } }],
     ["too many values for the template's keys", { f: "cjson", t: [[0, "a"]], v: { "": [1, 1, 2] } }],
   ])("rejects %s", (_name, bad) => {
-    expect(() => ExpandData(bad as CJSONDocument)).toThrow(CJSONFormatError);
+    expect(() => ExpandData(bad)).toThrow(CJSONFormatError);
   });
 });

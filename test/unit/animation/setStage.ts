@@ -18,6 +18,8 @@ export class SetStage {
   readonly list = new DrawList();
   private readonly walker = new SceneWalker();
   private readonly identity = new Matrix();
+  // Only put back by `dispose`, never called from here.
+  // eslint-disable-next-line @typescript-eslint/unbound-method
   private readonly previousGetImage = engineContext.getImage;
   private groups = 0;
 

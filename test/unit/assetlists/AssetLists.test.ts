@@ -160,7 +160,7 @@ function setup(platform: Partial<SoundPlatform> = {}, debugBuild = false, omit: 
   const requests: (SetImageRequest & { set: string })[] = [];
   const levels: LevelAssetSource[] = levelKeys.map((key) => ({
     Assets: [{ id: key + "_background", url: `images/levels/${key}/${key}_background.jpg`, sheet: `images/sheets/levels/${key}.png` }],
-    music_name: MUSIC[key]![0],
+    music_name: MUSIC[key][0],
   }));
   const inputs: LoadGroupInputs = {
     assetManager: {
@@ -192,7 +192,7 @@ describe("load groups", () => {
     for (const key of chars) {
       expect(lengthAtRegistration.get(key)).toBe(0);
       expect(registered.get(key)).toBe(groups.characters[key]);
-      expect(groups.characters[key]!.map((e) => e.id)).toEqual([`${key}_animations/p1`, `${key}_animations/s14`]);
+      expect(groups.characters[key].map((e) => e.id)).toEqual([`${key}_animations/p1`, `${key}_animations/s14`]);
     }
     // The services' images belong to the very list the manager holds.
     expect(registered.get("required")).toBe(groups.required);
@@ -232,7 +232,7 @@ describe("load groups", () => {
     const sounds = groups.required.filter((e) => e.assetType === "audio").map((e) => e.id);
     expect(sounds).toEqual(loaded ? gEffectSounds.map((e) => e.id) : []);
     // Level music is loaded everywhere.
-    expect(groups.levels["level_park"]!.some((e) => e.id === "park_loop")).toBe(true);
+    expect(groups.levels["level_park"].some((e) => e.id === "park_loop")).toBe(true);
   });
 
   it("leaves the cheat images out of ordinary builds", () => {
@@ -252,13 +252,13 @@ describe("load groups", () => {
 
   test.each(levelKeys)("level_%s: a copy of its assets, its music, then its own sets", (key) => {
     const { groups, requests, levels } = setup();
-    const [art, music, sets, loose] = LEVEL_SETS[key]!;
-    const list = groups.levels["level_" + key]!;
-    const level = levels[levelKeys.indexOf(key)]!;
+    const [art, music, sets, loose] = LEVEL_SETS[key];
+    const list = groups.levels["level_" + key];
+    const level = levels[levelKeys.indexOf(key)];
     expect(list).not.toBe(level.Assets);
     expect(list[0]).toEqual(level.Assets[0]);
     expect(list[1]).toEqual({
-      id: MUSIC[key]![0],
+      id: MUSIC[key][0],
       url: `audio/ogg/${music}.ogg`,
       backup_url: `audio/mp3/${music}.mp3`,
       assetType: "audio",
@@ -274,7 +274,7 @@ describe("load groups", () => {
 
   it("keeps same-named parts of different sets apart", () => {
     const { groups } = setup();
-    const jungle = groups.levels["level_jungle"]!.filter((e) => fileKey(e.url) === "s14");
+    const jungle = groups.levels["level_jungle"].filter((e) => fileKey(e.url) === "s14");
     expect(jungle.map((e) => e.url)).toEqual([
       "images/levels/jungle/animations/plant/s14.png",
       "images/levels/jungle/animations/plant_death/s14.png",
@@ -289,7 +289,7 @@ describe("load groups", () => {
     const { groups } = setup({}, false, ["bees", "quillo_animations"]);
     expect(groups.missingSets).toEqual(["quillo_animations", "bees"]);
     expect(groups.characters["quillo"]).toEqual([]);
-    expect(groups.levels["level_park"]!.some((e) => e.id.startsWith("bees/"))).toBe(false);
+    expect(groups.levels["level_park"].some((e) => e.id.startsWith("bees/"))).toBe(false);
   });
 
   it("building twice neither grows the static lists nor shares lists between builds", () => {

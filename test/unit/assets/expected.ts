@@ -122,7 +122,7 @@ export const FIXED_SIZES: [string, string, number, number][] = [
   ["screen2", "leaderboard_twitter_button", 128, 64],
   ["screen2", "leaderboard_facebook_button", 128, 64],
   ...[...range("icon_", 1, 16).map((k) => ["screen14", k]), ...[...range("icon_", 17, 27), "icon_default"].map((k) => ["screen15", k])].map(([s, k]) => [s, k, 52, 52] as [string, string, number, number]),
-  ...(SCREEN_SHEETS.screen7.keys.map((k) => ["screen7", k, 182, 254]) as [string, string, number, number][]),
+  ...SCREEN_SHEETS.screen7.keys.map<[string, string, number, number]>((k) => ["screen7", k, 182, 254]),
 ];
 
 /** The digit strips: one row of 11 cells (0 to 9, then the comma). */

@@ -59,8 +59,8 @@ describe("optimisedPng", () => {
   const faulty: [string, PngCompressor, Bitmap, RegExp][] = [
     ["changes one pixel", async (png) => withPixel(await losslessCompressPng(png), 13, 5), picture(), /broken\.png: .*differs from the picture, first at pixel \(13, 5\)/],
     ["reduces the colour type", (png) => losslessCompressPng(png), twoColours(), /broken\.png: .*not 8-bit RGBA \(bit depth \d, colour type [0234]\)/],
-    ["returns a smaller picture", async () => encodePng(picture(40, 23)), picture(), /broken\.png: .*is 40x23, the picture 40x24/],
-    ["returns bytes that are no PNG", async (png) => png.subarray(0, 40), picture(), /broken\.png: .*does not decode/],
+    ["returns a smaller picture", () => Promise.resolve(encodePng(picture(40, 23))), picture(), /broken\.png: .*is 40x23, the picture 40x24/],
+    ["returns bytes that are no PNG", (png) => Promise.resolve(png.subarray(0, 40)), picture(), /broken\.png: .*does not decode/],
     ["fails", async () => Promise.reject(new Error("out of memory")), picture(), /broken\.png: the PNG optimiser failed \(out of memory\)/],
   ];
   test.each(faulty)("throws naming the file when the optimiser %s", async (_, compress, b, message) => {

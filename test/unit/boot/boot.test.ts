@@ -94,12 +94,12 @@ describe("boot", () => {
 
   test("a class exported by a loaded module under the configured name serves when none is registered", async () => {
     class Exported {}
-    const r = await boot({ config: config({ CONSTRUCTOR: "Exported", SOURCE: ["game/X"] }), shell: null, modules: { "game/X": async () => ({ Exported }) }, warn: () => {} });
+    const r = await boot({ config: config({ CONSTRUCTOR: "Exported", SOURCE: ["game/X"] }), shell: null, modules: { "game/X": () => Promise.resolve({ Exported }) }, warn: () => {} });
     expect(r.game).toBeInstanceOf(Exported);
   });
 
   test("modules the build lacks are skipped and reported once; without the class the fallback is built", async () => {
-    const warn = vi.fn();
+    const warn = vi.fn<(text: string) => void>();
     const fallback = { bare: true };
     const r = await boot({ config: config({ SOURCE: ["game/Base", "game/Nope", "game/AlsoNope"] }), shell: null, modules: fixture([]), fallback: () => fallback, warn });
     expect(r).toMatchObject({ loaded: ["game/Base"], missing: ["game/Nope", "game/AlsoNope"], constructed: "fallback", game: fallback });
@@ -117,7 +117,12 @@ describe("boot", () => {
       config: c,
       shell,
       modules: fixture(events),
-      libs: { extra: async () => void events.push("lib extra") },
+      libs: {
+        extra: () => {
+          events.push("lib extra");
+          return Promise.resolve();
+        },
+      },
       loadEngine: () => events.push("engine"),
       loadServices: () => events.push("services"),
       warn: () => {},

@@ -210,7 +210,7 @@ describe("what particular sets show", () => {
     ]);
     expect(frames.slice(1).some((f) => f.instances.some((r) => r.i === "1" || r.i === "2"))).toBe(false);
     // the rod's bounce, and the hub 200.5 below it
-    expect(frames.map((f) => f.instances.find((r) => r.i === "0")!.y)).toEqual([-88.9, -79.4, -87.95, -93.2, -95.1, -92.4, -90.45, -89.3, ...Array(16).fill(-88.9)]);
+    expect(frames.map((f) => f.instances.find((r) => r.i === "0")!.y)).toEqual([-88.9, -79.4, -87.95, -93.2, -95.1, -92.4, -90.45, -89.3, ...Array<number>(16).fill(-88.9)]);
     for (const f of frames) expect(f.instances.find((r) => r.i === "3")!.y! - f.instances.find((r) => r.i === "0")!.y!).toBeCloseTo(200.5, 6);
   });
 
@@ -271,7 +271,7 @@ describe("what particular sets show", () => {
     const parts = (f: number) => frames[f].instances.map((r) => data.part_instances[r.i]);
     const strip = (f: number) => frames[f].instances.map(({ i: _i, ...rest }) => rest);
     const kept = frames[0].instances.map((r) => r.i).filter((i) => frames.every((f) => i in f.instances_map));
-    expect(kept.map((i) => data.part_instances[i]).sort()).toEqual([...Array(5).fill("t0"), ...Array(5).fill("t11")]);
+    expect(kept.map((i) => data.part_instances[i]).sort()).toEqual([...Array<string>(5).fill("t0"), ...Array<string>(5).fill("t11")]);
     for (let f = 0; f < 7; f++) {
       for (const g of [f + 7, f + 14]) {
         expect(parts(g)).toEqual(parts(f));

@@ -88,8 +88,8 @@ describe("a load always completes exactly once", () => {
       { id: "b", url: "images/b.png" },
     ]);
     const t = track(am, "g");
-    calls[0]!.done(null); // 404 or decode error
-    calls[1]!.done(file(5, 6));
+    calls[0].done(null); // 404 or decode error
+    calls[1].done(file(5, 6));
     am.pump();
     expect(t.done).toBe(1);
     expect(am.getImage("a")).toBeUndefined();
@@ -103,13 +103,13 @@ describe("a load always completes exactly once", () => {
     am.assignImageAssetList("required", [pauseEntry, { id: "glow", url: "images/powerup_glow.png" }]);
     am.assignImageAssetList("again", [{ id: "pause_again", url: "images/pause_button.png", sheet: "images/sheets/screens/screen11.png" }, { id: "glow", url: "images/powerup_glow.png" }]);
     const first = track(am, "required");
-    calls[0]!.done(null); // the sheet failed (the connection dropped)
-    calls[1]!.done(file(200, 500));
+    calls[0].done(null); // the sheet failed (the connection dropped)
+    calls[1].done(file(200, 500));
     am.pump();
     expect([first.done, am.Exists("game_pause_button"), am.Exists("glow")]).toEqual([1, false, true]);
     const second = track(am, "again");
     expect(calls.map((c) => c.assetUrl)).toEqual(["images/sheets/screens/screen11.png", "images/powerup_glow.png", "images/sheets/screens/screen11.png"]);
-    calls[2]!.done(file(256, 64));
+    calls[2].done(file(256, 64));
     am.pump();
     expect(second.done).toBe(1);
     expect(am.getImage("pause_again")).toMatchObject({ sx: 70, sy: 2, width: 63, height: 57 });
@@ -130,7 +130,7 @@ describe("a load always completes exactly once", () => {
       ]);
       const t = track(am, "level_park");
       const other = track(am, "level_park"); // a second load waiting for the same file
-      calls[1]!.done(file());
+      calls[1].done(file());
       vi.advanceTimersByTime(FILE_LOAD_TIME_LIMIT * 1000 - 1);
       am.pump();
       expect([t.done, t.progress.at(-1)]).toEqual([0, 0.5]);
@@ -139,11 +139,11 @@ describe("a load always completes exactly once", () => {
       expect([t.done, other.done, t.progress.at(-1)]).toEqual([1, 1, 1]);
       expect([am.Exists("stalled"), am.Exists("fine")]).toEqual([false, true]);
       // the late answer changes nothing; the next load asks again and is answered
-      calls[0]!.done(file(7, 7));
+      calls[0].done(file(7, 7));
       expect(am.Exists("stalled")).toBe(false);
       const again = track(am, "level_park");
       expect(calls.map((c) => c.assetUrl)).toEqual(["images/stalled.png", "images/fine.png", "images/stalled.png"]);
-      calls[2]!.done(file(7, 7));
+      calls[2].done(file(7, 7));
       am.pump();
       expect([again.done, am.Exists("stalled")]).toEqual([1, true]);
       expect(FILE_LOAD_TIME_LIMIT).toBe(20);
@@ -180,13 +180,13 @@ describe("progress", () => {
     const t = track(am, "g");
     expect(calls.map((c) => c.assetUrl)).toEqual(["images/one.png", "images/two.png", "images/sheets/screens/screen11.png"]);
     am.pump();
-    calls[0]!.done(file());
+    calls[0].done(file());
     am.pump();
     am.pump(); // nothing new: no repeated report
-    calls[2]!.done(null);
+    calls[2].done(null);
     am.pump();
     expect(t.done).toBe(0);
-    calls[1]!.done(file());
+    calls[1].done(file());
     am.pump();
     expect(t.progress).toEqual([0, 1 / 3, 2 / 3, 1]);
     expect(t.done).toBe(1);
@@ -232,7 +232,7 @@ describe("sheet lookup by file name", () => {
     const b = track(am, "b"); // the sheet is still on its way
     expect(calls).toHaveLength(1);
     const img = file(256, 256);
-    calls[0]!.done(img);
+    calls[0].done(img);
     am.pump();
     expect([a.done, b.done]).toEqual([1, 1]);
     expect(am.getImage("buns")).toMatchObject({ source: img.source, sx: 140, sy: 2, width: 48, height: 43 });
@@ -301,7 +301,7 @@ describe("groups and paths", () => {
     am.basePath = base;
     am.assignImageAssetList("g", [{ id: "a", url: "images/a.png" }]);
     am.loadAssetList("g");
-    expect(calls[0]!.url).toBe(expected);
+    expect(calls[0].url).toBe(expected);
   });
 
   test("sound entries are handed to the audio manager, ogg first, under the base path", () => {

@@ -17,8 +17,8 @@ const howler = vi.hoisted(() => {
     constructor(o: { src: string[]; onload?: () => void; onloaderror?: (id: number, err: unknown) => void }) {
       this.src = o.src;
       made.push(this);
-      if (stalling.has(o.src[0]!)) held.push(() => o.onload?.());
-      else queueMicrotask(() => (failing.has(o.src[0]!) ? o.onloaderror?.(0, "404") : o.onload?.()));
+      if (stalling.has(o.src[0])) held.push(() => o.onload?.());
+      else queueMicrotask(() => (failing.has(o.src[0]) ? o.onloaderror?.(0, "404") : o.onload?.()));
     }
     play(): number {
       this.plays += 1;
@@ -99,18 +99,18 @@ describe("in the browser, on howler", () => {
   });
 
   test("a failed ogg falls back to the mp3", async () => {
-    howler.failing.add(HIT[0]!);
+    howler.failing.add(HIT[0]);
     const am = new AudioManager({ headless: false });
     expect(await loadNow(am, "sfx_hit", HIT)).toBe(true);
     expect(howler.made.map((h) => h.src)).toEqual([[HIT[0]], [HIT[1]]]);
-    expect(howler.made[0]!.unloaded).toBe(true);
+    expect(howler.made[0].unloaded).toBe(true);
     am.Play({ id: "sfx_hit", loop: "0" });
-    expect(howler.made[1]!.plays).toBe(1);
-    expect(howler.made[1]!.loops).toEqual([[false, 1001]]);
+    expect(howler.made[1].plays).toBe(1);
+    expect(howler.made[1].loops).toEqual([[false, 1001]]);
   });
 
   test("a sound whose files all fail reports false and plays nothing", async () => {
-    howler.failing.add(HIT[0]!).add(HIT[1]!);
+    howler.failing.add(HIT[0]).add(HIT[1]);
     const am = new AudioManager({ headless: false });
     expect(await loadNow(am, "sfx_hit", HIT)).toBe(false);
     expect(am.has("sfx_hit")).toBe(false);
@@ -134,8 +134,8 @@ describe("in the browser, on howler", () => {
     am.Play({ id: "park_loop", loop: "1" });
     am.StopAll();
     const [music, hit] = howler.made;
-    expect(music!.loops).toEqual([[true, 1001]]);
-    expect([music!.stops, hit!.stops]).toEqual([1, 1]);
+    expect(music.loops).toEqual([[true, 1001]]);
+    expect([music.stops, hit.stops]).toEqual([1, 1]);
     expect(am.recorded).toEqual([]);
   });
 });
@@ -146,7 +146,7 @@ describe("files that fail or never answer", () => {
   });
 
   test("a sound whose files all failed is tried again by the next load", async () => {
-    howler.failing.add(HIT[0]!).add(HIT[1]!);
+    howler.failing.add(HIT[0]).add(HIT[1]);
     const am = new AudioManager({ headless: false });
     expect(await loadNow(am, "sfx_hit", HIT)).toBe(false);
     howler.failing.clear(); // the connection is back
@@ -157,7 +157,7 @@ describe("files that fail or never answer", () => {
 
   test("a file that never answers counts as failed after the time limit: the mp3 is tried, then the load reports", async () => {
     vi.useFakeTimers();
-    howler.stalling.add(HIT[0]!).add(HIT[1]!);
+    howler.stalling.add(HIT[0]).add(HIT[1]);
     const am = new AudioManager({ headless: false });
     const results: boolean[] = [];
     am.load("sfx_hit", HIT, (ok) => results.push(ok));
@@ -165,12 +165,12 @@ describe("files that fail or never answer", () => {
     expect([howler.made.length, results]).toEqual([1, []]);
     await vi.advanceTimersByTimeAsync(1);
     expect(howler.made.map((h) => h.src[0])).toEqual([HIT[0], HIT[1]]);
-    expect(howler.made[0]!.unloaded).toBe(false);
+    expect(howler.made[0].unloaded).toBe(false);
     await vi.advanceTimersByTimeAsync(FILE_LOAD_TIME_LIMIT * 1000);
     expect(results).toEqual([false]);
     // the ogg arrives long after: it is let go, and the sound stays unknown
-    howler.held[0]!();
-    expect([howler.made[0]!.unloaded, am.has("sfx_hit")]).toEqual([true, false]);
+    howler.held[0]();
+    expect([howler.made[0].unloaded, am.has("sfx_hit")]).toEqual([true, false]);
     // the next load asks again, and this time the ogg answers
     howler.stalling.clear();
     const again = loadNow(am, "sfx_hit", HIT);

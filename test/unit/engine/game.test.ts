@@ -39,7 +39,7 @@ describe("start-up", () => {
     expect(game.stage.getChildAt(1)?.name).toBe("loading");
     game.stepFrame(1 / 60);
     expect(progress.at(-1)).toBe(1);
-    expect(built[0]!.parent).toBeNull();
+    expect(built[0].parent).toBeNull();
     expect(game.stage.numChildren).toBe(2);
     expect(game.stage.getChildAt(1)?.name).toBe("mainmenu");
     expect(Game.GetInstance()).toBe(game);
@@ -142,7 +142,7 @@ describe("the frame", () => {
     expect(game.GameTime()).toBe(time);
     game.calls.length = 0;
     game.PauseGame(false);
-    expect(pauseScreens[0]!.parent).toBeNull();
+    expect(pauseScreens[0].parent).toBeNull();
     game.stepFrame(1 / 60);
     expect(game.calls).toEqual(["updateGame 0.0167", "update hero"]);
     expect(game.GameTime()).toBeGreaterThan(time);
@@ -291,11 +291,11 @@ describe("presses", () => {
   test("a held button sinks by its press offset and shows its second state while held", () => {
     const b = game.stage.addChild(new Button().setup({ image: box("sw", 100, 40), numStates: 2, x: 100, y: 100, verticalPressOffset: 4 }));
     game.buildDrawList();
-    const up = game.drawList.withTag("sw")[0]!;
+    const up = game.drawList.withTag("sw")[0];
     expect([up.sx, up.sw, up.ty]).toEqual([0, 50, 80]);
     game.pointerDown(100, 100);
     game.buildDrawList();
-    const down = game.drawList.withTag("sw")[0]!;
+    const down = game.drawList.withTag("sw")[0];
     expect([down.sx, down.ty]).toEqual([50, 84]);
     game.pointerUp();
     expect(b.pressed).toBe(false);

@@ -20,7 +20,7 @@ test.each([
   expect(copies.length).toBeGreaterThan(1);
   expect(bands).toHaveLength(copies.length - 1);
   bands.forEach((b, i) => {
-    const next = copies[i + 1]!;
+    const next = copies[i + 1];
     // Drawn just before the copy it sits under.
     expect(list.indexOf(b)).toBe(list.indexOf(next) - 1);
     // One column, the next-to-last (its filtering never reaches outside the image).

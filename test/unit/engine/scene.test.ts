@@ -24,7 +24,7 @@ describe("world positioning and the camera", () => {
     const late = new Sprite().setup({ useWorldPosition: true, worldX: wx, worldY: wy });
     expect([late.x, late.y]).toEqual([sx, sy]);
     game.stepFrame(1 / 60);
-    const e = game.drawList.withTag("b")[0]!;
+    const e = game.drawList.withTag("b")[0];
     expect([e.tx, e.ty]).toEqual([sx - 5, sy - 5]);
   });
 
@@ -158,7 +158,7 @@ describe("animation, panes and text in the draw list", () => {
     game.stepFrames(5, 0.05);
     expect(anim.currentFrame).toBe(3);
     expect(finished).toBe(1);
-    const e = game.drawList.withTag("strip")[0]!;
+    const e = game.drawList.withTag("strip")[0];
     expect([e.sx, e.sw, e.sh]).toEqual([60, 20, 20]);
   });
 
@@ -183,7 +183,7 @@ describe("animation, panes and text in the draw list", () => {
     s.setSpriteIndex(index);
     expect(Number.isInteger(s.spriteIndex) && s.spriteIndex >= 0 && s.spriteIndex <= 3).toBe(true);
     game.buildDrawList();
-    const e = game.drawList.withTag("cells")[0]!;
+    const e = game.drawList.withTag("cells")[0];
     expect(Number.isFinite(e.sx)).toBe(true);
     expect(s.getBounds()).toEqual({ x: 95, y: 95, width: 10, height: 10 });
   });
@@ -244,7 +244,7 @@ describe("texts in the browser", () => {
     engineContext.textDensity = 3;
     game.buildDrawList();
     expect(asked).toEqual([2, 3]);
-    const e = game.drawList.withTag("SCORE")[0]!;
+    const e = game.drawList.withTag("SCORE")[0];
     expect([e.sw, e.a, e.d, e.tx, e.ty]).toEqual([300, 1 / 3, 1 / 3, 8, 8]);
   });
 });
@@ -265,9 +265,9 @@ describe("the content hook", () => {
     game.buildDrawList();
     const [plain, odd] = game.drawList.toArray();
     expect(game.drawList.length).toBe(2); // the fully transparent entry is dropped
-    expect([plain!.tag, plain!.a, plain!.d, plain!.tx, plain!.ty, plain!.alpha]).toEqual(["plain", 2, 1 * 2, 120, 50, 0.8]);
-    expect([odd!.tag, odd!.a, odd!.b, odd!.c, odd!.d, odd!.tx, odd!.ty]).toEqual(["odd", -2, 0, 1, 2, 160, 50]);
-    expect(odd!.alpha).toBeCloseTo(0.4);
+    expect([plain.tag, plain.a, plain.d, plain.tx, plain.ty, plain.alpha]).toEqual(["plain", 2, 1 * 2, 120, 50, 0.8]);
+    expect([odd.tag, odd.a, odd.b, odd.c, odd.d, odd.tx, odd.ty]).toEqual(["odd", -2, 0, 1, 2, 160, 50]);
+    expect(odd.alpha).toBeCloseTo(0.4);
     // local extents: plain (0..10, 0..10); odd x' = -u + 0.5v + 20 spans 10..25; hidden (100..110): 0..110 local, doubled
     expect(fig.getBounds()).toEqual({ x: 120, y: 50, width: 220, height: 220 });
   });
@@ -308,7 +308,7 @@ describe("the draw list against a plain walk of the scene", () => {
       reference(game.stage, new Matrix(), 1, expected);
       const got = game.drawList.toArray().map((e) => [e.tag, e.a, e.b, e.c, e.d, e.tx, e.ty, e.alpha] as const);
       expect(got.map((g) => g[0])).toEqual(["s1", "s2", "s3"]);
-      got.forEach((g, i) => g.slice(1).forEach((v, j) => expect(v).toBeCloseTo(expected[i]![j + 1] as number, 9)));
+      got.forEach((g, i) => g.slice(1).forEach((v, j) => expect(v).toBeCloseTo(expected[i][j + 1] as number, 9)));
     }
   });
 

@@ -92,7 +92,7 @@ describe("pause", () => {
     const p = openScreens(game, PauseScreen);
     expect(p).toHaveLength(1);
     expect(game.mPauseGame).toBe(true);
-    return p[0]!;
+    return p[0];
   }
 
   test("resume closes the pause screen and the run goes on", () => {
@@ -138,7 +138,7 @@ describe("game over", () => {
     stepUntil(game, () => !game.mPlaying);
     const g = openScreens(game, GameOver);
     expect(g).toHaveLength(1);
-    return g[0]!;
+    return g[0];
   }
 
   test("the game-over screen saves and submits the score once it opens", () => {
@@ -154,7 +154,7 @@ describe("game over", () => {
     pressOn(game, over.playAgainButton);
     expect(services.interstitials).toHaveLength(1);
     expect(game.mPlaying).toBe(false);
-    const report = services.interstitials[0]!;
+    const report = services.interstitials[0];
     report();
     report();
     expect(game.mPlaying).toBe(true);

@@ -8,7 +8,6 @@ import { DRAW_FILL } from "../../../src/lib/orbix/DrawList.ts";
 import type { Window } from "../../../src/lib/orbix/Window.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { InstructionsScreen } from "../../../src/game/screens/InstructionsScreen.ts";
-import { LevelLoader } from "../../../src/game/screens/LevelLoader.ts";
 import { LoadingScreen } from "../../../src/game/screens/LoadingScreen.ts";
 import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
@@ -89,7 +88,7 @@ describe("closing", () => {
       return m;
     }, 0],
     ["level loader, once the level starts", () => {
-      const l = game.stage.addChild(game.createLevelLoader()) as LevelLoader;
+      const l = game.stage.addChild(game.createLevelLoader());
       step(game, Math.round(0.5 / frameStep(game)));
       l.back();
       return l;

@@ -15,7 +15,7 @@ import { LevelLoader } from "../../../src/game/screens/LevelLoader.ts";
 import { LoadingScreen } from "../../../src/game/screens/LoadingScreen.ts";
 import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
-import { Popup, type PopupType } from "../../../src/game/screens/Popup.ts";
+import { Popup } from "../../../src/game/screens/Popup.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { FakeServices, makeGame, resetTuning, step } from "../harness/game.ts";
 
@@ -157,7 +157,7 @@ describe("screens as they open", () => {
       [5, "selection_buy_popup_powerup", 268, true],
     ] as const).map(([type, image, y, yesNo]): [string, () => DisplayObject, Piece[]] => [
       `pop-up ${type}`,
-      () => new Popup(960, 536, type as PopupType),
+      () => new Popup(960, 536, type),
       [
         ["fill 0.5", 0, 0],
         [image, 480, y],

@@ -27,14 +27,14 @@ function toMainMenu(options: Parameters<typeof makeGame>[0] = {}): { game: Scamp
   const game = makeGame({ services, servicesEnabled: true, ...options });
   stepUntil(game, () => screensOf(game, MainMenu).length === 1);
   step(game);
-  return { game, menu: screensOf(game, MainMenu)[0]! };
+  return { game, menu: screensOf(game, MainMenu)[0] };
 }
 
 function toShop(bank: number): { game: Scamperloaf; shop: SelectionScreen } {
   const { game } = toMainMenu();
   game.earnCoins(bank);
   game.press(480, 268);
-  const shop = screensOf(game, SelectionScreen)[0]!;
+  const shop = screensOf(game, SelectionScreen)[0];
   game.mMouseX = 460;
   return { game, shop };
 }
@@ -154,7 +154,7 @@ describe("the restore button", () => {
     const { game, menu } = toMainMenu();
     menu.facebookRestore();
     menu.goToSelectionScreen();
-    const shop = screensOf(game, SelectionScreen)[0]!;
+    const shop = screensOf(game, SelectionScreen)[0];
     const drawn: number[] = [];
     const draw = game.displayStaticNumber.bind(game);
     vi.spyOn(game, "displayStaticNumber").mockImplementation((n, ...rest) => (drawn.push(n), draw(n, ...rest)));

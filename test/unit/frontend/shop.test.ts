@@ -19,7 +19,7 @@ function shopIn(debug: boolean): { game: Scamperloaf; shop: SelectionScreen } {
   const game = makeGame({ tuning: { gDebugBuild: debug } });
   stepUntil(game, () => screensOf(game, MainMenu).length === 1);
   game.press(480, 268);
-  const shop = screensOf(game, SelectionScreen)[0]!;
+  const shop = screensOf(game, SelectionScreen)[0];
   game.mMouseX = 460;
   return { game, shop };
 }
@@ -77,18 +77,18 @@ describe("debug cheats", () => {
   test("add, clear, and the tab redrawn from the game's tables with the scroll reset", () => {
     const { game, shop } = shopIn(true);
     const [clear, add, redraw] = shop.uiLayer.children.filter((c): c is Button => c instanceof Button && c.imageId.startsWith("hack_"));
-    add!.pressFunction!();
+    add.pressFunction!();
     expect(game.coinsAvailable()).toBe(400000);
-    clear!.pressFunction!();
+    clear.pressFunction!();
     expect(game.coinsAvailable()).toBe(0);
     shop.createLevelScreen();
     game.pointerDown(900, 268);
     for (let i = 0; i < 30; i++) shop.dispatchEvent({ type: "update", elapsedTime: frameStep(game), target: shop });
     game.pointerUp();
     game.unlockedLevels.cave = true;
-    redraw!.pressFunction!();
+    redraw.pressFunction!();
     expect(shop.screenNumber).toBe(2);
     expect(shop.currentScreenChoices!.x).toBe(0);
-    expect(shop.Available.cave!.visible).toBe(true);
+    expect(shop.Available.cave.visible).toBe(true);
   });
 });

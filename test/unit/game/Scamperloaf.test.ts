@@ -280,7 +280,7 @@ describe("play again", () => {
     expect([game.bunValue, game.bonusBunValue]).toEqual([2, 6]);
     game.StartEndingGame();
     stepUntil(game, () => !game.mPlaying);
-    const over = screensOf(game, GameOver)[0]!;
+    const over = screensOf(game, GameOver)[0];
     const start = vi.spyOn(game, "StartLevel");
     over.playGame();
     services.closeInterstitial();

@@ -57,8 +57,8 @@ export class FakeServices implements GameServices {
   }
   DataStore = {
     HasStoredValues: (): boolean => Object.keys(this.stored).length > 0,
-    FetchStringValue: (key: string, d: string): string => (typeof this.stored[key] === "string" ? (this.stored[key] as string) : d),
-    FetchIntValue: (key: string, d: number): number => (typeof this.stored[key] === "number" ? (this.stored[key] as number) : d),
+    FetchStringValue: (key: string, d: string): string => (typeof this.stored[key] === "string" ? (this.stored[key]) : d),
+    FetchIntValue: (key: string, d: number): number => (typeof this.stored[key] === "number" ? (this.stored[key]) : d),
     SaveValues: (record: Record<string, string | number>): void => {
       this.saves++;
       this.stored = { ...record };
@@ -162,7 +162,7 @@ export function stepUntil(game: Scamperloaf, done: () => boolean, limit = 2000):
 
 /** Stage children above the play scene, by class. */
 export function screensOf<T>(game: Scamperloaf, cls: abstract new (...args: never[]) => T): T[] {
-  return game.stage.children.filter((c: DisplayObject): c is DisplayObject & T => c instanceof (cls as unknown as new () => object)) as T[];
+  return game.stage.children.filter((c: DisplayObject): c is DisplayObject & T => c instanceof (cls as unknown as new () => object));
 }
 
 /** Screens of that class on the stage that are not on their way out. */
@@ -191,5 +191,5 @@ export function toShop(game: Scamperloaf): SelectionScreen {
   if (shop.length !== 1) throw new Error("the shop did not open");
   // Card presses count inside the band 96..864 only.
   game.mMouseX = 460;
-  return shop[0]!;
+  return shop[0];
 }

@@ -93,7 +93,7 @@ export class CourseRecordingGame extends Scamperloaf {
     this.current = null;
     const drawn = super.chooseNextCard();
     if (drawn && this.level) {
-      const cls = this.level.CardPatterns[this.mCardIndex]!;
+      const cls = this.level.CardPatterns[this.mCardIndex];
       const card = (this.level.Cards[cls] ?? []).find((c) => c.events === this.mCardEvents);
       if (!card) throw new Error("the drawn card is not one of its class");
       this.current = { index: this.mCardIndex, cls, card, frame: this.frame, hazards: 0, buns: 0, fast: false };
@@ -132,7 +132,7 @@ export class CourseRecordingGame extends Scamperloaf {
  * frames.
  */
 export function startLevelRun(levelNumber: number, character: CharacterClass, seed: number): CourseRecordingGame {
-  const [key, level] = LEVELS[levelNumber - 1]!;
+  const [key, level] = LEVELS[levelNumber - 1];
   const g = makeGame({ dt: FRAME_TIME, gameClass: CourseRecordingGame, levelClasses: LEVELS.map(([, def]) => def), level, character, seed, start: false });
   g.mCharacter = CHARACTERS.find(([, cls]) => character.prototype instanceof cls)?.[0] ?? "zorrie";
   g.mLevel = key;

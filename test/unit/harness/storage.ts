@@ -16,11 +16,11 @@ export function fullStorage(seed: Record<string, string> = {}): KeyValueStorage 
   const s = memoryStorage();
   for (const [k, v] of Object.entries(seed)) s.data.set(k, v);
   return {
-    getItem: s.getItem,
+    getItem: (k) => s.getItem(k),
     setItem: () => {
       throw new Error("QuotaExceededError");
     },
-    removeItem: s.removeItem,
+    removeItem: (k) => s.removeItem(k),
   };
 }
 

@@ -29,7 +29,7 @@ const COURSES: Readonly<Record<string, string>> = {
   amusement: "i e b e m b m b h o h h o h h o h m o h h",
   cave: "i e b e b m b m b h b h h m b h h h h b",
 };
-const course = (key: string): string[] => COURSES[key]!.split(" ").map((c) => CLASS_CODES[c]!);
+const course = (key: string): string[] => COURSES[key].split(" ").map((c) => CLASS_CODES[c]);
 
 /** Death kinds a level's templates can give: their own, the alternate, and none (a destroyed hazard). */
 function deathKinds(level: LevelDefinition): Set<string | null> {
@@ -42,7 +42,7 @@ function deathKinds(level: LevelDefinition): Set<string | null> {
 }
 
 // Level i is run by character i, each with its own seed.
-const RUNS = LEVELS.map(([key, level, number], i) => ({ key, level, number, who: CHARACTERS[i]![0], character: CHARACTERS[i]![1], seed: 7 * number }));
+const RUNS = LEVELS.map(([key, level, number], i) => ({ key, level, number, who: CHARACTERS[i][0], character: CHARACTERS[i][1], seed: 7 * number }));
 
 afterAll(() => resetTuning());
 
@@ -64,8 +64,8 @@ describe.each(RUNS)("$key, run by $who", ({ key, level, number, character, seed 
       expect(level.Cards[c.cls]).toContain(c.card);
     });
     // The run ended in the frame of the last card's last event, at once.
-    const last = g.course[g.course.length - 1]!;
-    const lastEvent = last.card.events[last.card.events.length - 1]!;
+    const last = g.course[g.course.length - 1];
+    const lastEvent = last.card.events[last.card.events.length - 1];
     expect(frames - last.frame).toBeGreaterThanOrEqual(Math.floor(lastEvent.time / frameStep(g)));
     expect(frames - last.frame).toBeLessThanOrEqual(Math.ceil(lastEvent.time / frameStep(g)) + last.card.events.length);
     expect(g.mCardIndex).toBe(level.CardPatterns.length);
@@ -82,7 +82,7 @@ describe.each(RUNS)("$key, run by $who", ({ key, level, number, character, seed 
   });
 
   test("each card at running speed places the hazards and buns its design gives, within its class's range", () => {
-    const figures = LEVEL_FIGURES[key]!;
+    const figures = LEVEL_FIGURES[key];
     const normal = g.course.filter((c) => !c.fast);
     // Only the cards during a turbo run faster; most of the course is at running speed.
     expect(normal.length).toBeGreaterThanOrEqual(g.course.length - 3);
@@ -113,13 +113,13 @@ describe.each(RUNS)("$key, run by $who", ({ key, level, number, character, seed 
 
   test("its three scenery strips still span the stage at the end, over 100,000 pixels on", () => {
     expect(g.mCameraLocation.x).toBeGreaterThan(100_000);
-    const tags = g.layerNames.flatMap((layer) => g.getLayer(layer).children.filter((c) => c instanceof ParallaxPane).map((p) => (p as ParallaxPane).imageId));
+    const tags = g.layerNames.flatMap((layer) => g.getLayer(layer).children.filter((c) => c instanceof ParallaxPane).map((p) => (p).imageId));
     expect(tags).toHaveLength(3);
     for (const tag of tags) {
       const copies = g.drawList.toArray().filter((e) => e.tag === tag);
       expect(copies.length, tag).toBeGreaterThan(0);
-      const last = copies[copies.length - 1]!;
-      expect(copies[0]!.tx, tag).toBeLessThanOrEqual(0);
+      const last = copies[copies.length - 1];
+      expect(copies[0].tx, tag).toBeLessThanOrEqual(0);
       expect(last.tx + last.sw * last.a, tag).toBeGreaterThanOrEqual(960);
     }
   });

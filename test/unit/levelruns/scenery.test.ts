@@ -65,7 +65,7 @@ describe.each(SCENES)("%s", (_key, number, art, background, middleground, ground
   ];
 
   test("three strips on their layers, each drawn across the stage at its height, scrolled by its rate against the camera", () => {
-    const g = startLevelRun(number, untouchable(CHARACTERS[2]![1]), 5);
+    const g = startLevelRun(number, untouchable(CHARACTERS[2][1]), 5);
     const panes = g.layerNames.flatMap((layer) =>
       g.getLayer(layer).children.filter((c): c is ParallaxPane => c instanceof ParallaxPane).map((p) => [p.imageId, layer]),
     );
@@ -82,14 +82,14 @@ describe.each(SCENES)("%s", (_key, number, art, background, middleground, ground
       for (const [image, s] of strips) {
         const copies = entries(g, image);
         expect(copies.length, image).toBeGreaterThan(0);
-        const first = copies[0]!;
+        const first = copies[0];
         if (s.width !== undefined) expect(first.sw, image).toBe(s.width);
         const w = first.sw * s.scale;
         expect([first.a, first.d, first.ty], image).toEqual([s.scale, s.scale, 536 - s.worldY]);
         // Side by side from the left edge to past the right edge.
         expect(first.tx, image).toBeLessThanOrEqual(0);
         copies.forEach((c, i) => expect(c.tx, image).toBeCloseTo(first.tx + i * w, 6));
-        expect(copies[copies.length - 1]!.tx + w, image).toBeGreaterThanOrEqual(960);
+        expect(copies[copies.length - 1].tx + w, image).toBeGreaterThanOrEqual(960);
         // Scrolled by the camera's way from its rest point times the strip's rate.
         expect(offGrid(first.tx + (cx - 480) * s.trackingSpeed, w), image).toBeLessThan(1e-6);
       }
@@ -97,7 +97,7 @@ describe.each(SCENES)("%s", (_key, number, art, background, middleground, ground
   });
 
   test(`the ground strip is drawn ${groundStrip.layer === "scenery" ? "behind" : "in front of"} the character and the buns`, () => {
-    const g = startLevelRun(number, untouchable(CHARACTERS[2]![1]), 5);
+    const g = startLevelRun(number, untouchable(CHARACTERS[2][1]), 5);
     const player = g.mPlayer as Player;
     step(g);
     // A bun on the stage, just ahead of the character.

@@ -111,18 +111,18 @@ describe("the groups the constructor registers", () => {
 
 describe("level groups", () => {
   test.each(LEVEL_KEYS)("the sets level_%s holds are exactly those its hazards name that 'required' does not", (key) => {
-    const level = levelClasses[LEVEL_KEYS.indexOf(key)]!;
+    const level = levelClasses[LEVEL_KEYS.indexOf(key)];
     const named = new Set<string>();
     for (const template of Object.values(level.Obstacles)) {
       for (const cls of [template.myClass, template.death_class]) if (typeof cls === "string" && cls !== "") named.add(cls);
     }
     const own = [...named].filter((n) => !REQUIRED_SETS.includes(n)).sort();
-    expect(own).toEqual(LEVEL_GROUPS[key]!.sets.map((s) => s.replace("*", "")).sort());
+    expect(own).toEqual(LEVEL_GROUPS[key].sets.map((s) => s.replace("*", "")).sort());
   });
 
   test.each(LEVEL_KEYS)("level_%s: a copy of the level's assets, its music, then its sets' part images", (key) => {
-    const spec = LEVEL_GROUPS[key]!;
-    const level = levelClasses[LEVEL_KEYS.indexOf(key)]!;
+    const spec = LEVEL_GROUPS[key];
+    const level = levelClasses[LEVEL_KEYS.indexOf(key)];
     const list = group("level_" + key);
     const n = level.Assets.length;
     expect(list.slice(0, n)).toEqual([...level.Assets]);
@@ -219,7 +219,7 @@ describe("sheeted entries and their atlases", () => {
     if (!atlas) ctx.skip(`the atlas of sheet "${sheet}" is not written yet`);
     const missing = bySheet
       .get(sheet)!
-      .filter(({ key }) => !Object.hasOwn(atlas!, key) && !NOT_IN_SHEET.has(`${sheet}/${key}`))
+      .filter(({ key }) => !Object.hasOwn(atlas, key) && !NOT_IN_SHEET.has(`${sheet}/${key}`))
       .map(({ group: g, key }) => `${g}: ${key}`);
     expect(missing).toEqual([]);
   });

@@ -104,7 +104,7 @@ describe("saving", () => {
     const b = makeBackends();
     new ProgressStore(b).saveOrbhubVars(played);
     expect(b.dataStore.saves).toHaveLength(1);
-    const record = b.dataStore.saves[0]!;
+    const record = b.dataStore.saves[0];
     expect(Object.entries(record)).toEqual([
       ["mCharacter", "nibsy"],
       ["mLevel", "jungle"],

@@ -35,8 +35,8 @@ function loadFrom(backend: Backend, values: Record<string, unknown>, start: Part
 
 describe.each(BACKENDS)("stored numbers, %s", (backend) => {
   const start = { mGlobalCoins: 77, mBestScore: 66, freeBonusOnce: true };
-  test.each<[string, string, unknown, keyof ProgressModel, unknown]>([
-    ["a bank past the safe integers keeps the bank", "mCoins", 99999999999999999999999, "mGlobalCoins", 77],
+  test.each<[string, string, unknown, Exclude<keyof ProgressModel, "updateCharacter" | "updateLevel">, unknown]>([
+    ["a bank past the safe integers keeps the bank", "mCoins", 1e23, "mGlobalCoins", 77],
     ["a bank one past the safe range keeps the bank", "mCoins", MAX + 1, "mGlobalCoins", 77],
     ["a bank below zero keeps the bank", "mCoins", -5, "mGlobalCoins", 77],
     ["the largest safe bank is taken", "mCoins", MAX, "mGlobalCoins", MAX],

@@ -205,7 +205,7 @@ describe("hazard spawner", () => {
     g.mStationaryObstaclePattern = "A";
     step(g, 10);
     expect(hazards(g).length).toBeGreaterThan(0);
-    expect(g.level!.Obstacles.A!.worldX).toBeUndefined();
+    expect(g.level!.Obstacles.A.worldX).toBeUndefined();
   });
 });
 
@@ -219,7 +219,7 @@ describe("bun spawner", () => {
     const { g } = startRun({ dt: 1 / 16, level });
     step(g, 48);
     const xs = coins(g).map((c) => c.worldX);
-    const gaps = xs.slice(1).map((x, i) => x - xs[i]!);
+    const gaps = xs.slice(1).map((x, i) => x - xs[i]);
     const change = gaps.indexOf(200);
     // buns at 150, 300, 450; the event at 1 s comes in the frame the fourth is due: 650
     expect(xs.slice(0, 4)).toEqual([2070, 2220, 2370, 2570]);
@@ -242,14 +242,14 @@ describe("bun spawner", () => {
     g.mCoinRandomRange = 40; // 0.75 -> +10
     g.spawnCoins(0.25);
     const [c] = coins(g);
-    expect([c!.worldX, c!.worldY]).toEqual([2820, 378]);
+    expect([c.worldX, c.worldY]).toEqual([2820, 378]);
     expect(g.mLastCoin).toBe(900);
     expect(g.mCoinWaveTimer).toBe(0.75);
     g.setRandomSource(() => 0);
     g.mCoinWaveAmplitude = 0;
     p.worldX = 1100;
     g.spawnCoins(0);
-    expect(coins(g)[1]!.worldY).toBe(248); // lowest end of the spread: -20
+    expect(coins(g)[1].worldY).toBe(248); // lowest end of the spread: -20
   });
 
   test("coin_sinewave with amplitude 0 makes no wave and still clears the spread; coin_randomize clears the wave", () => {

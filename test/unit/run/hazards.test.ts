@@ -78,7 +78,7 @@ describe("a touch", () => {
 
   test("with its own death animation: played once at the hazard, the hazard leaves at its fourth update after", () => {
     const { g, p } = standing();
-    const h = hazardAt(g, p, OBSTACLES.K!, 0, 0);
+    const h = hazardAt(g, p, OBSTACLES.K, 0, 0);
     expect(h.numChildren).toBe(1); // the looping figure
     touch(h);
     expect(p.mStopped).toBe(true);
@@ -114,12 +114,12 @@ describe("a touch", () => {
     touch(h);
     expect([h.markedForRemoval, p.mStopped, p.mInvincibilityTimer, g.steelActive]).toEqual([true, false, 2, false]);
     const [v] = destructions(g);
-    expect([v!.x, v!.y, v!.currentAnimation]).toEqual([h.x, h.y, "anim"]);
-    const x0 = v!.x;
+    expect([v.x, v.y, v.currentAnimation]).toEqual([h.x, h.y, "anim"]);
+    const x0 = v.x;
     const second = hazardAt(g, p, { horizontalSpeed: 60 }, 0);
     g.activatePowerUp("powerup_atomicbun");
     step(g);
-    expect(v!.x).toBeCloseTo(x0 - 624 * frameStep(g), 9);
+    expect(v.x).toBeCloseTo(x0 - 624 * frameStep(g), 9);
     expect([second.mTriggered, second.markedForRemoval, p.mStopped]).toEqual([false, false, false]);
   });
 
@@ -158,7 +158,7 @@ describe("the atomic bun", () => {
     p.mStopped = false;
     g.mEndCardLoadTimer = 0;
     const offScreen = [hazardAt(g, p, {}, 1500, 300), hazardAt(g, p, {}, 1900, 300)];
-    expect(offScreen[1]!.getBounds().x).toBeGreaterThan(960);
+    expect(offScreen[1].getBounds().x).toBeGreaterThan(960);
     g.activatePowerUp("powerup_atomicbun");
     step(g);
     expect(offScreen.every((h) => h.parent === null)).toBe(true);

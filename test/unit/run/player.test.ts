@@ -177,7 +177,7 @@ describe("death", () => {
     const deaths = g.getLayer("player").children.filter((c) => c instanceof KinemaAnimationSet);
     expect(deaths.map((d) => d.constructor.name)).toEqual(set ? [set] : []);
     if (set) {
-      const d = deaths[0] as KinemaAnimationSet;
+      const d = deaths[0];
       expect([d.x, d.y, d.currentAnimation, d.isPlaying]).toEqual([p.x, p.y, "anim", true]);
     }
     if (kind === "hit") expect(p.mCharacter.currentAnimation).toBe("hit");

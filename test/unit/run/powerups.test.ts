@@ -71,7 +71,7 @@ describe("the frame step", () => {
 describe("head-up buttons", () => {
   test("three equipped stand at 864, 799, 734 with the hint; using the rightmost moves the others to 859 and 794", () => {
     const { g } = startRun({ dt: 1 / 16, before: equip("powerup_turbo", "powerup_bunbonus", "powerup_combobun") });
-    const buttons = () => g.powersDrawn.map((b) => [(b as PowerUpButton).mType, b.x, b.y]);
+    const buttons = () => g.powersDrawn.map((b) => [(b).mType, b.x, b.y]);
     expect(buttons()).toEqual([
       ["powerup_bunbonus", 864, 42.88],
       ["powerup_turbo", 799, 42.88],

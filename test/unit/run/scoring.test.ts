@@ -30,7 +30,7 @@ describe("distance", () => {
     const popup = g.mAchievementPopup!;
     expect([image(popup), popup.x, popup.y]).toEqual(["feet_traveled", 480, 100]);
     const n = g.mAchievementNumber as DisplayObjectContainer;
-    expect(cells(n).map(([d, x, y]) => [d, n.x + x!, n.y + y!])).toEqual([
+    expect(cells(n).map(([d, x, y]) => [d, n.x + x, n.y + y])).toEqual([
       [0, 520, 56],
       [0, 492, 56],
       [3, 464, 56],
@@ -248,6 +248,6 @@ describe("number sprites", () => {
     const c = g.displayStaticNumberv2({ number: 7, x: "10" as unknown as number, spacing: Number.NaN });
     const [s] = c.children as Sprite[];
     // centred with spacing 10: pen 5 + 5 - 20
-    expect([c.x, c.y, s!.x, s!.columns, s!.imageId, s!.scaleX]).toEqual([0, 0, -10, 10, "", 1]);
+    expect([c.x, c.y, s.x, s.columns, s.imageId, s.scaleX]).toEqual([0, 0, -10, 10, "", 1]);
   });
 });

@@ -72,7 +72,7 @@ const GUEST_PROGRESS = { bank: 10, best: 30, character: "zorrie", level: "park",
 const openShop = () => {
   const shops = openScreens(game, SelectionScreen);
   expect(shops).toHaveLength(1);
-  return shops[0]!;
+  return shops[0];
 };
 
 /**
@@ -88,7 +88,7 @@ function changePlayer(route: Route, name: string | null): SelectionScreen {
     if (openScreens(game, MainMenu).length === 0) game.showManagedScreen("mainmenu");
     stepUntil(game, () => openScreens(game, MainMenu).length === 1);
     step(game);
-    const menu = openScreens(game, MainMenu)[0]!;
+    const menu = openScreens(game, MainMenu)[0];
     if (name === null) {
       services.session.signOut();
       menu.goToSelectionScreen();
@@ -134,7 +134,7 @@ describe.each<Route>(["main menu", "open shop"])("changing player from the %s", 
     confirm(shop);
     const adas = { ...ADA_PROGRESS, bank: 4000, character: "rikko", characters: ["zorrie", "brumble", "nibsy", "rikko"] };
     expect(progress()).toEqual(adas);
-    shop = changePlayer(route, null);
+    changePlayer(route, null);
     expect(progress()).toEqual(GUEST_PROGRESS);
     expect(drawn.at(-1)).toBe(10);
     shop = changePlayer(route, "ada");

@@ -55,9 +55,9 @@ function play(game: Scamperloaf): ReturnType<typeof progressOf> {
   for (let i = 0; i < 700; i++) game.PlayerGotCoin();
   step(game, 3);
   endRun(game);
-  const over = openScreens(game, GameOver)[0]!;
+  const over = openScreens(game, GameOver)[0];
   pressOn(game, over.shopButton);
-  const shop = openScreens(game, SelectionScreen)[0]!;
+  const shop = openScreens(game, SelectionScreen)[0];
   game.mMouseX = 460;
   shop.setCharacter("brumble", Brumble);
   confirm(shop);

@@ -60,7 +60,7 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
     const from = rig.saves.length;
     game.pauseGame();
     expect(rig.saves.length).toBe(from);
-    openScreens(game, PauseScreen)[0]!.quit();
+    openScreens(game, PauseScreen)[0].quit();
     expect(values(rig.since(from))).toMatchObject([{ mCoins: 2, mBestScore: backend === "datastore" ? 0 : -1, soundStatus: 1 }]);
     expect(openScreens(game, SelectionScreen)).toHaveLength(1);
   });
@@ -97,7 +97,7 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
   test.each([
     {
       what: "a character",
-      press: (shop: ReturnType<typeof toShop>, game: Scamperloaf) => shop.setCharacter("brumble", Brumble),
+      press: (shop: ReturnType<typeof toShop>, _game: Scamperloaf) => shop.setCharacter("brumble", Brumble),
       // after the balance redraw (unlocked and paid, not yet chosen), by the choice, at the end
       saves: [
         { cAvailable: "1,1,0,0,0,0", mCoins: 50, mCharacter: "zorrie" },
@@ -119,7 +119,7 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
     },
     {
       what: "a power-up",
-      press: (shop: ReturnType<typeof toShop>, game: Scamperloaf) => {
+      press: (shop: ReturnType<typeof toShop>, _game: Scamperloaf) => {
         shop.createPowerUpScreen();
         shop.gainPowerUp("powerup_bunbonus");
       },
@@ -190,14 +190,14 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
     expect(openScreens(game, GameOver)).toHaveLength(1);
     const run = { mBestScore: score, mCoins: 3, cPlayed: "1,0,0,0,0,0", soundStatus: 1 };
     expect(values(rig.since(from))).toMatchObject([run, run]);
-    expect(save.mock.invocationCallOrder[0]!).toBeLessThan(stop.mock.invocationCallOrder[0]!);
+    expect(save.mock.invocationCallOrder[0]).toBeLessThan(stop.mock.invocationCallOrder[0]);
     expectWhole(rig.since(from), backend);
   });
 
   test("the game-over screen saves at every showing, also after a replay without the shop", () => {
     toRun(game, toShop(game));
     endRun(game);
-    const over = openScreens(game, GameOver)[0]!;
+    const over = openScreens(game, GameOver)[0];
     pressOn(game, over.playAgainButton);
     rig.services.closeInterstitial();
     expect(game.mPlaying).toBe(true);
@@ -295,7 +295,7 @@ describe("loads", () => {
       },
     });
     rig.use(backendCase);
-    const menu = openScreens(game, MainMenu)[0]!;
+    const menu = openScreens(game, MainMenu)[0];
     menu.facebookRestore();
     const fromStore = backendCase === "data store";
     expect(game.mGlobalCoins).toBe(fromStore ? 222 : 111);

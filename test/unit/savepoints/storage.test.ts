@@ -5,7 +5,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
 import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
-import { NOTHING_KEPT_MESSAGE, type Scamperloaf } from "../../../src/game/Scamperloaf.ts";
+import { NOTHING_KEPT_MESSAGE } from "../../../src/game/Scamperloaf.ts";
 import type { CookieJar } from "../../../src/game/ProgressStore.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
@@ -30,12 +30,12 @@ function fillingStorage(): KeyValueStorage & { fill(): void } {
   const s = memoryStorage();
   let full = false;
   return {
-    getItem: s.getItem,
+    getItem: (k) => s.getItem(k),
     setItem: (k, v) => {
       if (full) throw new Error("QuotaExceededError");
       s.setItem(k, v);
     },
-    removeItem: s.removeItem,
+    removeItem: (k) => s.removeItem(k),
     fill: () => void (full = true),
   };
 }
@@ -110,7 +110,7 @@ describe("a second tab", () => {
     const otherTab = (notify: boolean) => {
       if (backend === "data store") {
         const other = servicesOn(storage);
-        other.DataStore.SaveValues({ ...JSON.parse(storage.data.get(GUEST_KEY)!), mCoins: 800, mCharacter: "brumble", cAvailable: "1,1,0,0,0,0" });
+        other.DataStore.SaveValues({ ...(JSON.parse(storage.data.get(GUEST_KEY)!) as Record<string, unknown>), mCoins: 800, mCharacter: "brumble", cAvailable: "1,1,0,0,0,0" });
         if (notify) services.storageChanged(GUEST_KEY);
       } else {
         for (const c of ["charactersAvailable=1%2C1%2C0%2C0%2C0%2C0", "mCharacter=brumble", "mCoins=800"]) cookies.write(c);

@@ -204,7 +204,7 @@ describe("game-over screen", () => {
     const banner = g.mAd!;
     g.goToLeaderboardScreen();
     expect(banner.closed).toBe(true);
-    shown[0]!.onClose();
+    shown[0].onClose();
     expect(g.mAd?.closed).toBe(false);
   });
 
@@ -251,8 +251,8 @@ describe("shop", () => {
     expect(game.coinsAvailable()).toBe(0);
     expect(game.unlockedCharacter.brumble).toBe(true);
     expect(game.mCharacter).toBe("brumble");
-    expect(s.Equipped.brumble!.visible).toBe(true);
-    expect(s.Available.zorrie!.visible).toBe(true);
+    expect(s.Equipped.brumble.visible).toBe(true);
+    expect(s.Available.zorrie.visible).toBe(true);
   });
 
   test("a card press outside the band or while scrolling is ignored", () => {

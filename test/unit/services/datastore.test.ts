@@ -70,7 +70,7 @@ describe("data store", () => {
 
 describe("saved-game import", () => {
   /** A network where `user` is signed in and authorises the game. */
-  const network = (user: string): SocialNetworkProvider => ({ currentUser: () => ({ userID: user, authorized: true }), login: async () => user });
+  const network = (user: string): SocialNetworkProvider => ({ currentUser: () => ({ userID: user, authorized: true }), login: () => Promise.resolve(user) });
   const loginProof = (sdk: SocialNetworkSDK) => new Promise<unknown>((done) => sdk.login((a) => done(a.authResponse), { scope: "publish_actions,user_games_activity" }));
 
   function setup(now = () => 1_000_000) {

@@ -131,6 +131,6 @@ describe("local leaderboard", () => {
       store.submit({ id: "p", name: "P" }, w);
       now = new Date(now.getTime() + 7 * 86400000);
     }
-    expect(Object.keys(JSON.parse(storage.get("k")!))).toEqual(["2024-W03", "2024-W04", "2024-W05", "2024-W06"]);
+    expect(Object.keys(JSON.parse(storage.get("k")!) as object)).toEqual(["2024-W03", "2024-W04", "2024-W05", "2024-W06"]);
   });
 });

@@ -276,7 +276,7 @@ function miner(): Scene {
   const miSpK = knob(-4);
   const miGemK = [knob(2.9), knob(-1.84)];
   const miArmK = [knob(), knob(), knob(), knob(), knob(), knob()];
-  const miLegK = [...Array(18)].map(() => knob());
+  const miLegK = [...Array<undefined>(18)].map(() => knob());
   const miBodyK = [knob(), knob(), knob()];
   const miKidK = knob(24);
   const miSp = spurtPair(3, [-40, -40], [0, -60], 0.909, 0.909, true, true, [
@@ -420,8 +420,8 @@ function machete(): Scene {
   const mVineK = knob(-40);
   const mSwK = [knob(), knob(-32), knob(28), knob()];
   const mArmK = [knob(-18), knob(-5)];
-  const mLegK = [...Array(12)].map(() => knob());
-  const mCurveK = [...Array(10)].map(() => knob());
+  const mLegK = [...Array<undefined>(12)].map(() => knob());
+  const mCurveK = [...Array<undefined>(10)].map(() => knob());
   const mSp = spurtPair(2, [-30, -45], [20, -55], 0.909, 0.909, true, true, [
     { spurt: 1, step: 5, axis: 1, knob: mK[1] },
     { spurt: 2, step: 6, axis: 0, knob: mK[2] },
@@ -573,7 +573,7 @@ function hammer(): Scene {
   // the free values: the swinging arm's pose in frames 0 and 1, the legs' turn and place,
   // the last body's turn and size, and each organ's turn at rest, spin on the way and size
   const armK = [knob(9.76), knob(-1.67), knob(-1.38), knob(-7.01)];
-  const legK = [...Array(18)].map(() => knob());
+  const legK = [...Array<undefined>(18)].map(() => knob());
   const bodyK = [knob(2.1), knob()];
   const pieceK = [
     [-22.55, 0, -12.57],
@@ -677,17 +677,17 @@ function hammer(): Scene {
     "own all minY": [hArm],
     "own all maxX": [hArm],
     "own all maxY": [hSp[1][6]],
-    ...sides("all", legA!, "minX"),
-    ...sides("last", legA!, "minX"),
+    ...sides("all", legA, "minX"),
+    ...sides("last", legA, "minX"),
     ...sides("all", hArm, "minY"),
     ...sides("first", hArm, "minY"),
-    ...sides("all", legB!, "maxX", "maxY"),
-    ...sides("first", legB!, "maxX"),
-    ...sides("last", legB!, "maxX"),
-    ...sides("first", legA!, "minX"),
-    ...sides("first", legB!, "maxY"),
-    ...sides("last", legB!, "maxY"),
-    ...sides("last", body3!, "minY"),
+    ...sides("all", legB, "maxX", "maxY"),
+    ...sides("first", legB, "maxX"),
+    ...sides("last", legB, "maxX"),
+    ...sides("first", legA, "minX"),
+    ...sides("first", legB, "maxY"),
+    ...sides("last", legB, "maxY"),
+    ...sides("last", body3, "minY"),
   };
   return { tracks: hTracks, box, knobs, by };
 }
@@ -820,15 +820,15 @@ function car(): Scene {
   const cAntler = cTracks.find((t) => t.part === P.antler)!;
   const cBent = cTracks.find((t) => t.part === P.legBent)!;
   const by: Record<string, Track[]> = {
-    "own all minX": [cLeg1!],
+    "own all minX": [cLeg1],
     "own all minY": [cSp[1][4]],
     "own all maxX": [cSp[1][4]],
     "own all maxY": [cBent],
     ...sides("all", cAntler, "minX", "minY", "maxX"),
     ...sides("all", cBent, "maxY"),
-    ...sides("first", cLegA!, "minX", "maxY"),
-    ...sides("first", cArm!, "minY"),
-    ...sides("last", cLeg4!, "minX"),
+    ...sides("first", cLegA, "minX", "maxY"),
+    ...sides("first", cArm, "minY"),
+    ...sides("last", cLeg4, "minX"),
     ...sides("last", cAntler, "maxX", "maxY"),
   };
   return { tracks: cTracks, box, knobs, by };

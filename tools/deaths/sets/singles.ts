@@ -157,9 +157,9 @@ export function fittedGrumboDeath(only?: readonly string[]): { desc: SetDesc; mi
       misses.push(...fit(fittableOf(desc), targets.filter((t) => t.anim === anim.name)));
       continue;
     }
-    const goals: Goal[] = targets.filter((t) => t.anim === anim.name).map(({ via: _via, ...t }) => ({ ...t, by: by[anim.name]?.[`own ${t.frames} ${t.side}`] }));
+    const goals: Goal[] = targets.filter((t) => t.anim === anim.name).map(({ via: _via, ...t }) => ({ ...t, by: by[anim.name]?.[`own ${String(t.frames)} ${t.side}`] }));
     for (const name of Object.keys(SINGLES))
-      if (SINGLES[name].counterpart === anim.name) goals.push(...singleGoals(name).map((g) => ({ ...g, by: by[anim.name]?.[`${g.frames} ${g.side}`] })));
+      if (SINGLES[name].counterpart === anim.name) goals.push(...singleGoals(name).map((g) => ({ ...g, by: by[anim.name]?.[`${String(g.frames)} ${g.side}`] })));
     misses.push(...solve(fittableOf(desc), goals, knobs[anim.name] ?? [], { ...SOLVE_OPTIONS[anim.name], only: anim.name }));
     if (process.env.SOLVE_DEBUG) console.log(`  ${anim.name} knobs: ${(knobs[anim.name] ?? []).map((k) => k.v.toFixed(2)).join(" ")}`);
   }

@@ -1,6 +1,6 @@
 // The short deaths of three level hazards: the rake that snaps up (Park D), the snake that
 // bites (Jungle H) and the mabbet that loses its ear (Park E).
-import { HALF_SPURT, part, partK, spurtParts, type Size } from "../common.ts";
+import { HALF_SPURT, part, partK, spurtParts } from "../common.ts";
 import { boxTargets, type Knob, type Target } from "../../lib/anim/fit.ts";
 import { flipbook, fromMatrix, moving, still, type Pose, type SetDesc, type Track } from "../tracks.ts";
 import { bar, block, figure, limb, lump, scrap } from "../pictures.ts";

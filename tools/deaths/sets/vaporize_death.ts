@@ -109,7 +109,7 @@ export function vaporize_death(): { desc: SetDesc; targets: Target[]; verify: (d
       for (const fr of copy.animations.anim.frames) for (const r of fr.instances) delete r.o;
       return drawnBox(copy, pictureSizes(d.parts));
     })();
-    return boxMiss(seen, withHidden) < 0.05 ? [] : [`${name}: the invisible records reach out to ${[withHidden.minX, withHidden.minY, withHidden.maxX, withHidden.maxY].map((v) => v.toFixed(1))}`];
+    return boxMiss(seen, withHidden) < 0.05 ? [] : [`${name}: the invisible records reach out to ${[withHidden.minX, withHidden.minY, withHidden.maxX, withHidden.maxY].map((v) => v.toFixed(1)).join(",")}`];
   };
   return { desc, targets, verify };
 }

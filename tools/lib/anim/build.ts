@@ -33,7 +33,12 @@ function padInstances(set: SetDef): void {
       };
       anim.frames.forEach((f, fi) => {
         const here = new Set(f.map((r) => r.inst));
-        for (const [label, start] of [...open]) if (!here.has(label)) (close(label, start, fi), open.delete(label));
+        for (const [label, start] of [...open]) {
+          if (!here.has(label)) {
+            close(label, start, fi);
+            open.delete(label);
+          }
+        }
         for (const label of here) if (!open.has(label)) open.set(label, fi);
       });
       for (const [label, start] of open) close(label, start, anim.frames.length);
@@ -41,6 +46,8 @@ function padInstances(set: SetDef): void {
     if (!best) fail(set, "no instance left to split");
     const b = best as { anim: number; label: Label; from: number; to: number };
     const mid = b.from + Math.floor((b.to - b.from) / 2);
+    // An object label has no name of its own ("[object Object]"); the serial keeps the new label apart.
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string
     const fresh = `${String(b.label)}~${serial++}`;
     const frames = set.animations[b.anim].frames;
     for (let fi = mid; fi < b.to; fi++) for (const r of frames[fi]) if (r.inst === b.label) r.inst = fresh;

@@ -73,10 +73,22 @@ function describedBox(set: SetDef, names: readonly string[], size: Map<string, S
           const px = (k & 1 ? 1 - p.regx : -p.regx) * s.w;
           const py = (k & 2 ? 1 - p.regy : -p.regy) * s.h;
           const hit = { part: r.part, px, py, m: r.m };
-          if (x < box.minX) (box.minX = x), (who.minX = hit);
-          if (x > box.maxX) (box.maxX = x), (who.maxX = hit);
-          if (y < box.minY) (box.minY = y), (who.minY = hit);
-          if (y > box.maxY) (box.maxY = y), (who.maxY = hit);
+          if (x < box.minX) {
+            box.minX = x;
+            who.minX = hit;
+          }
+          if (x > box.maxX) {
+            box.maxX = x;
+            who.maxX = hit;
+          }
+          if (y < box.minY) {
+            box.minY = y;
+            who.minY = hit;
+          }
+          if (y > box.maxY) {
+            box.maxY = y;
+            who.maxY = hit;
+          }
         });
       }
     }
@@ -328,7 +340,7 @@ export function check(desc: Fittable, targets: readonly Target[], sizes: Sizes =
           if (Math.abs(one - e) < 1e-9) who = `${data.part_instances[r.i]} (id ${r.i}, frame ${f})`;
         }
       }
-      misses.push(`${desc.name}/${t.anim} ${t.frames} ${t.side}: ${e.toFixed(2)} for ${t.value}, set by ${who}`);
+      misses.push(`${desc.name}/${t.anim} ${String(t.frames)} ${t.side}: ${e.toFixed(2)} for ${t.value}, set by ${who}`);
     }
   }
   return misses;

@@ -149,7 +149,7 @@ export function solve(desc: Fittable, goals: readonly Goal[], knobs: readonly Kn
   const set = (xs: readonly number[]): void => xs.forEach((v, k) => (knobs[k].v = v));
   const reg = knobs.map(() => 1e-6);
   let x = knobs.map((k) => k.v);
-  let r = at(0);
+  let r: number[];
   for (const temp of opts.temps ?? [3, 1, 0.3, 0]) {
     const atT = (): number[] => measure(desc, goals, only, temp);
     let rt = atT();
@@ -211,6 +211,6 @@ export function solve(desc: Fittable, goals: readonly Goal[], knobs: readonly Kn
   const hard = measure(desc, byless, only, 0);
   const out: string[] = r[r.length - 1] > 0 ? [`${desc.name}: a matrix entry beyond -1 to 1`] : [];
   return out.concat(goals.flatMap((g, k) =>
-    Math.abs(hard[k]) <= TOLERANCE + 1e-6 ? [] : [`${g.view ? g.view.name : `${desc.name}/${g.anim}`} ${g.frames} ${g.side}: ${(g.value + hard[k]).toFixed(2)} for ${g.value}`],
+    Math.abs(hard[k]) <= TOLERANCE + 1e-6 ? [] : [`${g.view ? g.view.name : `${desc.name}/${g.anim}`} ${String(g.frames)} ${g.side}: ${(g.value + hard[k]).toFixed(2)} for ${g.value}`],
   ));
 }
