@@ -26,10 +26,18 @@ const w = window as unknown as {
   benchPlaying: () => boolean;
   benchFrames: (n: number) => Promise<number[]>;
   benchEntries: () => number;
+  benchSteps: (n: number) => void;
 };
 w.runBench = true;
 w.benchPlaying = () => game.mPlaying;
 w.benchEntries = () => game.drawList.length;
+/**
+ * Steps and draws `n` frames of 1/60 s at once, without waiting for animation frames: brings
+ * the run to the steady state of a long session (its code fully optimised) in seconds.
+ */
+w.benchSteps = (n) => {
+  for (let i = 0; i < n; i++) game.stepFrame(1 / 60);
+};
 /** Waits `n` animation frames and gives the intervals between them, in milliseconds. */
 w.benchFrames = (n) =>
   new Promise((done) => {
