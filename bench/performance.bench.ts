@@ -134,22 +134,23 @@ const STEADY_FRAMES = 3000;
 
 async function allocation(tab: Page): Promise<void> {
   // A steady run, as in a long session: until the engine's code is fully optimised, V8 runs it
-  // in its lower tiers, which box every fractional number they touch (several KB a frame that
-  // say nothing about the game's own garbage). Stepping the run at once gets there in under a
-  // second instead of a minute of animation frames.
+  // in its lower tiers, which box the fractional numbers they touch (some 2 KB a frame ten
+  // seconds into a run, which say nothing of the game's own garbage). Stepping the run at once
+  // gets there in well under a second instead of most of a minute of animation frames.
   await tab.evaluate((n) => (window as unknown as { benchSteps: (n: number) => void }).benchSteps(n), STEADY_FRAMES);
   await tab.evaluate("window.benchFrames(60)");
   const cdp = await tab.context().newCDPSession(tab);
   await cdp.send("HeapProfiler.enable");
   await cdp.send("HeapProfiler.startSampling", { samplingInterval: 512, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
-  const counted = (await tab.evaluate("window.benchFrames(300)")) as number[];
+  // Only the count comes back: handing the intervals over would allocate inside the measurement.
+  const counted = (await tab.evaluate("window.benchFrames(300).then((f) => f.length)")) as number;
   const { profile } = await cdp.send("HeapProfiler.stopSampling");
   interface Node {
     selfSize: number;
     children: Node[];
   }
   const sum = (n: Node): number => n.selfSize + n.children.reduce((s, c) => s + sum(c), 0);
-  const perFrame = sum(profile.head as unknown as Node) / counted.length;
+  const perFrame = sum(profile.head as unknown as Node) / counted;
   row(`Chromium: real park run, bytes allocated per frame (sampling heap profiler, after ${STEADY_FRAMES} frames)`, `${(perFrame / 1024).toFixed(2)} KB`, "<= 0.5 KB", perFrame <= 512);
 }
 
