@@ -142,8 +142,9 @@ async function allocation(tab: Page): Promise<void> {
   const cdp = await tab.context().newCDPSession(tab);
   await cdp.send("HeapProfiler.enable");
   await cdp.send("HeapProfiler.startSampling", { samplingInterval: 512, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
-  // Only the count comes back: handing the intervals over would allocate inside the measurement.
-  const counted = (await tab.evaluate("window.benchFrames(300).then((f) => f.length)")) as number;
+  // Frames waited for keeping nothing, and only their count handed back: a list of intervals,
+  // grown and then serialised, would be allocation inside the measurement.
+  const counted = (await tab.evaluate("window.benchWait(300)")) as number;
   const { profile } = await cdp.send("HeapProfiler.stopSampling");
   interface Node {
     selfSize: number;

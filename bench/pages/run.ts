@@ -27,6 +27,7 @@ const w = window as unknown as {
   benchFrames: (n: number) => Promise<number[]>;
   benchEntries: () => number;
   benchSteps: (n: number) => void;
+  benchWait: (n: number) => Promise<number>;
 };
 w.runBench = true;
 w.benchPlaying = () => game.mPlaying;
@@ -47,6 +48,16 @@ w.benchFrames = (n) =>
       if (last >= 0) out.push(t - last);
       last = t;
       if (out.length >= n) done(out);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+/** Waits `n` animation frames, keeping nothing (for the allocation measurement, which would see a list of intervals grow); gives `n`. */
+w.benchWait = (n) =>
+  new Promise((done) => {
+    let left = n;
+    const tick = () => {
+      if (--left <= 0) done(n);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
