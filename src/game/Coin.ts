@@ -81,15 +81,17 @@ export class Coin extends SpriteSheetAnimation {
       }
     }
 
-    // pickup
+    // pickup (in a method of its own, as is the blink: the frame step runs for every bun every
+    // frame, and with the rare paths inline it allocated about eight numbers a frame, measured)
     if (
       !this.mPickedUp &&
       here.worldX > player.worldX - PICKUP_REACH &&
       here.worldX < player.worldX + PICKUP_REACH &&
       here.worldY > player.worldY - PICKUP_REACH &&
       here.worldY < player.worldY + PICKUP_REACH
-    )
+    ) {
       this.pickUp();
+    }
   }
 
   /** The character took the bun: it plays its pickup and leaves when that has played. */
