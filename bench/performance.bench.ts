@@ -129,19 +129,30 @@ async function runPage(tab: Page, label: string): Promise<void> {
   row(`Chromium: real park run at ${label}, frame time p50 / p95 / p99`, `${p50.toFixed(1)} / ${p95.toFixed(1)} / ${p99.toFixed(1)} ms`, "60 fps (p95 <= 17.5 ms)", p95 <= 17.5);
 }
 
+/** Frames stepped at once before the allocation is measured (the node half warms up as long). */
+const STEADY_FRAMES = 3000;
+
 async function allocation(tab: Page): Promise<void> {
+  // A steady run, as in a long session: until the engine's code is fully optimised, V8 runs it
+  // in its lower tiers, which box the fractional numbers they touch (some 2 KB a frame ten
+  // seconds into a run, which say nothing of the game's own garbage). Stepping the run at once
+  // gets there in well under a second instead of most of a minute of animation frames.
+  await tab.evaluate((n) => (window as unknown as { benchSteps: (n: number) => void }).benchSteps(n), STEADY_FRAMES);
+  await tab.evaluate("window.benchFrames(60)");
   const cdp = await tab.context().newCDPSession(tab);
   await cdp.send("HeapProfiler.enable");
   await cdp.send("HeapProfiler.startSampling", { samplingInterval: 512, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
-  const counted = await tab.evaluate<number[]>("window.benchFrames(300)");
+  // Frames waited for keeping nothing, and only their count handed back: a list of intervals,
+  // grown and then serialised, would be allocation inside the measurement.
+  const counted = await tab.evaluate<number>("window.benchWait(300)");
   const { profile } = await cdp.send("HeapProfiler.stopSampling");
   interface Node {
     selfSize: number;
     children: Node[];
   }
   const sum = (n: Node): number => n.selfSize + n.children.reduce((s, c) => s + sum(c), 0);
-  const perFrame = sum(profile.head) / counted.length;
-  row("Chromium: real park run, bytes allocated per frame (sampling heap profiler)", `${(perFrame / 1024).toFixed(2)} KB`, "<= 0.5 KB", perFrame <= 512);
+  const perFrame = sum(profile.head) / counted;
+  row(`Chromium: real park run, bytes allocated per frame (sampling heap profiler, after ${STEADY_FRAMES} frames)`, `${(perFrame / 1024).toFixed(2)} KB`, "<= 0.5 KB", perFrame <= 512);
 }
 
 await withBenchPages(["run", "engine", "animation"], async (browser, base) => {

@@ -26,10 +26,19 @@ const w = window as unknown as {
   benchPlaying: () => boolean;
   benchFrames: (n: number) => Promise<number[]>;
   benchEntries: () => number;
+  benchSteps: (n: number) => void;
+  benchWait: (n: number) => Promise<number>;
 };
 w.runBench = true;
 w.benchPlaying = () => game.mPlaying;
 w.benchEntries = () => game.drawList.length;
+/**
+ * Steps and draws `n` frames of 1/60 s at once, without waiting for animation frames: brings
+ * the run to the steady state of a long session (its code fully optimised) in seconds.
+ */
+w.benchSteps = (n) => {
+  for (let i = 0; i < n; i++) game.stepFrame(1 / 60);
+};
 /** Waits `n` animation frames and gives the intervals between them, in milliseconds. */
 w.benchFrames = (n) =>
   new Promise((done) => {
@@ -39,6 +48,16 @@ w.benchFrames = (n) =>
       if (last >= 0) out.push(t - last);
       last = t;
       if (out.length >= n) done(out);
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+/** Waits `n` animation frames, keeping nothing (for the allocation measurement, which would see a list of intervals grow); gives `n`. */
+w.benchWait = (n) =>
+  new Promise((done) => {
+    let left = n;
+    const tick = () => {
+      if (--left <= 0) done(n);
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);

@@ -65,6 +65,24 @@ const THRUSTERS: Readonly<Record<string, Thruster>> = {
 /** A death kind, or any text (which acts as "disappear"). */
 export type DeathKindText = DeathKind | (string & {});
 
+/**
+ * The character's movement numbers, read and written every frame. They live in a record of one
+ * class of their own, as a display object's placement does (DisplayObject's Transform): the
+ * character classes are many, and a number read off an object of many classes is handed out as
+ * a fresh copy each time (garbage every frame); read off this record it is not.
+ */
+export class PlayerNumbers {
+  maxUpSpeed = 0.7;
+  upwardAcceleration = 5.4;
+  downwardDeceleration = 4.2;
+  maxDownSpeed = 0.8;
+  baseHorizontalSpeed = 0.65;
+  horizontalSpeed = 0;
+  verticalSpeed = 0;
+  invincibilityTimer = 0;
+  deathSpin = 0;
+}
+
 export class Player extends DisplayObjectContainer {
   // ----- movement parameters (a character's constructor overwrites some)
   /** Upward speed of a jump from the ground, stage heights per second; 0 or less: a flyer. */
@@ -72,14 +90,36 @@ export class Player extends DisplayObjectContainer {
   /** Upward speed of a jump in the air, stage heights per second; 0 or less: none. */
   doubleJumpPower = 0;
   canOnlyDoubleJumpOnce = false;
+  /** The character's numbers that its frame step reads (the fields below read and write it). */
+  readonly _m = new PlayerNumbers();
   /** A flyer's top climbing speed, stage heights per second. */
-  maxUpSpeed = 0.7;
+  get maxUpSpeed(): number {
+    return this._m.maxUpSpeed;
+  }
+  set maxUpSpeed(v: number) {
+    this._m.maxUpSpeed = v;
+  }
   /** A flyer's thrust, stage heights per second squared. */
-  upwardAcceleration = 5.4;
+  get upwardAcceleration(): number {
+    return this._m.upwardAcceleration;
+  }
+  set upwardAcceleration(v: number) {
+    this._m.upwardAcceleration = v;
+  }
   /** Gravity, stage heights per second squared. */
-  downwardDeceleration = 4.2;
+  get downwardDeceleration(): number {
+    return this._m.downwardDeceleration;
+  }
+  set downwardDeceleration(v: number) {
+    this._m.downwardDeceleration = v;
+  }
   /** Top falling speed, stage heights per second. */
-  maxDownSpeed = 0.8;
+  get maxDownSpeed(): number {
+    return this._m.maxDownSpeed;
+  }
+  set maxDownSpeed(v: number) {
+    this._m.maxDownSpeed = v;
+  }
   loopUpAnimation = true;
   loopDownAnimation = true;
   /** The character's animation set (a class or its registered name). */
@@ -92,15 +132,40 @@ export class Player extends DisplayObjectContainer {
   /** The player is dead. */
   mStopped = false;
   /** Running speed, stage widths per second. */
-  mBaseHorizontalSpeed = 0.65;
+  get mBaseHorizontalSpeed(): number {
+    return this._m.baseHorizontalSpeed;
+  }
+  set mBaseHorizontalSpeed(v: number) {
+    this._m.baseHorizontalSpeed = v;
+  }
   /** Current horizontal speed, pixels per second (recomputed every update, also while dead). */
-  mHorizontalSpeed = 0;
+  get mHorizontalSpeed(): number {
+    return this._m.horizontalSpeed;
+  }
+  set mHorizontalSpeed(v: number) {
+    this._m.horizontalSpeed = v;
+  }
   /** Vertical speed, pixels per second, up positive. */
-  mVerticalSpeed = 0;
+  get mVerticalSpeed(): number {
+    return this._m.verticalSpeed;
+  }
+  set mVerticalSpeed(v: number) {
+    this._m.verticalSpeed = v;
+  }
   /** Seconds of invincibility left after a hit the shield absorbed. */
-  mInvincibilityTimer = 0;
+  get mInvincibilityTimer(): number {
+    return this._m.invincibilityTimer;
+  }
+  set mInvincibilityTimer(v: number) {
+    this._m.invincibilityTimer = v;
+  }
   /** Rotation after death, degrees. */
-  mDeathSpin = 0;
+  get mDeathSpin(): number {
+    return this._m.deathSpin;
+  }
+  set mDeathSpin(v: number) {
+    this._m.deathSpin = v;
+  }
   _mAirborne = false;
   _mHasDoubleJumped = false;
   /** The figure: an instance of `animations`. */
@@ -293,16 +358,20 @@ export class Player extends DisplayObjectContainer {
     const turbo = g.turboActive;
     const alive = !this.mStopped;
 
+    // Numbers are read off the two number records (the position off DisplayObject's Transform,
+    // the speeds off PlayerNumbers), which hand them over without a copy.
+    const t = this._t;
+    const m = this._m;
     this.updateHorizontalSpeed(turbo);
-    let newX = this.worldX;
+    let newX = t.worldX;
     if (!alive) {
-      this.mVerticalSpeed = -DEATH_FALL_SPEED;
+      m.verticalSpeed = -DEATH_FALL_SPEED;
     } else {
-      newX = this.worldX + this.mHorizontalSpeed * dt;
+      newX = t.worldX + m.horizontalSpeed * dt;
       if (turbo) this.steerInTurbo(dt);
       else this.steer(dt);
     }
-    const newY = this.stayBetweenGroundAndCeiling(this.worldY + this.mVerticalSpeed * dt, alive, turbo);
+    const newY = this.stayBetweenGroundAndCeiling(t.worldY + m.verticalSpeed * dt, alive, turbo);
     const tilt = this.tiltOrSpin(newY, dt, alive);
 
     this.runTo(newX, newY);
@@ -315,13 +384,14 @@ export class Player extends DisplayObjectContainer {
   private updateHorizontalSpeed(turbo: boolean): void {
     const g = this.mGame;
     const W = g.Width;
+    const m = this._m;
     if (turbo) {
-      this.mHorizontalSpeed =
+      m.horizontalSpeed =
         g.turboTimer < tuningNumber("gTurboSlowStart")
-          ? W * (((TURBO_SPEED - this.mBaseHorizontalSpeed) * g.turboTimer) / 2 + this.mBaseHorizontalSpeed)
+          ? W * (((TURBO_SPEED - m.baseHorizontalSpeed) * g.turboTimer) / 2 + m.baseHorizontalSpeed)
           : TURBO_SPEED * W;
     } else {
-      this.mHorizontalSpeed = this.mBaseHorizontalSpeed * W;
+      m.horizontalSpeed = m.baseHorizontalSpeed * W;
     }
   }
 
@@ -331,28 +401,30 @@ export class Player extends DisplayObjectContainer {
     this.setAnimation("turbo", true);
     const turboPose = this.thruster()?.turbo;
     if (this.mThruster && turboPose) this.poseThruster(this.mThruster, turboPose);
+    const m = this._m;
     if (this.isFlyer && this.ApplyThrust()) {
-      this.mVerticalSpeed = Math.min(this.mVerticalSpeed + H * this.upwardAcceleration * dt * 1.5, H * this.maxUpSpeed * 1.4);
+      m.verticalSpeed = Math.min(m.verticalSpeed + H * m.upwardAcceleration * dt * 1.5, H * m.maxUpSpeed * 1.4);
     } else if (this.isFlyer) {
-      this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt * 2, -H * this.maxDownSpeed);
+      m.verticalSpeed = Math.max(m.verticalSpeed - H * m.downwardDeceleration * dt * 2, -H * m.maxDownSpeed);
     } else {
-      this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt, -H * this.maxDownSpeed);
+      m.verticalSpeed = Math.max(m.verticalSpeed - H * m.downwardDeceleration * dt, -H * m.maxDownSpeed);
     }
   }
 
   /** Out of turbo: a flyer climbs under thrust with its flame showing, anyone else falls; in the air "up" or "down". */
   private steer(dt: number): void {
     const H = this.mGame.Height;
+    const m = this._m;
     if (this.isFlyer && this.ApplyThrust()) {
-      this.mVerticalSpeed = Math.min(this.mVerticalSpeed + H * this.upwardAcceleration * dt, H * this.maxUpSpeed);
+      m.verticalSpeed = Math.min(m.verticalSpeed + H * m.upwardAcceleration * dt, H * m.maxUpSpeed);
       this.setAnimation("up", this.loopUpAnimation);
       if (this.mThruster) this.poseThruster(this.mThruster, this.thruster()?.climb);
     } else {
       this.hideThruster();
-      this.mVerticalSpeed = Math.max(this.mVerticalSpeed - H * this.downwardDeceleration * dt, -H * this.maxDownSpeed);
+      m.verticalSpeed = Math.max(m.verticalSpeed - H * m.downwardDeceleration * dt, -H * m.maxDownSpeed);
     }
     if (this._mAirborne) {
-      if (this.mVerticalSpeed > 0) this.setAnimation("up", this.loopUpAnimation);
+      if (m.verticalSpeed > 0) this.setAnimation("up", this.loopUpAnimation);
       else this.setAnimation("down", this.loopDownAnimation);
     }
   }
@@ -366,12 +438,12 @@ export class Player extends DisplayObjectContainer {
     this._mAirborne = true;
     if (newY < GROUND_Y) {
       newY = GROUND_Y;
-      this.mVerticalSpeed = 0;
+      this._m.verticalSpeed = 0;
       if (alive && !turbo) this.setAnimation("run", true);
       this._mAirborne = false;
     } else if (newY > H - CEILING_MARGIN) {
       newY = H - CEILING_MARGIN;
-      this.mVerticalSpeed = 0;
+      this._m.verticalSpeed = 0;
     }
     return newY;
   }
@@ -381,21 +453,27 @@ export class Player extends DisplayObjectContainer {
    * dead character; returns the tilt (0 while dead).
    */
   private tiltOrSpin(newY: number, dt: number, alive: boolean): number {
+    const m = this._m;
+    // rotation written straight into the number record, as its setter would
     if (!alive) {
-      if (newY > 45) this.mDeathSpin += dt / 5;
-      this.rotation = this.mDeathSpin;
+      if (newY > 45) m.deathSpin += dt / 5;
+      this._t.rotation = m.deathSpin;
       return 0;
     }
-    const tilt = -this.mVerticalSpeed / (4 * this.mGame.Height);
-    this.rotation = tilt;
+    const tilt = -m.verticalSpeed / (4 * this.mGame.Height);
+    this._t.rotation = tilt;
     return tilt;
   }
 
   /** Reports the distance run to the game object and takes the new world position. */
   private runTo(newX: number, newY: number): void {
-    this.mGame.IncPlayerDistance(newX - this.worldX);
-    this.worldX = newX;
-    this.worldY = newY;
+    const t = this._t;
+    this.mGame.IncPlayerDistance(newX - t.worldX);
+    // written straight into the number record, then placed for the camera, as the worldX and
+    // worldY setters would
+    t.worldX = newX;
+    t.worldY = newY;
+    this._syncToCamera();
   }
 
   /** The shield shows while the character has it, except in turbo. */
@@ -420,9 +498,10 @@ export class Player extends DisplayObjectContainer {
 
   /** Full alpha again once the invincibility after an absorbed hit has run out. */
   private countDownInvincibility(dt: number): void {
-    if (this.mInvincibilityTimer > 0) {
-      this.mInvincibilityTimer -= dt;
-      if (this.mInvincibilityTimer <= 0) this.alpha = 1;
+    const m = this._m;
+    if (m.invincibilityTimer > 0) {
+      m.invincibilityTimer -= dt;
+      if (m.invincibilityTimer <= 0) this.alpha = 1;
     }
   }
 
@@ -431,7 +510,9 @@ export class Player extends DisplayObjectContainer {
     const g = this.mGame;
     const cx = event.cx ?? 0;
     const cy = event.cy ?? 0;
-    this.x = g.Width / 2 + (this.worldX - cx);
-    this.y = g.Height / 2 - (this.worldY - cy);
+    // x and y written straight into the number record, as their setters would
+    const t = this._t;
+    t.x = g.Width / 2 + (t.worldX - cx);
+    t.y = g.Height / 2 - (t.worldY - cy);
   }
 }

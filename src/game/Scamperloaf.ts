@@ -505,8 +505,9 @@ export class Scamperloaf extends Game implements ProgressModel {
     if (this.mPauseGame) return;
     // Cards first, so an event applied in this frame already governs this frame's spawning.
     this.updateCards(dt);
-    // The camera keeps the character 250 pixels left of the stage centre.
-    if (this.mPlayer) this.mCameraLocation.setTo(this.mPlayer.worldX + 250, this.Height / 2);
+    // The camera keeps the character 250 pixels left of the stage centre (its position read off
+    // its number record, DisplayObject's Transform, which hands it over without a copy).
+    if (this.mPlayer) this.mCameraLocation.setTo(this.mPlayer._t.worldX + 250, this.Height / 2);
     // The cards may have finished the level.
     if (!this.mPlaying) return;
     scoring.updateHeadUpDisplay(this);

@@ -40,6 +40,15 @@ export interface SetImageRequest {
   spriteSheet?: string;
 }
 
+/**
+ * An instance's playing position, in a record of one class of its own: the set classes are many
+ * (one per set), and a fractional number read off an object of many classes is handed out as a
+ * fresh copy each time (garbage every frame); read off this record it is not.
+ */
+class PlayPosition {
+  phase = 0;
+}
+
 /** Image ids of a set's parts, in the order of the compact set's partNames (null: never registered). */
 const partImageIds = new WeakMap<KinemaAnimationData, (string | null)[]>();
 
@@ -86,7 +95,7 @@ export class KinemaAnimationSet extends DisplayObject {
   /** The current animation was played once to its end and holds its last frame. */
   private _finished = false;
   /** Frames played of the current animation, fractional; below the frame count. */
-  private _phase = 0;
+  private readonly _position = new PlayPosition();
   private _frame = 0;
   private readonly _finishedEvent: EngineEvent = { type: "finished", target: this };
   /**
@@ -105,7 +114,7 @@ export class KinemaAnimationSet extends DisplayObject {
     this._animation = null;
     this._playing = false;
     this._finished = false;
-    this._phase = 0;
+    this._position.phase = 0;
     this._frame = 0;
   }
 
@@ -171,7 +180,7 @@ export class KinemaAnimationSet extends DisplayObject {
   }
 
   private _rewind(): void {
-    this._phase = 0;
+    this._position.phase = 0;
     this._frame = 0;
     this._finished = false;
   }
@@ -181,20 +190,20 @@ export class KinemaAnimationSet extends DisplayObject {
     if (!this._playing || this._finished || !anim || !(dt > 0)) return;
     const count = anim.frames.length;
     if (count === 0) return;
-    let phase = this._phase + dt * this._set!.framerate;
+    let phase = this._position.phase + dt * this._set!.framerate;
     if (phase + FRAME_EPSILON >= count) {
       if (this._loop) {
         phase %= count;
         if (phase + FRAME_EPSILON >= count) phase = 0;
       } else {
-        this._phase = count - 1;
+        this._position.phase = count - 1;
         this._frame = count - 1;
         this._finished = true;
         this.dispatchEvent(this._finishedEvent);
         return;
       }
     }
-    this._phase = phase;
+    this._position.phase = phase;
     this._frame = Math.min(count - 1, Math.floor(phase + FRAME_EPSILON));
   }
 

@@ -2,7 +2,7 @@
 // by its tracking speed (1 moves with the world, 0.05 barely moves). Its top edge sits at
 // world y `worldY` (world y up, so 536 is the top of the stage with the camera at rest).
 
-import type { ContentSink } from "./DisplayObject.ts";
+import { ContentQuad, type ContentSink } from "./DisplayObject.ts";
 import { engineContext } from "./EngineContext.ts";
 import { Sprite, type SpriteSetup } from "./Sprite.ts";
 
@@ -44,12 +44,26 @@ export class ParallaxPane extends Sprite {
 
   /** Horizontal scroll of the first copy, in stage pixels (0 or negative, above minus one copy's width). */
   get scrollOffset(): number {
+    this.placeScroll();
+    return this.scrollStart;
+  }
+
+  /**
+   * Works out scrollOffset into `scrollStart`: the drawing reads it from there, since a
+   * fractional number handed back from a call is a fresh copy each time (garbage every frame).
+   */
+  private placeScroll(): void {
     const w = this.cellWidth * this.paneScale;
-    if (w <= 0) return 0;
+    if (w <= 0) {
+      this.scrollStart = 0;
+      return;
+    }
     const shift = (engineContext.cameraX - engineContext.stageWidth / 2) * this.trackingSpeed;
     const m = shift % w;
-    return m > 0 ? -m : m === 0 ? 0 : -(w + m);
+    this.scrollStart = m > 0 ? -m : m === 0 ? 0 : -(w + m);
   }
+
+  private scrollStart = 0;
 
   private seamTag = "";
   private seamTagId = "";
@@ -70,9 +84,21 @@ export class ParallaxPane extends Sprite {
     const w = a.width * s;
     if (w <= 0) return;
     const top = engineContext.stageHeight / 2 - (this.paneWorldY - engineContext.cameraY);
-    const start = this.scrollOffset;
+    this.placeScroll();
+    const start = this.scrollStart;
     let x = start;
     const seam = a.width > 2 ? this.seamTagOf(a.id) : "";
+    // The copies go out as records (drawQuad), not as drawImage calls: a call carrying
+    // fractional numbers costs a copy of each.
+    const q = paneQuad;
+    q.source = a.source;
+    q.sy = a.sy;
+    q.sh = a.height;
+    q.b = 0;
+    q.c = 0;
+    q.d = s;
+    q.ty = top;
+    q.alpha = 1;
     // Enough copies to cover the stage from the left edge to the right edge.
     while (x < engineContext.stageWidth) {
       if (seam && x > start) {
@@ -81,13 +107,27 @@ export class ParallaxPane extends Sprite {
         // lies beside them in its sheet), so the layer beneath shows through as a thin line.
         // A band cut from the image's next-to-last column, drawn across the boundary before
         // the next copy, fills it with the strip's own edge colour.
-        out.drawImage(a.source, a.sx + a.width - 2, a.sy, 1, a.height, 2 * s + 1, 0, 0, s, x - s, top, 1, seam);
+        q.sx = a.sx + a.width - 2;
+        q.sw = 1;
+        q.a = 2 * s + 1;
+        q.tx = x - s;
+        q.tag = seam;
+        out.drawQuad(q);
       }
-      out.drawImage(a.source, a.sx, a.sy, a.width, a.height, s, 0, 0, s, x, top, 1, a.id);
+      q.sx = a.sx;
+      q.sw = a.width;
+      q.a = s;
+      q.tx = x;
+      q.tag = a.id;
+      out.drawQuad(q);
       x += w;
     }
+    q.source = null;
   }
 }
+
+/** The record a pane's copies and seam bands are handed over in. */
+const paneQuad = new ContentQuad();
 
 /** Tag of the bands that close the seams between a pane's copies (the image id followed by it). */
 export const SEAM_TAG = "#seam";
