@@ -39,7 +39,15 @@ export function syntheticSet(parts: number, instances: number, animations: numbe
       for (let r = 0; r < perFrame; r++) {
         const id = ((a * perFrame + r) % instances).toString(16);
         const t = rnd() * Math.PI * 2;
-        records.push({ i: id, x: round(rnd() * 200 - 100, 0.05), y: round(rnd() * 200 - 100, 0.05), a: round(Math.cos(t), 0.0001), b: round(Math.sin(t), 0.0001), c: round(-Math.sin(t), 0.0001), d: round(Math.cos(t), 0.0001) });
+        records.push({
+          i: id,
+          x: round(rnd() * 200 - 100, 0.05),
+          y: round(rnd() * 200 - 100, 0.05),
+          a: round(Math.cos(t), 0.0001),
+          b: round(Math.sin(t), 0.0001),
+          c: round(-Math.sin(t), 0.0001),
+          d: round(Math.cos(t), 0.0001),
+        });
         map[id] = r;
       }
       frameList.push({ instances: records, instances_map: map });

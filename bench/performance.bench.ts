@@ -58,7 +58,7 @@ const quantile = (xs: number[], q: number): number => {
     frames += playToEnd(g);
     ms += performance.now() - t0;
   });
-  const speed = (frames / 60) / (ms / 1000);
+  const speed = frames / 60 / (ms / 1000);
   row("headless: whole levels simulated (6 levels, level-test runs)", `${speed.toFixed(0)}x real time`, ">= 840x", speed >= 840);
 }
 
@@ -71,7 +71,8 @@ const quantile = (xs: number[], q: number): number => {
   const observer = new PerformanceObserver((list) => {
     for (const e of list.getEntries()) {
       const kind = (e as unknown as { detail?: { kind?: number } }).detail?.kind;
-      if (kind === 1) minor++; // NODE_PERFORMANCE_GC_MINOR
+      if (kind === 1)
+        minor++; // NODE_PERFORMANCE_GC_MINOR
       else major++;
     }
   });
@@ -152,7 +153,12 @@ async function allocation(tab: Page): Promise<void> {
   }
   const sum = (n: Node): number => n.selfSize + n.children.reduce((s, c) => s + sum(c), 0);
   const perFrame = sum(profile.head) / counted;
-  row(`Chromium: real park run, bytes allocated per frame (sampling heap profiler, after ${STEADY_FRAMES} frames)`, `${(perFrame / 1024).toFixed(2)} KB`, "<= 0.5 KB", perFrame <= 512);
+  row(
+    `Chromium: real park run, bytes allocated per frame (sampling heap profiler, after ${STEADY_FRAMES} frames)`,
+    `${(perFrame / 1024).toFixed(2)} KB`,
+    "<= 0.5 KB",
+    perFrame <= 512,
+  );
 }
 
 await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
@@ -169,7 +175,10 @@ await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
 
   // The draw loop against the bare loop.
   const engine = await openBenchPage(browser, `${base}engine.html`);
-  const caught = await engine.evaluate(([frames, n]) => (window as unknown as { runCaptured: (f: unknown, n: number) => Promise<CaptureResult[]> }).runCaptured(frames, n), [captures, 300] as const);
+  const caught = await engine.evaluate(([frames, n]) => (window as unknown as { runCaptured: (f: unknown, n: number) => Promise<CaptureResult[]> }).runCaptured(frames, n), [
+    captures,
+    300,
+  ] as const);
   const ratios = caught.map((c) => c.engine / c.floor);
   const worst = Math.max(...ratios);
   row(
@@ -179,7 +188,12 @@ await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
     worst <= 1.05,
   );
   const busy = await engine.evaluate((n) => (window as unknown as { runBench: (n: number) => BenchResult }).runBench(n), 1000);
-  row(`Chromium: draw loop / bare loop, synthetic busy frame (${busy.entries} entries)`, `${(busy.engine / busy.floor).toFixed(3)}x (${busy.engine.toFixed(2)} ms)`, "<= 1.05x", busy.engine / busy.floor <= 1.05);
+  row(
+    `Chromium: draw loop / bare loop, synthetic busy frame (${busy.entries} entries)`,
+    `${(busy.engine / busy.floor).toFixed(3)}x (${busy.engine.toFixed(2)} ms)`,
+    "<= 1.05x",
+    busy.engine / busy.floor <= 1.05,
+  );
   row("Chromium: synthetic busy frame step, median", `${busy.step.toFixed(1)} us`);
   await engine.context().close();
 

@@ -5,7 +5,9 @@ import { ensureDependencies, run, root } from "./setup.mjs";
 
 ensureDependencies();
 const dir = join(root, "bench");
-const files = readdirSync(dir).filter((f) => f.endsWith(".bench.ts")).sort();
+const files = readdirSync(dir)
+  .filter((f) => f.endsWith(".bench.ts"))
+  .sort();
 if (files.length === 0) console.log("No benchmarks yet.");
 let status = 0;
 for (const f of files) {

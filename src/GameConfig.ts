@@ -52,7 +52,7 @@ export const GameConfig: GameConfigRecord = {
     // The character base class, before the characters that extend it.
     "game/Player",
     // Hazard and death animation sets, before the levels whose obstacle tables name them (the
-  // single-tool Grumbo sets among them are superseded by the combined sets but still load).
+    // single-tool Grumbo sets among them are superseded by the combined sets but still load).
     "game/animations/elephant",
     "game/animations/tibbin",
     "game/animations/seagull",

@@ -77,8 +77,7 @@ async function runOrbkit(page: PageName): Promise<void> {
     modules: gameModules,
     nativeApp: NATIVE_SHELL_PAGE[page],
     loadEngine: () => import("./lib/orbix/index.ts"),
-    loadServices: (partnerId) =>
-      loadOrbhub({ gameId: GameConfig.GAME_ID, partnerId, logLevel: GameConfig.LOG_LEVEL, moreGamesUrl: `${GameConfig.HOST}${GameConfig.PATH}` }),
+    loadServices: (partnerId) => loadOrbhub({ gameId: GameConfig.GAME_ID, partnerId, logLevel: GameConfig.LOG_LEVEL, moreGamesUrl: `${GameConfig.HOST}${GameConfig.PATH}` }),
     fallback: () => new Game(),
     started: (game) => {
       if (!(game instanceof Game)) return;

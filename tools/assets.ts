@@ -89,7 +89,7 @@ function checkCoverage(): void {
         const sy = Math.floor((y - p.top) / p.scale);
         if (sy < 0 || sy >= p.h) continue;
         for (let x = 0; x < 960; x++) {
-          const a = b.data[(sy * p.w + Math.floor(x / p.scale) % p.w) * 4 + 3] / 255;
+          const a = b.data[(sy * p.w + (Math.floor(x / p.scale) % p.w)) * 4 + 3] / 255;
           cover[y * 960 + x] = 1 - (1 - cover[y * 960 + x]) * (1 - a);
         }
       }

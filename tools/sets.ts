@@ -79,7 +79,11 @@ for (const name of Object.keys(SINGLES)) {
   console.log(`  ${name}: ${data.animations.anim.frames.length} frames, ${Object.keys(data.part_instances).length} instances (no pictures)`);
   const want = SINGLE_BOXES[name];
   const last = data.animations.anim.frames.length - 1;
-  for (const [which, box, frames] of [["all", want.all, undefined], ["first", want.first, [0]], ["last", want.last, [last]]] as const) {
+  for (const [which, box, frames] of [
+    ["all", want.all, undefined],
+    ["first", want.first, [0]],
+    ["last", want.last, [last]],
+  ] as const) {
     const got = drawnBox(data, nominalSizes(data), { anims: ["anim"], frames });
     if (boxMiss(got, box) > 0.05 + 1e-6) miss(`${name} ${which} frames box ${showBox(got)}; wanted ${showBox(box)}`);
   }

@@ -131,7 +131,11 @@ function image(file: string): Promise<HTMLImageElement | null> {
   if (!p) {
     p = new Promise((done) => {
       const img = new Image();
-      img.onload = () => img.decode().then(() => done(img), () => done(img));
+      img.onload = () =>
+        img.decode().then(
+          () => done(img),
+          () => done(img),
+        );
       img.onerror = () => done(null);
       img.src = `assets/${file}`;
     });

@@ -104,15 +104,9 @@ export const gCoreGameImages: readonly AssetEntry[] = Object.freeze([
     "powerup_bunsofsteel_mini",
     "powerup_combobun_mini",
   ].map((id) => onScreenSheet(13, IMAGES, id)),
-  ...[
-    "tap_to_activate",
-    "click_to_activate",
-    "start_tap_fly",
-    "start_click_fly",
-    "start_tap_jump",
-    "start_click_jump",
-    "start_beat_your_score",
-  ].map((id) => onScreenSheet(9, IMAGES, id)),
+  ...["tap_to_activate", "click_to_activate", "start_tap_fly", "start_click_fly", "start_tap_jump", "start_click_jump", "start_beat_your_score"].map((id) =>
+    onScreenSheet(9, IMAGES, id),
+  ),
   onScreenSheet(10, IMAGES, "feet_traveled", "feet_traveled_text"),
   onScreenSheet(10, IMAGES, "new_highscore", "new_highscore_text"),
   onScreenSheet(10, IMAGES, "new_item_unlocked", "new_item_unlocked_text"),
@@ -123,20 +117,13 @@ export const gCoreGameImages: readonly AssetEntry[] = Object.freeze([
 
   // Main menu.
   loose("mainmenu_background", "images/screens/mainmenu/mainmenu_background_original.jpg"),
-  ...["mainmenu_play_1", "mainmenu_play_2", "click_play1", "click_play2", "facebook_restore"].map((id) =>
-    onScreenSheet(4, MAINMENU, id),
-  ),
+  ...["mainmenu_play_1", "mainmenu_play_2", "click_play1", "click_play2", "facebook_restore"].map((id) => onScreenSheet(4, MAINMENU, id)),
 
   // Pause screen.
   loose("pause_paused", "images/screens/pause/pause_paused.png"),
-  ...[
-    "pause_resume_button",
-    "pause_howtoplay_button",
-    "pause_restart_button",
-    "pause_quit_button",
-    "pause_mute_off_button",
-    "pause_mute_on_button",
-  ].map((id) => onScreenSheet(4, PAUSE, id)),
+  ...["pause_resume_button", "pause_howtoplay_button", "pause_restart_button", "pause_quit_button", "pause_mute_off_button", "pause_mute_on_button"].map((id) =>
+    onScreenSheet(4, PAUSE, id),
+  ),
 
   // Instructions.
   loose("instructions_background", "images/screens/instructions/instructions_background.jpg"),
@@ -149,17 +136,13 @@ export const gCoreGameImages: readonly AssetEntry[] = Object.freeze([
 
   // Game over.
   loose("gameover_background", "images/screens/endscreen/gameover_background.png"),
-  ...["gameover_playagain_button", "gameover_bunnery_button", "gameover_leaderboard_button"].map((id) =>
-    onScreenSheet(1, ENDSCREEN, id),
-  ),
+  ...["gameover_playagain_button", "gameover_bunnery_button", "gameover_leaderboard_button"].map((id) => onScreenSheet(1, ENDSCREEN, id)),
   onScreenSheet(10, IMAGES, "popup_endscreen"),
   onScreenSheet(10, IMAGES, "button_tothestore"),
 
   // Shop.
   loose("selection_background", "images/screens/selection/selection_background.png"),
-  ...["selection_glasscase", "selection_characters_button", "selection_levels_button", "selection_powers_button"].map(
-    (id) => onScreenSheet(6, SELECTION, id),
-  ),
+  ...["selection_glasscase", "selection_characters_button", "selection_levels_button", "selection_powers_button"].map((id) => onScreenSheet(6, SELECTION, id)),
   onScreenSheet(6, SELECTION, "selection_fresh_buns_here", "fresh_buns_here"),
   ...[
     "selection_button_continue",
@@ -179,13 +162,9 @@ export const gCoreGameImages: readonly AssetEntry[] = Object.freeze([
   onScreenSheet(7, SELECTION, "selection_card_combo", "selection_card_combobun"),
 
   // Pop-ups.
-  ...["selection_buy_popup", "selection_buy_popup_powerup", "selection_button_cantbuy"].map((id) =>
-    onScreenSheet(6, SELECTION, id),
-  ),
+  ...["selection_buy_popup", "selection_buy_popup_powerup", "selection_button_cantbuy"].map((id) => onScreenSheet(6, SELECTION, id)),
   ...["selection_button_max_powerups", "selection_download_popup"].map((id) => onScreenSheet(8, SELECTION, id)),
-  ...["selection_yes_button", "selection_no_button", "selection_close_button", "selection_button_appstore"].map((id) =>
-    onScreenSheet(5, SELECTION, id),
-  ),
+  ...["selection_yes_button", "selection_no_button", "selection_close_button", "selection_button_appstore"].map((id) => onScreenSheet(5, SELECTION, id)),
   onScreenSheet(3, SELECTION, "selection_popup_internet"),
 
   // Loaded with the rest; nothing draws these.
@@ -230,13 +209,7 @@ export const gEffectSounds: readonly AssetEntry[] = Object.freeze([
 ]);
 
 /** Sets every run may need (the player's deaths, destroyed hazards, shared hazards). */
-export const gRequiredAnimationSets: readonly string[] = Object.freeze([
-  "smear_death",
-  "swarmcloud_death",
-  "vaporize_death",
-  "grumbo_death",
-  "grumbo",
-]);
+export const gRequiredAnimationSets: readonly string[] = Object.freeze(["smear_death", "swarmcloud_death", "vaporize_death", "grumbo_death", "grumbo"]);
 
 export interface LevelGroupSpec {
   /** The level key ("park"); the group is "level_" + key. */
@@ -262,26 +235,13 @@ export const gLevelGroups: readonly LevelGroupSpec[] = Object.freeze([
     key: "jungle",
     artFolder: "jungle",
     musicFile: "Jungle_loop",
-    sets: [
-      { name: "plant" },
-      { name: "plant_death" },
-      { name: "snake" },
-      { name: "snake_death" },
-      { name: "gorilla_death" },
-      { name: "spikes", loose: true },
-    ],
+    sets: [{ name: "plant" }, { name: "plant_death" }, { name: "snake" }, { name: "snake_death" }, { name: "gorilla_death" }, { name: "spikes", loose: true }],
   },
   {
     key: "construction",
     artFolder: "constructionsite",
     musicFile: "Construction_loop",
-    sets: [
-      { name: "saw" },
-      { name: "claw_death" },
-      { name: "pipes_death" },
-      { name: "saw_death" },
-      { name: "wrecking_ball", loose: true },
-    ],
+    sets: [{ name: "saw" }, { name: "claw_death" }, { name: "pipes_death" }, { name: "saw_death" }, { name: "wrecking_ball", loose: true }],
   },
   {
     key: "amusement",

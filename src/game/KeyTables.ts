@@ -3,24 +3,10 @@
 // appended here, never moved.
 
 /** Character keys; also each character's `myType` and the name of its load group. */
-export const characterNames: readonly string[] = Object.freeze([
-  "zorrie",
-  "brumble",
-  "nibsy",
-  "gorvin",
-  "rikko",
-  "quillo",
-]);
+export const characterNames: readonly string[] = Object.freeze(["zorrie", "brumble", "nibsy", "gorvin", "rikko", "quillo"]);
 
 /** Level keys; level number = position + 1, load group = "level_" + key. */
-export const levelNames: readonly string[] = Object.freeze([
-  "park",
-  "city",
-  "jungle",
-  "construction",
-  "amusement",
-  "cave",
-]);
+export const levelNames: readonly string[] = Object.freeze(["park", "city", "jungle", "construction", "amusement", "cave"]);
 
 /** Power-up names; also the head-up button order and the pickups' image ids. */
 export const powerUpNames: readonly string[] = Object.freeze([

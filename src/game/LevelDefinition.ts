@@ -61,15 +61,7 @@ export interface ObstacleTemplate {
 export type ObstacleTable = Record<string, ObstacleTemplate>;
 
 /** The card classes that the shipped levels use. */
-export const CARD_CLASSES = [
-  "intro",
-  "warmup_obstacles",
-  "easy_obstacles",
-  "medium_obstacles",
-  "hard_obstacles",
-  "buns",
-  "buns_obstacles",
-] as const;
+export const CARD_CLASSES = ["intro", "warmup_obstacles", "easy_obstacles", "medium_obstacles", "hard_obstacles", "buns", "buns_obstacles"] as const;
 export type CardClass = (typeof CARD_CLASSES)[number];
 
 /** The events whose only field is a pickup height. */

@@ -387,9 +387,7 @@ export class Player extends DisplayObjectContainer {
     const m = this._m;
     if (turbo) {
       m.horizontalSpeed =
-        g.turboTimer < tuningNumber("gTurboSlowStart")
-          ? W * (((TURBO_SPEED - m.baseHorizontalSpeed) * g.turboTimer) / 2 + m.baseHorizontalSpeed)
-          : TURBO_SPEED * W;
+        g.turboTimer < tuningNumber("gTurboSlowStart") ? W * (((TURBO_SPEED - m.baseHorizontalSpeed) * g.turboTimer) / 2 + m.baseHorizontalSpeed) : TURBO_SPEED * W;
     } else {
       m.horizontalSpeed = m.baseHorizontalSpeed * W;
     }
@@ -490,7 +488,7 @@ export class Player extends DisplayObjectContainer {
       this.mGlow.rotation = tilt;
       if (g.turboTimer < tuningNumber("gGlowBlinkStart")) {
         const p = 10 / tuningNumber("gBlinkPerSecond");
-        glow = (((g.turboTimer % 1) * 10) % p) < p * tuningNumber("gPercentTimeOn");
+        glow = ((g.turboTimer % 1) * 10) % p < p * tuningNumber("gPercentTimeOn");
       }
     }
     this.mGlow.visible = glow;

@@ -68,14 +68,7 @@ export interface GameServices {
   LeaderboardSupported?(): boolean;
   Leaderboard?: {
     SubmitScore(record: { score: number }): void;
-    SubmitScoreAndShow(record: {
-      score: number;
-      timePeriod: string;
-      page: number;
-      gameCanvas: HTMLElement | null;
-      onClose: () => void;
-      showAd: boolean;
-    }): void;
+    SubmitScoreAndShow(record: { score: number; timePeriod: string; page: number; gameCanvas: HTMLElement | null; onClose: () => void; showAd: boolean }): void;
   };
   ChallengesSupported?(): boolean;
   Social?: { Challenge(record: { title: string; message: string }): void };
@@ -159,11 +152,7 @@ const LEVELS_BY_KEY: Readonly<Record<string, LevelDefinition>> = {
 
 /** The animation-set classes the load groups name, as far as their modules have loaded. */
 function loadedAnimationSets(): Record<string, AnimationSetImages | undefined> {
-  const names = [
-    ...gRequiredAnimationSets,
-    ...characterNames.map((key) => key + "_animations"),
-    ...gLevelGroups.flatMap((group) => group.sets.map((set) => set.name)),
-  ];
+  const names = [...gRequiredAnimationSets, ...characterNames.map((key) => key + "_animations"), ...gLevelGroups.flatMap((group) => group.sets.map((set) => set.name))];
   const sets: Record<string, AnimationSetImages | undefined> = {};
   for (const name of names) sets[name] = getAnimationSetClass(name);
   return sets;
@@ -325,9 +314,7 @@ export class Scamperloaf extends Game implements ProgressModel {
       debugBuild: switchOn("gDebugBuild"),
       animationSets: options.animationSets ?? loadedAnimationSets(),
       levelClasses: this.levelClasses,
-      services: this.services?.AddRequiredImagesToAssetList
-        ? { AddRequiredImagesToAssetList: (name: string) => this.services?.AddRequiredImagesToAssetList?.(name) }
-        : null,
+      services: this.services?.AddRequiredImagesToAssetList ? { AddRequiredImagesToAssetList: (name: string) => this.services?.AddRequiredImagesToAssetList?.(name) } : null,
     });
     this.registerScreen("loading", () => this.createLoadingScreen());
     this.registerScreen("mainmenu", () => this.createMainMenu());

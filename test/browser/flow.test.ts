@@ -14,11 +14,15 @@ async function pressStage(page: Page, x: number, y: number): Promise<void> {
 }
 
 const frames = (page: Page, n: number) =>
-  page.evaluate((n) => new Promise<void>((done) => {
-    let left = n;
-    const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-    requestAnimationFrame(step);
-  }), n);
+  page.evaluate(
+    (n) =>
+      new Promise<void>((done) => {
+        let left = n;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
 
 test("main menu, shop, loader, run, pause and quit to the shop", async () => {
   const { page } = await openPage("index-firefox.html");

@@ -134,161 +134,168 @@ describe("leaderboard sheets", () => {
   test.each([
     { path: "index-tizen.html", cut: true },
     { path: "index-firefox.html", cut: false },
-  ])("$path: the game-over screen's board is laid out on the stage and scaled with the canvas", async ({ path, cut }) => {
-    // A wide window: the stage is letterboxed to 1200 x 670 at 65 pixels from the top.
-    const { page } = await openPage(path, { width: 1200, height: 800, deviceScaleFactor: 2 });
-    await playToGameOver(page);
-    await pressStage(page, 748.8, 428.8);
-    await page.waitForSelector("#social_leaderboard");
-    expect(await page.locator(".orbix-banner").count()).toBe(0);
+  ])(
+    "$path: the game-over screen's board is laid out on the stage and scaled with the canvas",
+    async ({ path, cut }) => {
+      // A wide window: the stage is letterboxed to 1200 x 670 at 65 pixels from the top.
+      const { page } = await openPage(path, { width: 1200, height: 800, deviceScaleFactor: 2 });
+      await playToGameOver(page);
+      await pressStage(page, 748.8, 428.8);
+      await page.waitForSelector("#social_leaderboard");
+      expect(await page.locator(".orbix-banner").count()).toBe(0);
 
-    // Signed out, the board asks for a name; it then shows the player's rank and row.
-    expect(await page.locator(".orbhublb_leaderboard_row_name").count()).toBe(0);
-    const signIn = await stageBoxes(page, [".orbhublb_signin_button", "#orbhublb_rank_container"]);
-    expect(signIn[".orbhublb_signin_button"]!.slice(0, 2)).toEqual([652, 126]);
-    await page.click(".orbhublb_signin_button");
-    await page.fill(".orbhub-signin-form input", MARKUP);
-    await page.press(".orbhub-signin-form input", "Enter");
-    await expect.poll(() => page.evaluate(() => document.getElementById("orbhublb_rank_name")?.textContent)).toBe(MARKUP);
+      // Signed out, the board asks for a name; it then shows the player's rank and row.
+      expect(await page.locator(".orbhublb_leaderboard_row_name").count()).toBe(0);
+      const signIn = await stageBoxes(page, [".orbhublb_signin_button", "#orbhublb_rank_container"]);
+      expect(signIn[".orbhublb_signin_button"]!.slice(0, 2)).toEqual([652, 126]);
+      await page.click(".orbhublb_signin_button");
+      await page.fill(".orbhub-signin-form input", MARKUP);
+      await page.press(".orbhub-signin-form input", "Enter");
+      await expect.poll(() => page.evaluate(() => document.getElementById("orbhublb_rank_name")?.textContent)).toBe(MARKUP);
 
-    const boxes = await stageBoxes(page, [
-      "#social_leaderboard",
-      "#orbhublb_close_button",
-      "#orbhublb_ad",
-      "#orbhublb_rank_container",
-      "#orbhublb_rank_value",
-      "#orbhublb_rank_image",
-      "#orbhublb_leaderboard_container",
-      "#orbhublb_leaderboard_scroll_container",
-      "#orbhublb_leaderboard td",
-      ".orbhublb_leaderboard_row_position",
-      ".orbhublb_leaderboard_row_image",
-      ".orbhublb_leaderboard_row_border",
-    ]);
-    expect(boxes).toEqual({
-      "#social_leaderboard": [0, 0, 960, 536],
-      "#orbhublb_close_button": [601, 462, 239, 64],
-      "#orbhublb_ad": [553, 189, 300, 250],
-      "#orbhublb_rank_container": [485, 102, 440, 56],
-      "#orbhublb_rank_value": [510, 102, 82, 52],
-      "#orbhublb_rank_image": [594, 104, 52, 52],
-      "#orbhublb_leaderboard_container": [37, 104, 440, 360],
-      "#orbhublb_leaderboard_scroll_container": [37, 104, 440, 360],
-      "#orbhublb_leaderboard td": [37, 104, 440, 60],
-      ".orbhublb_leaderboard_row_position": [62, 106, 82, 52],
-      ".orbhublb_leaderboard_row_image": [146, 108, 52, 52],
-      ".orbhublb_leaderboard_row_border": [37, 163, 440, 2],
-    });
-    const texts = await stageBoxes(page, ["#orbhublb_rank_name", "#orbhublb_rank_score", ".orbhublb_leaderboard_row_name", ".orbhublb_leaderboard_row_score"]);
-    expect(Object.values(texts).map((b) => [b![0], b![1], b![3]])).toEqual([
-      [652, 102, 23],
-      [652, 123, 30],
-      [204, 106, 23],
-      [204, 127, 30],
-    ]);
+      const boxes = await stageBoxes(page, [
+        "#social_leaderboard",
+        "#orbhublb_close_button",
+        "#orbhublb_ad",
+        "#orbhublb_rank_container",
+        "#orbhublb_rank_value",
+        "#orbhublb_rank_image",
+        "#orbhublb_leaderboard_container",
+        "#orbhublb_leaderboard_scroll_container",
+        "#orbhublb_leaderboard td",
+        ".orbhublb_leaderboard_row_position",
+        ".orbhublb_leaderboard_row_image",
+        ".orbhublb_leaderboard_row_border",
+      ]);
+      expect(boxes).toEqual({
+        "#social_leaderboard": [0, 0, 960, 536],
+        "#orbhublb_close_button": [601, 462, 239, 64],
+        "#orbhublb_ad": [553, 189, 300, 250],
+        "#orbhublb_rank_container": [485, 102, 440, 56],
+        "#orbhublb_rank_value": [510, 102, 82, 52],
+        "#orbhublb_rank_image": [594, 104, 52, 52],
+        "#orbhublb_leaderboard_container": [37, 104, 440, 360],
+        "#orbhublb_leaderboard_scroll_container": [37, 104, 440, 360],
+        "#orbhublb_leaderboard td": [37, 104, 440, 60],
+        ".orbhublb_leaderboard_row_position": [62, 106, 82, 52],
+        ".orbhublb_leaderboard_row_image": [146, 108, 52, 52],
+        ".orbhublb_leaderboard_row_border": [37, 163, 440, 2],
+      });
+      const texts = await stageBoxes(page, ["#orbhublb_rank_name", "#orbhublb_rank_score", ".orbhublb_leaderboard_row_name", ".orbhublb_leaderboard_row_score"]);
+      expect(Object.values(texts).map((b) => [b![0], b![1], b![3]])).toEqual([
+        [652, 102, 23],
+        [652, 123, 30],
+        [204, 106, 23],
+        [204, 127, 30],
+      ]);
 
-    // Names are text, never markup; the plain sheet cuts a long list name at 200 pixels.
-    const view = await page.evaluate(() => {
-      const name = document.querySelector<HTMLElement>(".orbhublb_leaderboard_row_name")!;
-      const font = getComputedStyle(document.getElementById("social_leaderboard")!).fontFamily;
-      return {
-        rowName: name.textContent,
-        rowNameWidth: name.offsetWidth,
-        rowNameFull: name.scrollWidth,
-        overflow: getComputedStyle(name).textOverflow,
-        bold: getComputedStyle(name).fontWeight,
-        images: document.querySelectorAll("#social_leaderboard img").length,
-        titles: ["orbhublb_rank_title", "orbhublb_leaderboard_title"].map((id) => getComputedStyle(document.getElementById(id)!).display),
-        scrolls: getComputedStyle(document.getElementById("orbhublb_leaderboard_scroll_container")!).overflowY,
-        font,
-        pwned: (window as unknown as { p?: number }).p,
+      // Names are text, never markup; the plain sheet cuts a long list name at 200 pixels.
+      const view = await page.evaluate(() => {
+        const name = document.querySelector<HTMLElement>(".orbhublb_leaderboard_row_name")!;
+        const font = getComputedStyle(document.getElementById("social_leaderboard")!).fontFamily;
+        return {
+          rowName: name.textContent,
+          rowNameWidth: name.offsetWidth,
+          rowNameFull: name.scrollWidth,
+          overflow: getComputedStyle(name).textOverflow,
+          bold: getComputedStyle(name).fontWeight,
+          images: document.querySelectorAll("#social_leaderboard img").length,
+          titles: ["orbhublb_rank_title", "orbhublb_leaderboard_title"].map((id) => getComputedStyle(document.getElementById(id)!).display),
+          scrolls: getComputedStyle(document.getElementById("orbhublb_leaderboard_scroll_container")!).overflowY,
+          font,
+          pwned: (window as unknown as { p?: number }).p,
+        };
+      });
+      expect(view).toMatchObject({ rowName: MARKUP, bold: "700", images: 0, titles: ["none", "none"], scrolls: "auto", pwned: undefined });
+      expect(view.font).toMatch(/^"Lucidia Console"/);
+      expect(view.rowNameFull).toBeGreaterThan(200);
+      if (cut) expect([view.rowNameWidth, view.overflow]).toEqual([200, "ellipsis"]);
+      else expect(view.rowNameWidth).toBe(view.rowNameFull);
+
+      // Pictures: the buttons and the "you" strip are cut from the screen sheet at its atlas
+      // rectangles, and show on the page as the sheet draws them.
+      const pictures = await page.evaluate(() => {
+        const look = (e: Element, pseudo?: string) => {
+          const s = getComputedStyle(e, pseudo);
+          // An offset of 0 may come back as "0%" (the build writes it as a bare 0), which is 0px.
+          return { position: s.backgroundPosition.replace(/(^|\s)0%/g, "$10px"), size: [s.width, s.height], image: /screen2[^/]*\.png/.test(s.backgroundImage) };
+        };
+        return {
+          close: look(document.getElementById("orbhublb_close_button")!),
+          rank: look(document.getElementById("orbhublb_rank_container")!, "::before"),
+          row: look(document.querySelector(".orbhublb_leaderboard_selected_row .orbhublb_row")!, "::before"),
+        };
+      });
+      const expected = (key: string) => {
+        const [x, y, w, h] = atlas(key);
+        return { position: `${-x}px ${-y}px`, size: [`${w}px`, `${h}px`], image: true };
       };
-    });
-    expect(view).toMatchObject({ rowName: MARKUP, bold: "700", images: 0, titles: ["none", "none"], scrolls: "auto", pwned: undefined });
-    expect(view.font).toMatch(/^"Lucidia Console"/);
-    expect(view.rowNameFull).toBeGreaterThan(200);
-    if (cut) expect([view.rowNameWidth, view.overflow]).toEqual([200, "ellipsis"]);
-    else expect(view.rowNameWidth).toBe(view.rowNameFull);
+      expect(pictures).toEqual({ close: expected("leaderboard_playagain_button"), rank: expected("leaderboard_user_score"), row: expected("leaderboard_user_score") });
 
-    // Pictures: the buttons and the "you" strip are cut from the screen sheet at its atlas
-    // rectangles, and show on the page as the sheet draws them.
-    const pictures = await page.evaluate(() => {
-      const look = (e: Element, pseudo?: string) => {
-        const s = getComputedStyle(e, pseudo);
-        // An offset of 0 may come back as "0%" (the build writes it as a bare 0), which is 0px.
-        return { position: s.backgroundPosition.replace(/(^|\s)0%/g, "$10px"), size: [s.width, s.height], image: /screen2[^/]*\.png/.test(s.backgroundImage) };
-      };
-      return {
-        close: look(document.getElementById("orbhublb_close_button")!),
-        rank: look(document.getElementById("orbhublb_rank_container")!, "::before"),
-        row: look(document.querySelector(".orbhublb_leaderboard_selected_row .orbhublb_row")!, "::before"),
-      };
-    });
-    const expected = (key: string) => {
-      const [x, y, w, h] = atlas(key);
-      return { position: `${-x}px ${-y}px`, size: [`${w}px`, `${h}px`], image: true };
-    };
-    expect(pictures).toEqual({ close: expected("leaderboard_playagain_button"), rank: expected("leaderboard_user_score"), row: expected("leaderboard_user_score") });
+      const shot = PNG.sync.read(await page.screenshot({ scale: "css" }));
+      const button = atlas("leaderboard_playagain_button");
+      const spot = flatSpot(button, 4);
+      expect(near(await shotAtStage(page, shot, 601 + spot.x - button[0] + 0.5, 462 + spot.y - button[1] + 0.5), spot.rgba)).toBe(true);
+      // The strip shows in the gap between the player's picture and the name (x 161 to 167).
+      const strip = atlas("leaderboard_user_score");
+      const gap = flatSpot([strip[0] + 162, strip[1] + 8, 4, 40], 1);
+      for (const [left, top] of [
+        [485, 102],
+        [37, 106],
+      ] as const) {
+        expect(near(await shotAtStage(page, shot, left + gap.x - strip[0] + 0.5, top + gap.y - strip[1] + 0.5), gap.rgba)).toBe(true);
+      }
+      // Behind the rank number the strip is plain, so the number reads on it.
+      const [sx, sy] = strip;
+      const well = pixel(SHEET, sx + 66, sy + 28);
+      for (let y = sy + 12; y < sy + 45; y++) for (let x = sx + 36; x < sx + 97; x++) expect(near(pixel(SHEET, x, y), well, 4), `strip at ${x - sx},${y - sy}`).toBe(true);
 
-    const shot = PNG.sync.read(await page.screenshot({ scale: "css" }));
-    const button = atlas("leaderboard_playagain_button");
-    const spot = flatSpot(button, 4);
-    expect(near(await shotAtStage(page, shot, 601 + spot.x - button[0] + 0.5, 462 + spot.y - button[1] + 0.5), spot.rgba)).toBe(true);
-    // The strip shows in the gap between the player's picture and the name (x 161 to 167).
-    const strip = atlas("leaderboard_user_score");
-    const gap = flatSpot([strip[0] + 162, strip[1] + 8, 4, 40], 1);
-    for (const [left, top] of [[485, 102], [37, 106]] as const) {
-      expect(near(await shotAtStage(page, shot, left + gap.x - strip[0] + 0.5, top + gap.y - strip[1] + 0.5), gap.rgba)).toBe(true);
-    }
-    // Behind the rank number the strip is plain, so the number reads on it.
-    const [sx, sy] = strip;
-    const well = pixel(SHEET, sx + 66, sy + 28);
-    for (let y = sy + 12; y < sy + 45; y++) for (let x = sx + 36; x < sx + 97; x++) expect(near(pixel(SHEET, x, y), well, 4), `strip at ${x - sx},${y - sy}`).toBe(true);
+      // The view's own background is the game's light sky, not the services' dark default, and
+      // its picture shows beside the rank block and the advert.
+      const sky = await shotAtStage(page, shot, 20, 20);
+      expect(sky[0] + sky[1] + sky[2]).toBeGreaterThan(500);
+      const board = flatSpot([490, 170, 50, 260], 3, 6, BACKGROUND);
+      expect(near(await shotAtStage(page, shot, board.x + 0.5, board.y + 0.5), board.rgba)).toBe(true);
 
-    // The view's own background is the game's light sky, not the services' dark default, and
-    // its picture shows beside the rank block and the advert.
-    const sky = await shotAtStage(page, shot, 20, 20);
-    expect(sky[0] + sky[1] + sky[2]).toBeGreaterThan(500);
-    const board = flatSpot([490, 170, 50, 260], 3, 6, BACKGROUND);
-    expect(near(await shotAtStage(page, shot, board.x + 0.5, board.y + 0.5), board.rgba)).toBe(true);
+      // The no-advert spot (shown when the game asks for no advert) has its own picture.
+      const noAd = await page.evaluate(async () => {
+        const rules: CSSStyleRule[] = [];
+        const walk = (list: CSSRuleList) => {
+          for (const r of Array.from(list)) {
+            if (r instanceof CSSStyleRule) rules.push(r);
+            else if (r instanceof CSSImportRule && r.styleSheet) walk(r.styleSheet.cssRules);
+          }
+        };
+        for (const s of Array.from(document.styleSheets)) walk(s.cssRules);
+        const rule = rules.filter((r) => r.selectorText === "#orbhublb_no_ad" && r.style.backgroundImage).at(-1);
+        const ref = /url\("?([^")]+)"?\)/.exec(rule?.style.backgroundImage ?? "")?.[1];
+        if (!rule || !ref) return null;
+        // A sheet's address is relative to the sheet, not to the page.
+        const url = new URL(ref, rule.parentStyleSheet?.href ?? location.href).href;
+        const img = new Image();
+        img.src = url;
+        await img.decode();
+        return { name: /leaderboard_no_ad[^/]*\.png$/.test(url), size: [img.naturalWidth, img.naturalHeight] };
+      });
+      expect(noAd).toEqual({ name: true, size: [415, 300] });
+      expect(await page.evaluate(() => getComputedStyle(document.getElementById("social_leaderboard")!).backgroundImage)).toMatch(/leaderboard_background[^/]*\.jpg/);
 
-    // The no-advert spot (shown when the game asks for no advert) has its own picture.
-    const noAd = await page.evaluate(async () => {
-      const rules: CSSStyleRule[] = [];
-      const walk = (list: CSSRuleList) => {
-        for (const r of Array.from(list)) {
-          if (r instanceof CSSStyleRule) rules.push(r);
-          else if (r instanceof CSSImportRule && r.styleSheet) walk(r.styleSheet.cssRules);
-        }
-      };
-      for (const s of Array.from(document.styleSheets)) walk(s.cssRules);
-      const rule = rules.filter((r) => r.selectorText === "#orbhublb_no_ad" && r.style.backgroundImage).at(-1);
-      const ref = /url\("?([^")]+)"?\)/.exec(rule?.style.backgroundImage ?? "")?.[1];
-      if (!rule || !ref) return null;
-      // A sheet's address is relative to the sheet, not to the page.
-      const url = new URL(ref, rule.parentStyleSheet?.href ?? location.href).href;
-      const img = new Image();
-      img.src = url;
-      await img.decode();
-      return { name: /leaderboard_no_ad[^/]*\.png$/.test(url), size: [img.naturalWidth, img.naturalHeight] };
-    });
-    expect(noAd).toEqual({ name: true, size: [415, 300] });
-    expect(await page.evaluate(() => getComputedStyle(document.getElementById("social_leaderboard")!).backgroundImage)).toMatch(/leaderboard_background[^/]*\.jpg/);
+      // A smaller window: the board follows the canvas.
+      await page.setViewportSize({ width: 700, height: 600 });
+      await page.waitForTimeout(100);
+      const canvas = await page.evaluate(() => document.getElementById("game_canvas")!.getBoundingClientRect().width);
+      expect(canvas).toBeCloseTo(700, 0);
+      expect(await stageBoxes(page, ["#social_leaderboard", "#orbhublb_close_button", ".orbhublb_leaderboard_row_position"])).toEqual({
+        "#social_leaderboard": [0, 0, 960, 536],
+        "#orbhublb_close_button": [601, 462, 239, 64],
+        ".orbhublb_leaderboard_row_position": [62, 106, 82, 52],
+      });
 
-    // A smaller window: the board follows the canvas.
-    await page.setViewportSize({ width: 700, height: 600 });
-    await page.waitForTimeout(100);
-    const canvas = await page.evaluate(() => document.getElementById("game_canvas")!.getBoundingClientRect().width);
-    expect(canvas).toBeCloseTo(700, 0);
-    expect(await stageBoxes(page, ["#social_leaderboard", "#orbhublb_close_button", ".orbhublb_leaderboard_row_position"])).toEqual({
-      "#social_leaderboard": [0, 0, 960, 536],
-      "#orbhublb_close_button": [601, 462, 239, 64],
-      ".orbhublb_leaderboard_row_position": [62, 106, 82, 52],
-    });
-
-    // Closing the board brings the game-over banner back.
-    await page.click("#orbhublb_close_button");
-    expect(await page.locator("#social_leaderboard").count()).toBe(0);
-    await page.waitForSelector(".orbix-banner");
-  }, 120_000);
+      // Closing the board brings the game-over banner back.
+      await page.click("#orbhublb_close_button");
+      expect(await page.locator("#social_leaderboard").count()).toBe(0);
+      await page.waitForSelector(".orbix-banner");
+    },
+    120_000,
+  );
 });

@@ -123,40 +123,41 @@ const GROUND: Readonly<Record<(typeof LEVEL_KEYS)[number], [number, number]>> = 
 /** The character's running speed, stage pixels per second. */
 const RUNNING_SPEED = 624;
 
-test.each(LEVEL_KEYS)("a run on %s scrolls its scenery", async (key) => {
-  const { page } = await openPage("index-firefox.html");
-  const lines: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "log") lines.push(m.text());
-  });
+test.each(LEVEL_KEYS)(
+  "a run on %s scrolls its scenery",
+  async (key) => {
+    const { page } = await openPage("index-firefox.html");
+    const lines: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "log") lines.push(m.text());
+    });
 
-  // The shop saves the progress; the level is then chosen in the saved record, as the shop
-  // would leave it, and the page is loaded again.
-  await toShop(page, lines);
-  const [storeKey, record] = await savedProgress(page);
-  await page.evaluate(
-    ([k, v]) => localStorage.setItem(k, v),
-    [storeKey, JSON.stringify({ ...record, mLevel: key, unlockedLevels: "1,1,1,1,1,1" })] as const,
-  );
-  await page.reload();
-  await toShop(page, lines);
+    // The shop saves the progress; the level is then chosen in the saved record, as the shop
+    // would leave it, and the page is loaded again.
+    await toShop(page, lines);
+    const [storeKey, record] = await savedProgress(page);
+    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [storeKey, JSON.stringify({ ...record, mLevel: key, unlockedLevels: "1,1,1,1,1,1" })] as const);
+    await page.reload();
+    await toShop(page, lines);
 
-  // Continue: the loader shows for at least 3.5 s, then the run starts.
-  await pressStage(page, 768, 471);
-  await page.waitForTimeout(4500);
-  await frames(page, 10);
-  expect((await savedProgress(page))[1].mLevel).toBe(key);
+    // Continue: the loader shows for at least 3.5 s, then the run starts.
+    await pressStage(page, 768, 471);
+    await page.waitForTimeout(4500);
+    await frames(page, 10);
+    expect((await savedProgress(page))[1].mLevel).toBe(key);
 
-  // The ground strip slides left by its rate times the character's way in the frame.
-  const [worldY, trackingSpeed] = GROUND[key];
-  const band: number[] = [];
-  for (let y = 536 - worldY + 6; y <= 530; y += 6) band.push(y);
-  const { dt, rows } = await rowShifts(page, band, trackingSpeed * RUNNING_SPEED, MAX_FRAME_TIME);
-  // The frame driver caps a frame's elapsed time, so a slow frame on a busy machine moves less.
-  const expected = trackingSpeed * RUNNING_SPEED * Math.min(dt, MAX_FRAME_TIME);
-  // Parts of a ground image are open and show the slower strips behind; its drawn rows move.
-  const moving = rows.filter((r) => r.edges >= 20 && r.match >= 0.9 && Math.abs(r.shift - expected) <= 2 + 0.1 * expected);
-  expect(moving.length, `ground rows moving by about ${expected.toFixed(1)} px: ${JSON.stringify(rows)}`).toBeGreaterThan(0);
+    // The ground strip slides left by its rate times the character's way in the frame.
+    const [worldY, trackingSpeed] = GROUND[key];
+    const band: number[] = [];
+    for (let y = 536 - worldY + 6; y <= 530; y += 6) band.push(y);
+    const { dt, rows } = await rowShifts(page, band, trackingSpeed * RUNNING_SPEED, MAX_FRAME_TIME);
+    // The frame driver caps a frame's elapsed time, so a slow frame on a busy machine moves less.
+    const expected = trackingSpeed * RUNNING_SPEED * Math.min(dt, MAX_FRAME_TIME);
+    // Parts of a ground image are open and show the slower strips behind; its drawn rows move.
+    const moving = rows.filter((r) => r.edges >= 20 && r.match >= 0.9 && Math.abs(r.shift - expected) <= 2 + 0.1 * expected);
+    expect(moving.length, `ground rows moving by about ${expected.toFixed(1)} px: ${JSON.stringify(rows)}`).toBeGreaterThan(0);
 
-  expect(lines.filter((l) => l.startsWith("*****"))).toEqual([]);
-}, 45000);
+    expect(lines.filter((l) => l.startsWith("*****"))).toEqual([]);
+  },
+  45000,
+);

@@ -27,7 +27,11 @@ describe("services on a page", () => {
       const f = (window as unknown as { orbhubFixture: Fixture }).orbhubFixture;
       f.services.session.signIn(name);
       f.services.Leaderboard.SubmitScoreAndShow({
-        score: 4321, timePeriod: "week", page: 1, gameCanvas: document.getElementById("game_canvas"), showAd: true,
+        score: 4321,
+        timePeriod: "week",
+        page: 1,
+        gameCanvas: document.getElementById("game_canvas"),
+        showAd: true,
         onClose: () => f.closes++,
       });
     }, MARKUP);
@@ -42,7 +46,10 @@ describe("services on a page", () => {
     }));
     expect(view).toEqual({ rankName: MARKUP, rowName: MARKUP, rowScore: "4321", selected: 1, images: 0, ad: true, pwned: undefined });
     await page.click("#orbhublb_close_button");
-    expect(await page.evaluate(() => [(window as unknown as { orbhubFixture: Fixture }).orbhubFixture.closes, !!document.getElementById("social_leaderboard")])).toEqual([1, false]);
+    expect(await page.evaluate(() => [(window as unknown as { orbhubFixture: Fixture }).orbhubFixture.closes, !!document.getElementById("social_leaderboard")])).toEqual([
+      1,
+      false,
+    ]);
   });
 
   test("signed out, the board asks for a sign-in and then shows the player", async () => {

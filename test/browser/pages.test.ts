@@ -144,27 +144,26 @@ describe("the unsupported-device page", () => {
     ["desktop", { width: 1280, height: 720 }],
     ["phone, landscape", { width: 844, height: 390, deviceScaleFactor: 3, hasTouch: true }],
   ];
-  test.each(["index", "index-android", "index-ios", "index-wp8", "index-tizen", "index-firefox"].flatMap((name) => SHIFT_WINDOWS.map(([label, opts]) => [name, label, opts] as const)))(
-    "%s (%s): nothing shifts from navigation to the main menu, the canvas laid out as the letterboxed stage from the start",
-    async (name, _label, opts) => {
-      const { page } = await openPage(`${name}.html`, { ...opts, initScript: WATCH_TO_MENU });
-      // The style sheet places the canvas before any script has run.
-      const first = await page.evaluate(() => {
-        const r = document.getElementById("game_canvas")!.getBoundingClientRect();
-        return [r.left, r.top, r.width, r.height].map((v) => Math.round(v));
-      });
-      await page.waitForFunction(() => (window as unknown as { __menuAt: number }).__menuAt >= 0, undefined, { timeout: 20_000 });
-      const [shift, box] = await page.evaluate(() => {
-        const r = document.getElementById("game_canvas")!.getBoundingClientRect();
-        return [(window as unknown as { __shift: number }).__shift, [r.left, r.top, r.width, r.height].map((v) => Math.round(v))] as const;
-      });
-      const w = opts.width!;
-      const h = opts.height!;
-      const k = Math.min(w / 960, h / 536);
-      const expected = [Math.round((w - 960 * k) / 2), Math.round((h - 536 * k) / 2), Math.round(960 * k), Math.round(536 * k)];
-      expect(first).toEqual(expected);
-      expect(box).toEqual(expected);
-      expect(shift).toBe(0);
-    },
-  );
+  test.each(
+    ["index", "index-android", "index-ios", "index-wp8", "index-tizen", "index-firefox"].flatMap((name) => SHIFT_WINDOWS.map(([label, opts]) => [name, label, opts] as const)),
+  )("%s (%s): nothing shifts from navigation to the main menu, the canvas laid out as the letterboxed stage from the start", async (name, _label, opts) => {
+    const { page } = await openPage(`${name}.html`, { ...opts, initScript: WATCH_TO_MENU });
+    // The style sheet places the canvas before any script has run.
+    const first = await page.evaluate(() => {
+      const r = document.getElementById("game_canvas")!.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height].map((v) => Math.round(v));
+    });
+    await page.waitForFunction(() => (window as unknown as { __menuAt: number }).__menuAt >= 0, undefined, { timeout: 20_000 });
+    const [shift, box] = await page.evaluate(() => {
+      const r = document.getElementById("game_canvas")!.getBoundingClientRect();
+      return [(window as unknown as { __shift: number }).__shift, [r.left, r.top, r.width, r.height].map((v) => Math.round(v))] as const;
+    });
+    const w = opts.width!;
+    const h = opts.height!;
+    const k = Math.min(w / 960, h / 536);
+    const expected = [Math.round((w - 960 * k) / 2), Math.round((h - 536 * k) / 2), Math.round(960 * k), Math.round(536 * k)];
+    expect(first).toEqual(expected);
+    expect(box).toEqual(expected);
+    expect(shift).toBe(0);
+  });
 });

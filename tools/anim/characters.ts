@@ -51,7 +51,15 @@ function spurts(f: number, count: number, last: number, span: number, at: [numbe
   return out;
 }
 
-function characterSet(key: string, parts: PartDef[], anims: SetDef["animations"], instanceCount: number, maxChildren: number, sheet: [number, number], extra: PartDef[] = []): SetDef {
+function characterSet(
+  key: string,
+  parts: PartDef[],
+  anims: SetDef["animations"],
+  instanceCount: number,
+  maxChildren: number,
+  sheet: [number, number],
+  extra: PartDef[] = [],
+): SetDef {
   return {
     name: `${key}_animations`,
     module: `src/game/characters/${key}/${key}_animations.ts`,
@@ -122,16 +130,35 @@ function zorrie(): SetDef {
     parts,
     [
       { name: "run", frames: frames(12, (t, f) => fly(f, 2 * S(t), 3 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", true, false)) },
-      { name: "up", frames: frames(12, (t, f) => fly(f, -12 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) => fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `uprop${f}` } : r))) },
-      { name: "down", frames: frames(12, (t, f) => fly(f, 10 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) => fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `dprop${f}` } : r))) },
+      {
+        name: "up",
+        frames: frames(12, (t, f) => fly(f, -12 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) =>
+          fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `uprop${f}` } : r)),
+        ),
+      },
+      {
+        name: "down",
+        frames: frames(12, (t, f) => fly(f, 10 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) =>
+          fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `dprop${f}` } : r)),
+        ),
+      },
       {
         name: "hit",
         frames: frames(10, (t, f) => {
           const tilt = 8 + 14 * Math.min(1, f / 4);
-          return [["hhead", "Zorrie_head_hit01", T(4 - f, -24 + f * 0.6, tilt)], ["hplane", "Zorrie_plane_hit01", T(0, 18 + f * 0.8, tilt * 0.5)], ...spurts(f, 6, 9, 1, [18, -60])] as Item[];
+          return [
+            ["hhead", "Zorrie_head_hit01", T(4 - f, -24 + f * 0.6, tilt)],
+            ["hplane", "Zorrie_plane_hit01", T(0, 18 + f * 0.8, tilt * 0.5)],
+            ...spurts(f, 6, 9, 1, [18, -60]),
+          ] as Item[];
         }),
       },
-      { name: "turbo", frames: frames(5, (t, f) => fly(f, -4, S(t), "Zorrie_plane_turbo01", "Zorrie_head_turbo01", false, true)).map((fr, f) => fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `tprop${f}` } : r))) },
+      {
+        name: "turbo",
+        frames: frames(5, (t, f) => fly(f, -4, S(t), "Zorrie_plane_turbo01", "Zorrie_head_turbo01", false, true)).map((fr, f) =>
+          fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `tprop${f}` } : r)),
+        ),
+      },
     ],
     59,
     11,
@@ -266,13 +293,24 @@ function brumble(): SetDef {
 function nibsy(): SetDef {
   const fur = "#8fa3b8";
   const look: HeadLook = { fur, inner: "#ffc2cc", ears: "big", muzzle: "#e4ecf2", nose: "#ff7a90", hat: "#e2473b" };
-  const deck: D.Draw = (w, h) => D.rect(2, 2, w - 4, h - 4, h / 2, { fill: "#f2b632", sw: 3 }) + D.rect(w * 0.1, h * 0.25, w * 0.8, h * 0.2, h * 0.1, { fill: "#fff", stroke: "none", opacity: 0.35 });
+  const deck: D.Draw = (w, h) =>
+    D.rect(2, 2, w - 4, h - 4, h / 2, { fill: "#f2b632", sw: 3 }) + D.rect(w * 0.1, h * 0.25, w * 0.8, h * 0.2, h * 0.1, { fill: "#fff", stroke: "none", opacity: 0.35 });
   const tail: D.Draw = (w, h) => D.path(`M${D.n(w - 3)},${D.n(h * 0.7)} Q${D.n(w * 0.4)},${D.n(h)} ${D.n(3)},${D.n(3)}`, { stroke: "#ff9fb0", sw: 4 });
   const parts = [
     P("skateboard_shadow", 120, 14, 0.5, 0.5, D.shadow),
     P("Nibsy_skateboard01", 120, 16, 0.5, 0.5, deck),
     P("Nibsy_wheel01", 20, 20, 0.5, 0.5, D.wheel()),
-    P("Nibsy_skateboard_whole01", 120, 32, 0.5, 0.3, (w, h) => D.g(D.wheel()(h * 0.5, h * 0.5), `translate(${D.n(w * 0.12)},${D.n(h * 0.46)})`) + D.g(D.wheel()(h * 0.5, h * 0.5), `translate(${D.n(w * 0.88 - h * 0.5)},${D.n(h * 0.46)})`) + deck(w, h * 0.5)),
+    P(
+      "Nibsy_skateboard_whole01",
+      120,
+      32,
+      0.5,
+      0.3,
+      (w, h) =>
+        D.g(D.wheel()(h * 0.5, h * 0.5), `translate(${D.n(w * 0.12)},${D.n(h * 0.46)})`) +
+        D.g(D.wheel()(h * 0.5, h * 0.5), `translate(${D.n(w * 0.88 - h * 0.5)},${D.n(h * 0.46)})`) +
+        deck(w, h * 0.5),
+    ),
     P("Nibsy_body_01", 50, 52, 0.5, 0.5, D.blob("#5ab0e0", "#bfe4f6")),
     P("Nibsy_body_up01", 52, 48, 0.5, 0.5, D.blob("#5ab0e0", "#bfe4f6")),
     P("Nibsy_body_dn01", 48, 54, 0.5, 0.5, D.blob("#4fa2d2", "#bfe4f6")),
@@ -404,8 +442,18 @@ function gorvin(): SetDef {
       let inner = D.circle(0, 0, 34, { fill: skin, sw: 3.5 }) + D.ellipse(-12, -26, 13, 11, { fill: skin, sw: 3 }) + D.ellipse(18, -24, 13, 11, { fill: skin, sw: 3 });
       const ey = mood === "up" ? -30 : mood === "down" ? -22 : -27;
       if (mood === "hit") inner += D.path("M-18,-32 L-6,-20 M-6,-32 L-18,-20 M12,-30 L24,-18 M24,-30 L12,-18", { sw: 3 });
-      else inner += D.circle(-12, -26, 8, { fill: "#fff", sw: 2 }) + D.circle(18, -24, 8, { fill: "#fff", sw: 2 }) + D.circle(-10, ey + 1, 4, { fill: D.INK, stroke: "none" }) + D.circle(20, ey + 3, 4, { fill: D.INK, stroke: "none" });
-      inner += mood === "hit" ? D.ellipse(10, 12, 10, 8, { fill: "#7a1f1f", sw: 2.5 }) : mood === "turbo" ? D.path("M-8,6 Q10,26 30,4Z", { fill: "#fff", sw: 3 }) : D.path("M-6,8 Q12,22 30,4", { sw: 3.5 });
+      else
+        inner +=
+          D.circle(-12, -26, 8, { fill: "#fff", sw: 2 }) +
+          D.circle(18, -24, 8, { fill: "#fff", sw: 2 }) +
+          D.circle(-10, ey + 1, 4, { fill: D.INK, stroke: "none" }) +
+          D.circle(20, ey + 3, 4, { fill: D.INK, stroke: "none" });
+      inner +=
+        mood === "hit"
+          ? D.ellipse(10, 12, 10, 8, { fill: "#7a1f1f", sw: 2.5 })
+          : mood === "turbo"
+            ? D.path("M-8,6 Q10,26 30,4Z", { fill: "#fff", sw: 3 })
+            : D.path("M-6,8 Q12,22 30,4", { sw: 3.5 });
       inner += D.ellipse(-22, 4, 6, 4, { fill: "#ff8fa0", stroke: "none", opacity: 0.6 }) + D.path("M-30,-8 Q0,-22 32,-10", { stroke: "#e2473b", sw: 6 });
       return D.g(inner, `translate(${D.n(w / 2)},${D.n(h * 0.6)}) scale(${D.n(s)})`);
     };
@@ -479,7 +527,10 @@ function gorvin(): SetDef {
       { name: "up", frames: frames(9, (t) => fig(t, -8, 2 * S(t), "Gorvin_head_Up01", [20, 10], ["Gorvin_arm01", -150 + 10 * S(t)], false, true, "u")) },
       { name: "down", frames: frames(9, (t) => fig(t, 8, 2 * S(t), "Gorvin_head_Dn01", [-15, -30], ["Gorvin_hand01", 0], false, true, "d")) },
       { name: "hit", frames: frames(10, hit) },
-      { name: "turbo", frames: frames(5, (t) => fig(t, 16, S(t), "Gorvin_head_turbo01", [40, 60], ["Gorvin_arm01", -90], true, true, "t").filter(([, part]) => part !== "Gorvin_arm02")) },
+      {
+        name: "turbo",
+        frames: frames(5, (t) => fig(t, 16, S(t), "Gorvin_head_turbo01", [40, 60], ["Gorvin_arm01", -90], true, true, "t").filter(([, part]) => part !== "Gorvin_arm02")),
+      },
     ],
     62,
     27,
@@ -491,8 +542,16 @@ function gorvin(): SetDef {
 function rikko(): SetDef {
   const fur = "#8a8598";
   const look: HeadLook = { fur, inner: "#e8e4ee", ears: "pointy", muzzle: "#e8e4ee", mask: "#3b3548", hat: "#f2b632" };
-  const tail: D.Draw = (w, h) => D.path(`M${D.n(w - 2)},${D.n(h * 0.4)} Q${D.n(w * 0.1)},${D.n(h * 0.2)} ${D.n(3)},${D.n(h * 0.8)} Q${D.n(w * 0.4)},${D.n(h * 0.95)} ${D.n(w - 2)},${D.n(h * 0.75)}Z`, { fill: fur, sw: 3 }) + D.path(`M${D.n(w * 0.3)},${D.n(h * 0.3)} L${D.n(w * 0.3)},${D.n(h * 0.85)} M${D.n(w * 0.55)},${D.n(h * 0.3)} L${D.n(w * 0.55)},${D.n(h * 0.85)}`, { stroke: "#3b3548", sw: 5 });
-  const hammerWhole: D.Draw = (w, h) => D.g(D.slab("#4a4a55", 0.3)(w, h * 0.18), "") + D.g(D.slab("#f2b632", 0.2)(w * 0.5, h * 0.62), `translate(${D.n(w * 0.25)},${D.n(h * 0.16)})`) + D.g(D.slab("#cfd8df", 0.2)(w * 0.24, h * 0.24), `translate(${D.n(w * 0.38)},${D.n(h * 0.76)})`);
+  const tail: D.Draw = (w, h) =>
+    D.path(`M${D.n(w - 2)},${D.n(h * 0.4)} Q${D.n(w * 0.1)},${D.n(h * 0.2)} ${D.n(3)},${D.n(h * 0.8)} Q${D.n(w * 0.4)},${D.n(h * 0.95)} ${D.n(w - 2)},${D.n(h * 0.75)}Z`, {
+      fill: fur,
+      sw: 3,
+    }) +
+    D.path(`M${D.n(w * 0.3)},${D.n(h * 0.3)} L${D.n(w * 0.3)},${D.n(h * 0.85)} M${D.n(w * 0.55)},${D.n(h * 0.3)} L${D.n(w * 0.55)},${D.n(h * 0.85)}`, { stroke: "#3b3548", sw: 5 });
+  const hammerWhole: D.Draw = (w, h) =>
+    D.g(D.slab("#4a4a55", 0.3)(w, h * 0.18), "") +
+    D.g(D.slab("#f2b632", 0.2)(w * 0.5, h * 0.62), `translate(${D.n(w * 0.25)},${D.n(h * 0.16)})`) +
+    D.g(D.slab("#cfd8df", 0.2)(w * 0.24, h * 0.24), `translate(${D.n(w * 0.38)},${D.n(h * 0.76)})`);
   const parts = [
     P("rikko_shadow", 100, 16, 0.5, 0.5, D.shadow),
     P("Rikko_jackhammer_body01", 22, 70, 0.5, 0.5, D.slab("#f2b632", 0.25)),
@@ -576,7 +635,14 @@ function quillo(): SetDef {
       const r1 = Math.min(w, h) * 0.48;
       const x0 = cx + Math.cos(a) * r0;
       const y0 = cy + Math.sin(a) * r0;
-      s += D.poly([[x0 - Math.sin(a) * 9, y0 + Math.cos(a) * 9], [cx + Math.cos(a) * r1, cy + Math.sin(a) * r1], [x0 + Math.sin(a) * 9, y0 - Math.cos(a) * 9]], { fill: "#6b4a2b", sw: 3 });
+      s += D.poly(
+        [
+          [x0 - Math.sin(a) * 9, y0 + Math.cos(a) * 9],
+          [cx + Math.cos(a) * r1, cy + Math.sin(a) * r1],
+          [x0 + Math.sin(a) * 9, y0 - Math.cos(a) * 9],
+        ],
+        { fill: "#6b4a2b", sw: 3 },
+      );
     }
     return s;
   };
@@ -584,7 +650,14 @@ function quillo(): SetDef {
     P("quillo_shadow", 80, 14, 0.5, 0.5, D.shadow),
     P("Quillo_unicycle01", 50, 50, 0.5, 0.5, D.wheel("#3a3a44", "#dfe6ec", 6)),
     P("Quillo_unicycle_w01", 54, 54, 0.5, 0.5, D.wheel("#4a4a55", "#cfd8df", 5)),
-    P("Quillo_gear01", 20, 20, 0.5, 0.5, (w, h) => D.circle(w / 2, h / 2, w / 2 - 2, { fill: "#f2b632", sw: 2.5 }) + D.circle(w / 2, h / 2, w * 0.15, { fill: D.INK, stroke: "none" })),
+    P(
+      "Quillo_gear01",
+      20,
+      20,
+      0.5,
+      0.5,
+      (w, h) => D.circle(w / 2, h / 2, w / 2 - 2, { fill: "#f2b632", sw: 2.5 }) + D.circle(w / 2, h / 2, w * 0.15, { fill: D.INK, stroke: "none" }),
+    ),
     P("Quillo_pedal01", 18, 8, 0.5, 0.5, D.slab("#4a4a55", 0.4)),
     P("Quillo_fork01", 10, 40, 0.5, 0.95, D.slab("#cfd8df", 0.5)),
     P("Quillo_seat01", 30, 12, 0.5, 0.5, D.slab("#e2473b", 0.5)),
@@ -630,11 +703,7 @@ function quillo(): SetDef {
       [`${p}legF`, "Quillo_leg01", reach(hip, pedF, LEG, 0.9)],
     );
     if (shoe) items.push([`${p}shoe`, "Quillo_foot01", T(pedF[0] - 2, pedF[1] - 3)]);
-    items.push(
-      [`${p}pedF`, "Quillo_pedal01", T(...pedF)],
-      [`${p}head`, headPart, T(...at(4, -40), lean * 0.5)],
-      [`${p}arm`, arm, hang(...at(18, -12), -60 + 20 * S(t))],
-    );
+    items.push([`${p}pedF`, "Quillo_pedal01", T(...pedF)], [`${p}head`, headPart, T(...at(4, -40), lean * 0.5)], [`${p}arm`, arm, hang(...at(18, -12), -60 + 20 * S(t))]);
     return items;
   };
   const hit = (t: number, f: number): Item[] => {

@@ -39,7 +39,10 @@ export const shoe =
   (fill: string): Draw =>
   (w, h) => {
     const s = sw(w, h);
-    return path(`M${n(s)},${n(h - s)} L${n(s)},${n(h * 0.35)} Q${n(w * 0.3)},${n(s)} ${n(w * 0.6)},${n(h * 0.3)} Q${n(w - s)},${n(h * 0.45)} ${n(w - s)},${n(h - s)}Z`, { fill, sw: s });
+    return path(`M${n(s)},${n(h - s)} L${n(s)},${n(h * 0.35)} Q${n(w * 0.3)},${n(s)} ${n(w * 0.6)},${n(h * 0.3)} Q${n(w - s)},${n(h * 0.45)} ${n(w - s)},${n(h - s)}Z`, {
+      fill,
+      sw: s,
+    });
   };
 
 export interface HeadLook {
@@ -72,7 +75,8 @@ export const headDraw =
       inner += path("M-8,-18 L12,-12 M14,-12 L32,-18", { sw: 3 });
       inner += path(`M12,18 Q22,30 32,16Z`, { fill: "#fff", sw: 2.5 });
     }
-    if (look.goggles) inner += path("M-30,-20 Q0,-34 34,-20", { stroke: "#7a4a22", sw: 8 }) + circle(4, -24, 8, { fill: "#6ec6ff", sw: 2.5 }) + circle(24, -24, 7, { fill: "#6ec6ff", sw: 2.5 });
+    if (look.goggles)
+      inner += path("M-30,-20 Q0,-34 34,-20", { stroke: "#7a4a22", sw: 8 }) + circle(4, -24, 8, { fill: "#6ec6ff", sw: 2.5 }) + circle(24, -24, 7, { fill: "#6ec6ff", sw: 2.5 });
     if (look.hat) inner += path("M-30,-26 Q2,-66 34,-26 L36,-20 L-32,-20Z", { fill: look.hat, sw: 3 }) + rect(-4, -50, 16, 8, 3, { fill: "#fff", stroke: "none", opacity: 0.4 });
     return g(inner, `translate(${n(w / 2 - 3 * s)},${n(h * 0.58)}) scale(${n(s)})`);
   };
@@ -125,5 +129,7 @@ export const slab =
   (fill: string, r = 0.2): Draw =>
   (w, h) => {
     const s = sw(w, h);
-    return rect(s / 2, s / 2, w - s, h - s, Math.min(w, h) * r, { fill, sw: s }) + rect(w * 0.12, h * 0.14, w * 0.5, h * 0.16, h * 0.08, { fill: "#fff", stroke: "none", opacity: 0.3 });
+    return (
+      rect(s / 2, s / 2, w - s, h - s, Math.min(w, h) * r, { fill, sw: s }) + rect(w * 0.12, h * 0.14, w * 0.5, h * 0.16, h * 0.08, { fill: "#fff", stroke: "none", opacity: 0.3 })
+    );
   };

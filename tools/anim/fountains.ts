@@ -25,7 +25,8 @@ const column =
       const lx = w / 2 - half(1, inset);
       const rx = w / 2 + half(1, inset);
       const span = rx - lx;
-      const tip = (u: number, lift: number): string => `Q${n(lx + span * (u - 0.08))},${n(top - lift * 0.5)} ${n(lx + span * u)},${n(top - lift)} Q${n(lx + span * (u + 0.08))},${n(top - lift * 0.4)} ${n(lx + span * (u + 0.17))},${n(top + 4 * inset)}`;
+      const tip = (u: number, lift: number): string =>
+        `Q${n(lx + span * (u - 0.08))},${n(top - lift * 0.5)} ${n(lx + span * u)},${n(top - lift)} Q${n(lx + span * (u + 0.08))},${n(top - lift * 0.4)} ${n(lx + span * (u + 0.17))},${n(top + 4 * inset)}`;
       const lift = (top - 3) * inset;
       return `M${left.join(" L")} ${tip(0.12, lift * (0.55 + 0.1 * (k % 3)))} ${tip(0.45, lift)} Q${n(lx + span * 0.74)},${n(top - lift * 0.6)} ${n(lx + span * 0.84)},${n(top - lift * (0.7 - 0.1 * (k % 2)))} Q${n(lx + span * 0.95)},${n(top - lift * 0.2)} ${right.join(" L")}Z`;
     };
@@ -66,8 +67,13 @@ const splash =
       drops.push([lerp(w - rad - 3, rad + 3, t), lerp(h * 0.62, h * 0.3, t) + (r() - 0.5) * h * 0.2, rad]);
     }
     let s = "";
-    for (const [x, y, rad] of drops) s += D.path(`M${n(x - rad)},${n(y)} Q${n(x - rad)},${n(y + rad)} ${n(x)},${n(y + rad)} Q${n(x + rad * 1.6)},${n(y + rad * 0.6)} ${n(x + rad * 1.5)},${n(y - rad * 0.3)} Q${n(x + rad * 0.6)},${n(y - rad * 1.1)} ${n(x)},${n(y - rad)} Q${n(x - rad)},${n(y - rad)} ${n(x - rad)},${n(y)}Z`, { fill: edge, sw: 3 });
-    for (const [x, y, rad] of drops) s += D.circle(x, y + rad * 0.1, rad * 0.55, { fill, stroke: "none" }) + D.circle(x - rad * 0.2, y - rad * 0.2, rad * 0.25, { fill: core, stroke: "none" });
+    for (const [x, y, rad] of drops)
+      s += D.path(
+        `M${n(x - rad)},${n(y)} Q${n(x - rad)},${n(y + rad)} ${n(x)},${n(y + rad)} Q${n(x + rad * 1.6)},${n(y + rad * 0.6)} ${n(x + rad * 1.5)},${n(y - rad * 0.3)} Q${n(x + rad * 0.6)},${n(y - rad * 1.1)} ${n(x)},${n(y - rad)} Q${n(x - rad)},${n(y - rad)} ${n(x - rad)},${n(y)}Z`,
+        { fill: edge, sw: 3 },
+      );
+    for (const [x, y, rad] of drops)
+      s += D.circle(x, y + rad * 0.1, rad * 0.55, { fill, stroke: "none" }) + D.circle(x - rad * 0.2, y - rad * 0.2, rad * 0.25, { fill: core, stroke: "none" });
     return s;
   };
 
@@ -100,12 +106,17 @@ export function lava(): SetDef {
   const ROCK = "#4a3a58";
   const pool: D.Draw = (w, h) =>
     D.ellipse(w / 2, h * 0.56, w / 2 - 2, h * 0.42, { fill: ROCK, sw: 3.5 }) +
-    D.path(`M${n(w * 0.08)},${n(h * 0.5)} Q${n(w * 0.2)},${n(h * 0.86)} ${n(w * 0.5)},${n(h * 0.88)} Q${n(w * 0.8)},${n(h * 0.86)} ${n(w * 0.92)},${n(h * 0.5)}`, { stroke: "#2f2540", sw: 4, fill: "none" }) +
+    D.path(`M${n(w * 0.08)},${n(h * 0.5)} Q${n(w * 0.2)},${n(h * 0.86)} ${n(w * 0.5)},${n(h * 0.88)} Q${n(w * 0.8)},${n(h * 0.86)} ${n(w * 0.92)},${n(h * 0.5)}`, {
+      stroke: "#2f2540",
+      sw: 4,
+      fill: "none",
+    }) +
     D.ellipse(w / 2, h * 0.42, w * 0.4, h * 0.27, { fill: EDGE, sw: 3 }) +
     D.ellipse(w / 2, h * 0.42, w * 0.33, h * 0.19, { fill: HOT, stroke: "none" }) +
     D.ellipse(w * 0.46, h * 0.38, w * 0.18, h * 0.08, { fill: CORE, stroke: "none" }) +
     [0.16, 0.3, 0.72, 0.86].map((t, i) => D.ellipse(w * t, h * (0.68 + 0.06 * (i % 2)), w * 0.05, h * 0.06, { fill: "#6a5a78", stroke: "none" })).join("");
-  const ripple: D.Draw = (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: CORE, sw: 2 }) + D.ellipse(w / 2, h * 0.45, w * 0.3, h * 0.18, { fill: "#fff6c2", stroke: "none" });
+  const ripple: D.Draw = (w, h) =>
+    D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: CORE, sw: 2 }) + D.ellipse(w / 2, h * 0.45, w * 0.3, h * 0.18, { fill: "#fff6c2", stroke: "none" });
   const parts: PartDef[] = [G("x24", 119, 72.15, 0.5, 0.5, pool, [190, 76]), G("x0", 20.05, 2.85, 0.5, -0.088, ripple, [74, 10])];
   const tall = ["x10", "x17", "x12", "x16", "x13", "x15"];
   tall.forEach((k, i) => parts.push(G(k, 46 + i, 186.45, 0.5, 0.5, column(EDGE, HOT, CORE, i), [66 + i, 216])));
@@ -129,7 +140,10 @@ export function lava(): SetDef {
     frames(6, (f) => {
       const u = f / 5;
       const arc = 26 * Math.sin(Math.PI * (0.2 + 0.8 * u));
-      const items: Item[] = [["pool", "x24", { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0 }], [`tall${f}`, tall[f], T(5.75 + 0.22 * f, -119.5)]];
+      const items: Item[] = [
+        ["pool", "x24", { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0 }],
+        [`tall${f}`, tall[f], T(5.75 + 0.22 * f, -119.5)],
+      ];
       if (f < 5) items.push(["glow", "x0", withO({ a: xa[f], b: 0, c: 0, d: xd[f], x: 3.5, y: -29 + 0.1 * f }, xo[f])]);
       items.push([`l${f}`, left[f], mirror(-lerp(30, 69, u), -44 - arc)]);
       if (f !== 2) items.push([`r${f}`, right[r++], mirror(lerp(42.35, 93.65, u), -48 - arc)]);
@@ -150,13 +164,18 @@ export function steam(): SetDef {
     D.rect(2, h * 0.3, w - 4, h * 0.62, h * 0.22, { fill: "#8a8a96", sw: 3 }) +
     D.ellipse(w / 2, h * 0.5, w * 0.42, h * 0.3, { fill: IRON, sw: 3 }) +
     [0.3, 0.42, 0.54, 0.66].map((t) => D.line(w * t, h * 0.32, w * (t + 0.04), h * 0.68, { stroke: "#2f2f38", sw: 3 })).join("");
-  const hole: D.Draw = (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#2f2f38", sw: 3 }) + D.ellipse(w / 2, h * 0.6, w * 0.36, h * 0.22, { fill: SHADE, stroke: "none", opacity: 0.7 });
+  const hole: D.Draw = (w, h) =>
+    D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#2f2f38", sw: 3 }) + D.ellipse(w / 2, h * 0.6, w * 0.36, h * 0.22, { fill: SHADE, stroke: "none", opacity: 0.7 });
   const cover: D.Draw = (w, h) =>
     D.ellipse(w / 2, h * 0.62, w / 2 - 2, h * 0.36, { fill: "#4a4a55", sw: 3 }) +
     D.ellipse(w / 2, h * 0.45, w / 2 - 2, h * 0.36, { fill: "#7a7a88", sw: 3 }) +
     [0.3, 0.5, 0.7].map((t) => D.line(w * t, h * 0.26, w * t, h * 0.64, { stroke: IRON, sw: 3 })).join("") +
     D.ellipse(w * 0.36, h * 0.32, w * 0.12, h * 0.08, { fill: "#fff", stroke: "none", opacity: 0.35 });
-  const parts: PartDef[] = [G("k26", 107.75, 20.1, 0.5, 0.5, grate, [150, 46]), G("k25", 98.15, 19.55, 0.5, 0.5, hole, [124, 26]), G("k24", 99.5, 22.7, 0.5, 0.374, cover, [104, 27])];
+  const parts: PartDef[] = [
+    G("k26", 107.75, 20.1, 0.5, 0.5, grate, [150, 46]),
+    G("k25", 98.15, 19.55, 0.5, 0.5, hole, [124, 26]),
+    G("k24", 99.5, 22.7, 0.5, 0.374, cover, [104, 27]),
+  ];
   // Stored sizes as the lava's matching parts: columns, side pieces and crests.
   const tall = ["k5", "k6", "k7", "k8", "k9", "k10"];
   tall.forEach((k, i) => parts.push(G(k, 46 + i, 186.45, 0.5, 0.5, column("#9fb2c2", SHADE, WHITE, i + 2), [62 + i, 172])));

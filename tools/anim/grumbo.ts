@@ -26,25 +26,55 @@ interface Row {
   draw?: D.Draw;
 }
 
-const arm: D.Draw = (w, h) => D.path(`M${D.n(w * 0.3)},3 Q${D.n(w * 0.9)},${D.n(h * 0.3)} ${D.n(w * 0.7)},${D.n(h * 0.8)}`, { stroke: D.INK, sw: Math.min(w, h) * 0.36 }) + D.path(`M${D.n(w * 0.3)},3 Q${D.n(w * 0.9)},${D.n(h * 0.3)} ${D.n(w * 0.7)},${D.n(h * 0.8)}`, { stroke: PURPLE, sw: Math.min(w, h) * 0.26 }) + D.circle(w * 0.7, h * 0.82, Math.min(w, h) * 0.16, { fill: "#c9b0e8", sw: 2.5 });
+const arm: D.Draw = (w, h) =>
+  D.path(`M${D.n(w * 0.3)},3 Q${D.n(w * 0.9)},${D.n(h * 0.3)} ${D.n(w * 0.7)},${D.n(h * 0.8)}`, { stroke: D.INK, sw: Math.min(w, h) * 0.36 }) +
+  D.path(`M${D.n(w * 0.3)},3 Q${D.n(w * 0.9)},${D.n(h * 0.3)} ${D.n(w * 0.7)},${D.n(h * 0.8)}`, { stroke: PURPLE, sw: Math.min(w, h) * 0.26 }) +
+  D.circle(w * 0.7, h * 0.82, Math.min(w, h) * 0.16, { fill: "#c9b0e8", sw: 2.5 });
 const bigArm =
   (tool: "machete" | "hammer" | "pick" | "none"): D.Draw =>
   (w, h) => {
     let s = arm(w * 0.6, h * 0.9);
-    if (tool === "machete") s += D.path(`M${D.n(w * 0.42)},${D.n(h * 0.72)} L${D.n(w * 0.95)},${D.n(h * 0.2)} L${D.n(w * 0.98)},${D.n(h * 0.32)} L${D.n(w * 0.5)},${D.n(h * 0.82)}Z`, { fill: "#dfe6ec", sw: 2.5 });
-    if (tool === "hammer") s += D.rect(w * 0.38, h * 0.3, w * 0.08, h * 0.6, 2, { fill: "#a0673b", sw: 2 }) + D.rect(w * 0.26, h * 0.16, w * 0.34, h * 0.18, 3, { fill: "#5a5a66", sw: 2.5 });
-    if (tool === "pick") s += D.rect(w * 0.4, h * 0.3, w * 0.07, h * 0.62, 2, { fill: "#a0673b", sw: 2 }) + D.path(`M${D.n(w * 0.1)},${D.n(h * 0.4)} Q${D.n(w * 0.44)},${D.n(h * 0.12)} ${D.n(w * 0.9)},${D.n(h * 0.38)}`, { stroke: "#5a5a66", sw: 6 });
+    if (tool === "machete")
+      s += D.path(`M${D.n(w * 0.42)},${D.n(h * 0.72)} L${D.n(w * 0.95)},${D.n(h * 0.2)} L${D.n(w * 0.98)},${D.n(h * 0.32)} L${D.n(w * 0.5)},${D.n(h * 0.82)}Z`, {
+        fill: "#dfe6ec",
+        sw: 2.5,
+      });
+    if (tool === "hammer")
+      s += D.rect(w * 0.38, h * 0.3, w * 0.08, h * 0.6, 2, { fill: "#a0673b", sw: 2 }) + D.rect(w * 0.26, h * 0.16, w * 0.34, h * 0.18, 3, { fill: "#5a5a66", sw: 2.5 });
+    if (tool === "pick")
+      s +=
+        D.rect(w * 0.4, h * 0.3, w * 0.07, h * 0.62, 2, { fill: "#a0673b", sw: 2 }) +
+        D.path(`M${D.n(w * 0.1)},${D.n(h * 0.4)} Q${D.n(w * 0.44)},${D.n(h * 0.12)} ${D.n(w * 0.9)},${D.n(h * 0.38)}`, { stroke: "#5a5a66", sw: 6 });
     return s;
   };
-const body: D.Draw = (w, h) => D.ellipse(w / 2, h * 0.62, w / 2 - 3, h * 0.36, { fill: DARK, sw: 3.5 }) + D.ellipse(w * 0.55, h * 0.68, w * 0.28, h * 0.2, { fill: "#c9b0e8", stroke: "none" }) + grumboHead(w * 0.5, h * 0.3, Math.min(w, h) * 0.26);
-const legStr: D.Draw = (w, h) => D.rect(w * 0.2, 2, w * 0.5, h * 0.8, w * 0.2, { fill: DARK, sw: 2.5 }) + D.ellipse(w * 0.5, h * 0.86, w * 0.45, h * 0.12, { fill: "#3a3a44", sw: 2 });
-const legBent: D.Draw = (w, h) => D.path(`M${D.n(w * 0.3)},2 L${D.n(w * 0.75)},${D.n(h * 0.45)} L${D.n(w * 0.4)},${D.n(h * 0.8)}`, { stroke: D.INK, sw: w * 0.42 }) + D.path(`M${D.n(w * 0.3)},2 L${D.n(w * 0.75)},${D.n(h * 0.45)} L${D.n(w * 0.4)},${D.n(h * 0.8)}`, { stroke: DARK, sw: w * 0.3 }) + D.ellipse(w * 0.45, h * 0.88, w * 0.42, h * 0.1, { fill: "#3a3a44", sw: 2 });
-const vine: D.Draw = (w, h) => D.path(`M${D.n(w * 0.5)},2 Q${D.n(w * 0.1)},${D.n(h * 0.5)} ${D.n(w * 0.5)},${D.n(h - 2)}`, { stroke: "#2f6b24", sw: Math.min(w, h) * 0.2 }) + D.ellipse(w * 0.65, h * 0.35, w * 0.22, h * 0.12, { fill: "#5aa83a", sw: 2 });
-const splat: D.Draw = (w, h) => D.circle(w / 2, h / 2, Math.min(w, h) / 2 - 1.5, { fill: "#6cc04a", sw: Math.min(2.5, Math.min(w, h) * 0.2) }) + D.circle(w * 0.4, h * 0.4, Math.min(w, h) * 0.15, { fill: "#b6e35a", stroke: "none" });
+const body: D.Draw = (w, h) =>
+  D.ellipse(w / 2, h * 0.62, w / 2 - 3, h * 0.36, { fill: DARK, sw: 3.5 }) +
+  D.ellipse(w * 0.55, h * 0.68, w * 0.28, h * 0.2, { fill: "#c9b0e8", stroke: "none" }) +
+  grumboHead(w * 0.5, h * 0.3, Math.min(w, h) * 0.26);
+const legStr: D.Draw = (w, h) =>
+  D.rect(w * 0.2, 2, w * 0.5, h * 0.8, w * 0.2, { fill: DARK, sw: 2.5 }) + D.ellipse(w * 0.5, h * 0.86, w * 0.45, h * 0.12, { fill: "#3a3a44", sw: 2 });
+const legBent: D.Draw = (w, h) =>
+  D.path(`M${D.n(w * 0.3)},2 L${D.n(w * 0.75)},${D.n(h * 0.45)} L${D.n(w * 0.4)},${D.n(h * 0.8)}`, { stroke: D.INK, sw: w * 0.42 }) +
+  D.path(`M${D.n(w * 0.3)},2 L${D.n(w * 0.75)},${D.n(h * 0.45)} L${D.n(w * 0.4)},${D.n(h * 0.8)}`, { stroke: DARK, sw: w * 0.3 }) +
+  D.ellipse(w * 0.45, h * 0.88, w * 0.42, h * 0.1, { fill: "#3a3a44", sw: 2 });
+const vine: D.Draw = (w, h) =>
+  D.path(`M${D.n(w * 0.5)},2 Q${D.n(w * 0.1)},${D.n(h * 0.5)} ${D.n(w * 0.5)},${D.n(h - 2)}`, { stroke: "#2f6b24", sw: Math.min(w, h) * 0.2 }) +
+  D.ellipse(w * 0.65, h * 0.35, w * 0.22, h * 0.12, { fill: "#5aa83a", sw: 2 });
+const splat: D.Draw = (w, h) =>
+  D.circle(w / 2, h / 2, Math.min(w, h) / 2 - 1.5, { fill: "#6cc04a", sw: Math.min(2.5, Math.min(w, h) * 0.2) }) +
+  D.circle(w * 0.4, h * 0.4, Math.min(w, h) * 0.15, { fill: "#b6e35a", stroke: "none" });
 const gem =
   (fill: string): D.Draw =>
   (w, h) =>
-    D.poly([[w / 2, 1], [w - 1, h * 0.4], [w / 2, h - 1], [1, h * 0.4]], { fill, sw: Math.min(2, Math.min(w, h) * 0.18) });
+    D.poly(
+      [
+        [w / 2, 1],
+        [w - 1, h * 0.4],
+        [w / 2, h - 1],
+        [1, h * 0.4],
+      ],
+      { fill, sw: Math.min(2, Math.min(w, h) * 0.18) },
+    );
 
 const ROWS: Row[] = [
   { name: "l4", width: 41.6, height: 92.15, regx: 0.5, regy: 0.5, img: [37, 77], draw: arm },
@@ -58,7 +88,16 @@ const ROWS: Row[] = [
   { name: "l12", width: 6.3, height: 5.7, regx: 0.437, regy: 0.298, img: [11, 10], draw: gem("#57c2e8") },
   { name: "l13", width: 10.2, height: 9.1, regx: 0.485, regy: 0.418, img: [12, 11], draw: gem("#e85fb0") },
   { name: "l14", width: 6.6, height: 6.6, regx: 0.576, regy: 0.424, img: [9, 9], draw: gem("#ffd23f") },
-  { name: "l15", width: 102.1, height: 63.9, regx: 0.407, regy: 0.099, img: [85, 55], draw: (w, h) => D.path(`M3,${D.n(h - 3)} L${D.n(w * 0.15)},${D.n(h * 0.2)} L${D.n(w * 0.5)},3 L${D.n(w * 0.85)},${D.n(h * 0.25)} L${D.n(w - 3)},${D.n(h - 3)}Z`, { fill: "#8a8598", sw: 3 }) },
+  {
+    name: "l15",
+    width: 102.1,
+    height: 63.9,
+    regx: 0.407,
+    regy: 0.099,
+    img: [85, 55],
+    draw: (w, h) =>
+      D.path(`M3,${D.n(h - 3)} L${D.n(w * 0.15)},${D.n(h * 0.2)} L${D.n(w * 0.5)},3 L${D.n(w * 0.85)},${D.n(h * 0.25)} L${D.n(w - 3)},${D.n(h - 3)}Z`, { fill: "#8a8598", sw: 3 }),
+  },
   { name: "l25", width: 133.5, height: 121.9, regx: 0.427, regy: 0.491, img: [110, 101], draw: bigArm("hammer") },
   { name: "l26", width: 133.2, height: 124.5, regx: 0.428, regy: 0.501, img: [110, 103], draw: bigArm("hammer") },
   { name: "l27", width: 115.55, height: 100.95, regx: 0.305, regy: 0.545, img: [96, 84], draw: bigArm("hammer") },
@@ -66,11 +105,33 @@ const ROWS: Row[] = [
   { name: "l29", width: 101.2, height: 113.05, regx: 0.5, regy: 0.5, img: [105, 117], draw: bigArm("machete") },
   { name: "l30", width: 88.7, height: 107.45, regx: 0.755, regy: 0.541, img: [74, 89], draw: bigArm("machete") },
   { name: "l31", width: 124.3, height: 158.35, regx: 0.5, regy: 0.5, img: [103, 130], draw: body },
-  { name: "l32", width: 158.15, height: 95.45, regx: 0.5, regy: 0.5, img: [130, 80], draw: (w, h) => D.path(`M4,${D.n(h * 0.8)} Q${D.n(w * 0.5)},4 ${D.n(w - 4)},${D.n(h * 0.3)} Q${D.n(w * 0.5)},${D.n(h * 0.35)} 4,${D.n(h * 0.8)}Z`, { fill: "#fff", stroke: "#cfd8df", sw: 2, opacity: 0.85 }) },
+  {
+    name: "l32",
+    width: 158.15,
+    height: 95.45,
+    regx: 0.5,
+    regy: 0.5,
+    img: [130, 80],
+    draw: (w, h) =>
+      D.path(`M4,${D.n(h * 0.8)} Q${D.n(w * 0.5)},4 ${D.n(w - 4)},${D.n(h * 0.3)} Q${D.n(w * 0.5)},${D.n(h * 0.35)} 4,${D.n(h * 0.8)}Z`, {
+        fill: "#fff",
+        stroke: "#cfd8df",
+        sw: 2,
+        opacity: 0.85,
+      }),
+  },
   { name: "l33", width: 39.3, height: 67.35, regx: 0.5, regy: 0.5, img: [35, 57], draw: vine },
   { name: "l34", width: 64.65, height: 83.25, regx: 0.5, regy: 0.5, img: [55, 70], draw: vine },
   { name: "l35", width: 70.4, height: 79, regx: 0.5, regy: 0.5, img: [60, 67], draw: vine },
-  { name: "l36", width: 136.5, height: 52.05, regx: 0.5, regy: 0.5, img: [113, 45], draw: (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#3f8f3a", sw: 3 }) + D.ellipse(w * 0.3, h * 0.4, w * 0.12, h * 0.2, { fill: "#6cc04a", stroke: "none" }) },
+  {
+    name: "l36",
+    width: 136.5,
+    height: 52.05,
+    regx: 0.5,
+    regy: 0.5,
+    img: [113, 45],
+    draw: (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#3f8f3a", sw: 3 }) + D.ellipse(w * 0.3, h * 0.4, w * 0.12, h * 0.2, { fill: "#6cc04a", stroke: "none" }),
+  },
   { name: "l37", width: 32, height: 30.1, regx: 0.5, regy: 0.5, img: [29, 28], draw: splat },
   { name: "l38", width: 45.6, height: 52.85, regx: 0.5, regy: 0.5, img: [40, 46], draw: splat },
   { name: "l39", width: 48, height: 39.2, regx: 0.5, regy: 0.5, img: [42, 35], draw: splat },
@@ -81,17 +142,44 @@ const ROWS: Row[] = [
   { name: "l45", width: 81.5, height: 16.75, regx: 0.5, regy: 0.499, img: [69, 17], draw: D.shadow },
   { name: "l46", width: 55.35, height: 48, regx: 0.442, regy: 0.536, img: [52, 46], draw: arm },
   { name: "l47", width: 48.9, height: 40.35, regx: 0.499, regy: 0.501, img: [43, 36], draw: arm },
-  { name: "l48", width: 71.4, height: 71.25, regx: 0.499, regy: 0.499, img: [61, 60], draw: (w, h) => D.line(w * 0.1, h * 0.9, w * 0.9, h * 0.1, { stroke: "#5a5a66", sw: 6 }) + D.rect(w * 0.72, 2, w * 0.26, h * 0.14, 3, { fill: "#3a3a44", sw: 2 }) },
+  {
+    name: "l48",
+    width: 71.4,
+    height: 71.25,
+    regx: 0.499,
+    regy: 0.499,
+    img: [61, 60],
+    draw: (w, h) => D.line(w * 0.1, h * 0.9, w * 0.9, h * 0.1, { stroke: "#5a5a66", sw: 6 }) + D.rect(w * 0.72, 2, w * 0.26, h * 0.14, 3, { fill: "#3a3a44", sw: 2 }),
+  },
   { name: "l49", width: 55.5, height: 15.6, regx: 0.405, regy: 0.551, img: [48, 16], draw: D.shadow },
   { name: "l51", width: 115.15, height: 144.4, regx: 0.475, regy: 0.483, img: [96, 119], draw: body },
-  { name: "l52", width: 89.75, height: 39, regx: 0.682, regy: -0.129, img: [75, 35], draw: (w, h) => D.rect(3, 3, w - 6, h * 0.6, 6, { fill: "#e2473b", sw: 3 }) + D.circle(w * 0.2, h * 0.78, h * 0.2, { fill: "#3a3a44", sw: 2 }) + D.circle(w * 0.8, h * 0.78, h * 0.2, { fill: "#3a3a44", sw: 2 }) },
+  {
+    name: "l52",
+    width: 89.75,
+    height: 39,
+    regx: 0.682,
+    regy: -0.129,
+    img: [75, 35],
+    draw: (w, h) =>
+      D.rect(3, 3, w - 6, h * 0.6, 6, { fill: "#e2473b", sw: 3 }) +
+      D.circle(w * 0.2, h * 0.78, h * 0.2, { fill: "#3a3a44", sw: 2 }) +
+      D.circle(w * 0.8, h * 0.78, h * 0.2, { fill: "#3a3a44", sw: 2 }),
+  },
   { name: "l53", width: 62.7, height: 25.05, regx: 0.5, regy: 0.499, img: [54, 24], draw: D.slab("#4a4a55", 0.4) },
   { name: "l54", width: 55.6, height: 228.5, regx: 0.31, regy: 0.048, img: [15, 51], draw: D.limb(PURPLE, "#c9b0e8") },
   { name: "l55", width: 115, height: 195.1, regx: 0.158, regy: 0.046, img: [29, 47], draw: arm },
   { name: "l58", width: 18, height: 39.35, regx: 0.5, regy: 0.499, img: [18, 35], draw: (w, h) => D.path(`M2,2 L${w - 2},2 L${w / 2},${h - 2}Z`, { fill: "#a0673b", sw: 2.5 }) },
   { name: "l59", width: 23.5, height: 8.95, regx: 0.5, regy: 0.503, img: [22, 11], draw: D.slab("#8a5a32", 0.3) },
   { name: "l60", width: 45.85, height: 10.75, regx: 0.501, regy: 0.498, img: [40, 12], draw: D.shadow },
-  { name: "l61", width: 68.15, height: 102.1, regx: 0.917, regy: 0.432, img: [20, 28], draw: (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#c9b0e8", sw: 2.5 }) },
+  {
+    name: "l61",
+    width: 68.15,
+    height: 102.1,
+    regx: 0.917,
+    regy: 0.432,
+    img: [20, 28],
+    draw: (w, h) => D.ellipse(w / 2, h / 2, w / 2 - 2, h / 2 - 2, { fill: "#c9b0e8", sw: 2.5 }),
+  },
   { name: "l63", width: 150.95, height: 226.25, regx: 0.186, regy: 0.19, img: [28, 40], draw: legStr },
   { name: "l64", width: 148.7, height: 182.55, regx: 0.23, regy: 0.06, img: [30, 36], draw: legBent },
   { name: "l65", width: 149, height: 195.6, regx: 0.197, regy: 0.038, img: [26, 33], draw: legBent },
@@ -168,17 +256,24 @@ function armArt(s: V, p: V, k: number, tool: Tool, tip?: V): D.Draw {
     const tipStr = (v: V): string => `${D.n(v[0])},${D.n(v[1])}`;
     if (T && tool === "machete") {
       const base = add(P, u, 4);
-      out += D.poly([add(base, nrm, 4), add(add(T, nrm, 3), u, -6), T, add(base, nrm, -4)], { fill: "#dfe6ec", sw: 2.5 }) + D.line(...add(P, u, -5), ...add(P, u, 5), { stroke: "#5a3a22", sw: 5 });
+      out +=
+        D.poly([add(base, nrm, 4), add(add(T, nrm, 3), u, -6), T, add(base, nrm, -4)], { fill: "#dfe6ec", sw: 2.5 }) +
+        D.line(...add(P, u, -5), ...add(P, u, 5), { stroke: "#5a3a22", sw: 5 });
     }
     if (T && (tool === "hammer" || tool === "pick")) {
       out += D.line(P[0], P[1], T[0], T[1], { stroke: D.INK, sw: 7 }) + D.line(P[0], P[1], T[0], T[1], { stroke: "#a0673b", sw: 4 });
       if (tool === "hammer") {
         const hw = Math.min(14, len * 0.35);
-        out += D.poly([add(add(T, nrm, hw), u, -5), add(add(T, nrm, hw), u, 5), add(add(T, nrm, -hw * 0.6), u, 5), add(add(T, nrm, -hw * 0.6), u, -5)], { fill: "#5a5a66", sw: 2.5 });
+        out += D.poly([add(add(T, nrm, hw), u, -5), add(add(T, nrm, hw), u, 5), add(add(T, nrm, -hw * 0.6), u, 5), add(add(T, nrm, -hw * 0.6), u, -5)], {
+          fill: "#5a5a66",
+          sw: 2.5,
+        });
       } else {
         const a = add(add(T, nrm, 16), u, -6);
         const b = add(add(T, nrm, -16), u, -6);
-        out += D.path(`M${tipStr(a)} Q${tipStr(add(T, u, 4))} ${tipStr(b)}`, { stroke: D.INK, sw: 7 }) + D.path(`M${tipStr(a)} Q${tipStr(add(T, u, 4))} ${tipStr(b)}`, { stroke: "#8d93a3", sw: 4 });
+        out +=
+          D.path(`M${tipStr(a)} Q${tipStr(add(T, u, 4))} ${tipStr(b)}`, { stroke: D.INK, sw: 7 }) +
+          D.path(`M${tipStr(a)} Q${tipStr(add(T, u, 4))} ${tipStr(b)}`, { stroke: "#8d93a3", sw: 4 });
       }
     }
     out += stroke2(`M${tipStr(S)} Q${tipStr(e)} ${tipStr(P)}`, wide);
@@ -195,7 +290,10 @@ function legArt(s: V, f: V, k: number, toe: V, shade = DARK): D.Draw {
     const wide = Math.max(6, Math.min(12, w * 0.36));
     const e = bend(S, F2, k);
     const t = add(F2, toe, 1);
-    return stroke2(`M${D.n(S[0])},${D.n(S[1])} Q${D.n(e[0])},${D.n(e[1])} ${D.n(F2[0])},${D.n(F2[1])}`, wide, shade) + D.ellipse((F2[0] + t[0]) / 2, (F2[1] + t[1]) / 2 + 1, Math.max(5, Math.hypot(toe[0], toe[1]) / 2 + 3), 4, { fill: "#3a3a44", sw: 2 });
+    return (
+      stroke2(`M${D.n(S[0])},${D.n(S[1])} Q${D.n(e[0])},${D.n(e[1])} ${D.n(F2[0])},${D.n(F2[1])}`, wide, shade) +
+      D.ellipse((F2[0] + t[0]) / 2, (F2[1] + t[1]) / 2 + 1, Math.max(5, Math.hypot(toe[0], toe[1]) / 2 + 3), 4, { fill: "#3a3a44", sw: 2 })
+    );
   };
 }
 
@@ -230,7 +328,16 @@ function machete(q: number[], keep = false): Frame[] {
   const bx = shoulder0[0] - r0[0];
   const by = shoulder0[1] - r0[1];
   const splats = ["l32", "l37", "l38", "l39", "l40", "l41", "l43", "l44"];
-  const splatAt: V[] = [[-35.75, -14], [-74, 4], [-58, -6], [-78, 14], [-64, 28], [-52, 12], [-82, 24], [-68, 36]];
+  const splatAt: V[] = [
+    [-35.75, -14],
+    [-74, 4],
+    [-58, -6],
+    [-78, 14],
+    [-64, 28],
+    [-52, 12],
+    [-82, 24],
+    [-68, 36],
+  ];
   return Array.from({ length: 26 }, (_, f) => {
     const p = chop(f);
     const bodyM = T(bx - 3 * p, by + 3 * p, -6 * p);
@@ -403,8 +510,28 @@ const A6: V = [22, 6];
 const FRAME2_ARM = M(-0.008, -1, 1, -0.008, -51.65, -55.8);
 let A26: V = [10, 70];
 
-const HAMMER: Striker = { anim: "hammer", body: "l28", raised: "l25", strike: "l27", raisedAt: [3, 98], raisedTip: [107, 4], strikeAt: [84, 40], strikeTip: [20, 62], target: [-83.8, 24] };
-const MINER: Striker = { anim: "miner", body: "l8", raised: "l5", strike: "l7", raisedAt: [3, 100], raisedTip: [92, 4], strikeAt: [72, 40], strikeTip: [26, 58], target: [-67, 19] };
+const HAMMER: Striker = {
+  anim: "hammer",
+  body: "l28",
+  raised: "l25",
+  strike: "l27",
+  raisedAt: [3, 98],
+  raisedTip: [107, 4],
+  strikeAt: [84, 40],
+  strikeTip: [20, 62],
+  target: [-83.8, 24],
+};
+const MINER: Striker = {
+  anim: "miner",
+  body: "l8",
+  raised: "l5",
+  strike: "l7",
+  raisedAt: [3, 100],
+  raisedTip: [92, 4],
+  strikeAt: [72, 40],
+  strikeTip: [26, 58],
+  target: [-67, 19],
+};
 
 function hammer(q: number[], keep = false): Frame[] {
   // Frame 2's arm is fixed; its shoulder pixel is where the body's back shoulder meets it.
@@ -413,14 +540,7 @@ function hammer(q: number[], keep = false): Frame[] {
   A26 = pixelAt("l26", FRAME2_ARM, joint("l28", bodyM2, J.back));
   const frames = striker(HAMMER, q, keep);
   if (keep) art.set("l26", armArt(A26, add(A26, [48, -4]), -0.1, "hammer", add(A26, [96, -4])));
-  return frames.map((fr) =>
-    F([
-      ["shadow", "l60", T(-2.65, 61.8)],
-      ...fr,
-      ["stakeTop", "l59", T(-83.8, 30.8)],
-      ["stakeBottom", "l58", T(-82.55, 45)],
-    ]),
-  );
+  return frames.map((fr) => F([["shadow", "l60", T(-2.65, 61.8)], ...fr, ["stakeTop", "l59", T(-83.8, 30.8)], ["stakeBottom", "l58", T(-82.55, 45)]]));
 }
 
 function miner(q: number[], keep = false): Frame[] {
@@ -458,7 +578,10 @@ const labelName = (label: Label): string => {
   return label;
 };
 
-const tagged = (name: string, frames: Frame[]): { name: string; frames: Frame[] } => ({ name, frames: frames.map((f) => f.map((r) => ({ ...r, inst: `${name}:${labelName(r.inst)}` }))) });
+const tagged = (name: string, frames: Frame[]): { name: string; frames: Frame[] } => ({
+  name,
+  frames: frames.map((f) => f.map((r) => ({ ...r, inst: `${name}:${labelName(r.inst)}` }))),
+});
 
 const BOX: Record<string, Box> = {
   machete: { minX: -100.75, minY: -145.04, maxX: 81.65, maxY: 72.57 },
@@ -485,7 +608,16 @@ export function grumboDef(): SetDef {
   const lawn = lawnmower(ql, true);
   const ham = hammer(qh, true);
   const min = miner(qn, true);
-  const parts: PartDef[] = ROWS.map((r) => ({ name: r.name, width: r.width, height: r.height, regx: r.regx, regy: r.regy, img: r.img ? { w: r.img[0], h: r.img[1] } : null, draw: art.get(r.name) ?? r.draw, fixed: true }));
+  const parts: PartDef[] = ROWS.map((r) => ({
+    name: r.name,
+    width: r.width,
+    height: r.height,
+    regx: r.regx,
+    regy: r.regy,
+    img: r.img ? { w: r.img[0], h: r.img[1] } : null,
+    draw: art.get(r.name) ?? r.draw,
+    fixed: true,
+  }));
   solved = {
     name: "grumbo",
     module: "src/game/animations/grumbo.ts",
@@ -494,10 +626,16 @@ export function grumboDef(): SetDef {
     animations: [
       tagged("machete", mach),
       tagged("lawnmower", lawn),
-      tagged("nails", [0, 1].map(() => F([["nails", "y2", { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0.05 }]]))),
+      tagged(
+        "nails",
+        [0, 1].map(() => F([["nails", "y2", { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0.05 }]])),
+      ),
       tagged("hammer", ham),
       tagged("miner", min),
-      tagged("car", [0, 1].map(() => F([["car", "y0", { a: 1, b: 0, c: 0, d: 1, x: 0.3, y: 0 }]]))),
+      tagged(
+        "car",
+        [0, 1].map(() => F([["car", "y0", { a: 1, b: 0, c: 0, d: 1, x: 0.3, y: 0 }]])),
+      ),
     ],
     idOrder: ["car", "miner", "machete", "lawnmower", "nails", "hammer"],
     box: BOX,
@@ -508,7 +646,11 @@ export function grumboDef(): SetDef {
 
 /** A fresh copy of the set description (the writer numbers and pads it in place). */
 function copyDef(d: SetDef): SetDef {
-  return { ...d, parts: d.parts.map((p) => ({ ...p, img: p.img ? { ...p.img } : null })), animations: d.animations.map((a) => ({ name: a.name, frames: a.frames.map((f) => f.map((r) => ({ ...r, m: { ...r.m } }))) })) };
+  return {
+    ...d,
+    parts: d.parts.map((p) => ({ ...p, img: p.img ? { ...p.img } : null })),
+    animations: d.animations.map((a) => ({ name: a.name, frames: a.frames.map((f) => f.map((r) => ({ ...r, m: { ...r.m } }))) })),
+  };
 }
 
 // ----------------------------------------------------------------- the single-tool sets
@@ -524,8 +666,48 @@ interface Single {
 }
 
 const SINGLES: Single[] = [
-  { name: "grumbo_hammer", anim: "hammer", offset: 0x3d, tx: -1.1, ty: -6.5, maxChildren: 31, legFactor: 0.979, names: { l4: "grumbo_arm01", l6: "grumbo_arm3", l25: "grumbo_arm02", l26: "grumbo_arm03", l27: "grumbo_arm04", l28: "grumbo_body01", l58: "stake_bottom", l59: "stake_top", l60: "Grumboshadow", l63: "Grumbolegstr" } },
-  { name: "grumbo_lawnmower", anim: "lawnmower", offset: 0x2c, tx: 0.6, ty: 0.4, maxChildren: 18, legFactor: 1, names: { l45: "lawnmower_shadow", l46: "Grumbo_lawnmower_arm01", l47: "Grumbo_lawnmower_arm02", l48: "Grumbo_lawnmower_handle01", l49: "grumbo_shadow", l51: "Grumbo_lawnmoer_body01", l52: "Grumbo_lawnmower_base01", l53: "Grumbo_lawnmower_top01", l63: "Grumbolegstr", l64: "Grumbolegbent" } },
+  {
+    name: "grumbo_hammer",
+    anim: "hammer",
+    offset: 0x3d,
+    tx: -1.1,
+    ty: -6.5,
+    maxChildren: 31,
+    legFactor: 0.979,
+    names: {
+      l4: "grumbo_arm01",
+      l6: "grumbo_arm3",
+      l25: "grumbo_arm02",
+      l26: "grumbo_arm03",
+      l27: "grumbo_arm04",
+      l28: "grumbo_body01",
+      l58: "stake_bottom",
+      l59: "stake_top",
+      l60: "Grumboshadow",
+      l63: "Grumbolegstr",
+    },
+  },
+  {
+    name: "grumbo_lawnmower",
+    anim: "lawnmower",
+    offset: 0x2c,
+    tx: 0.6,
+    ty: 0.4,
+    maxChildren: 18,
+    legFactor: 1,
+    names: {
+      l45: "lawnmower_shadow",
+      l46: "Grumbo_lawnmower_arm01",
+      l47: "Grumbo_lawnmower_arm02",
+      l48: "Grumbo_lawnmower_handle01",
+      l49: "grumbo_shadow",
+      l51: "Grumbo_lawnmoer_body01",
+      l52: "Grumbo_lawnmower_base01",
+      l53: "Grumbo_lawnmower_top01",
+      l63: "Grumbolegstr",
+      l64: "Grumbolegbent",
+    },
+  },
   {
     name: "grumbo_machete",
     anim: "machete",
@@ -535,12 +717,54 @@ const SINGLES: Single[] = [
     maxChildren: 18,
     legFactor: 0.955,
     names: {
-      l29: "Jungle_grumbo_machete_arm01", l30: "Jungle_grumbo_machete_arm03", l31: "Jungle_grumbo_machete_body01", l32: "Jungle_grumbo_machete_swoosh01", l33: "Jungle_grumbo_machete_vine_chop02", l34: "Jungle_grumbo_machete_vine_cop01", l35: "Jungle_grumbo_machete_vine02", l36: "Jungle_grumbo_machete_vines01",
-      l37: "Jungle_grumbo_machete_vinesplat01", l38: "Jungle_grumbo_machete_vinesplat02", l39: "Jungle_grumbo_machete_vinesplat03", l40: "Jungle_grumbo_machete_vinesplat04", l41: "Jungle_grumbo_machete_vinesplat05", l43: "Jungle_grumbo_machete_vinesplat07", l44: "Jungle_grumbo_machete_vinesplat08",
-      l49: "Grumbo_shadow", l54: "Grumboarmcurve01", l55: "Grumboarmcurve02", l61: "Grumbohandreachside", l63: "Grumbolegstr", l65: "Grumbolegupbent02",
+      l29: "Jungle_grumbo_machete_arm01",
+      l30: "Jungle_grumbo_machete_arm03",
+      l31: "Jungle_grumbo_machete_body01",
+      l32: "Jungle_grumbo_machete_swoosh01",
+      l33: "Jungle_grumbo_machete_vine_chop02",
+      l34: "Jungle_grumbo_machete_vine_cop01",
+      l35: "Jungle_grumbo_machete_vine02",
+      l36: "Jungle_grumbo_machete_vines01",
+      l37: "Jungle_grumbo_machete_vinesplat01",
+      l38: "Jungle_grumbo_machete_vinesplat02",
+      l39: "Jungle_grumbo_machete_vinesplat03",
+      l40: "Jungle_grumbo_machete_vinesplat04",
+      l41: "Jungle_grumbo_machete_vinesplat05",
+      l43: "Jungle_grumbo_machete_vinesplat07",
+      l44: "Jungle_grumbo_machete_vinesplat08",
+      l49: "Grumbo_shadow",
+      l54: "Grumboarmcurve01",
+      l55: "Grumboarmcurve02",
+      l61: "Grumbohandreachside",
+      l63: "Grumbolegstr",
+      l65: "Grumbolegupbent02",
     },
   },
-  { name: "grumbo_miner", anim: "miner", offset: 1, tx: -2.15, ty: -6.4, maxChildren: 15, legFactor: 0.979, names: { l4: "Cave_grumbo_arm01", l5: "Cave_grumbo_arm02", l6: "Cave_grumbo_arm03", l7: "Cave_grumbo_arm04", l8: "Cave_grumbo_body01", l9: "Cave_grumbo_gems01", l10: "Cave_grumbo_gems02", l11: "Cave_grumbo_gems03", l12: "Cave_grumbo_gems04", l13: "Cave_grumbo_gems05", l14: "Cave_grumbo_gems06", l15: "Cave_grumbo_mined_rock01", l60: "Grumboshadow", l63: "Grumbolegstr" } },
+  {
+    name: "grumbo_miner",
+    anim: "miner",
+    offset: 1,
+    tx: -2.15,
+    ty: -6.4,
+    maxChildren: 15,
+    legFactor: 0.979,
+    names: {
+      l4: "Cave_grumbo_arm01",
+      l5: "Cave_grumbo_arm02",
+      l6: "Cave_grumbo_arm03",
+      l7: "Cave_grumbo_arm04",
+      l8: "Cave_grumbo_body01",
+      l9: "Cave_grumbo_gems01",
+      l10: "Cave_grumbo_gems02",
+      l11: "Cave_grumbo_gems03",
+      l12: "Cave_grumbo_gems04",
+      l13: "Cave_grumbo_gems05",
+      l14: "Cave_grumbo_gems06",
+      l15: "Cave_grumbo_mined_rock01",
+      l60: "Grumboshadow",
+      l63: "Grumbolegstr",
+    },
+  },
 ];
 
 /** The single-tool set told by its counterpart animation of the combined set. */
@@ -549,7 +773,11 @@ function singleDef(s: Single, combined: SetDef): SetDef {
   const parts: PartDef[] = [];
   for (const [from, to] of Object.entries(s.names)) {
     const r = ROWS.find((q) => q.name === from)!;
-    parts.push(to === "Grumbo_shadow" ? { name: to, width: 52.25, height: 11.55, regx: 0.5005, regy: 0.4978, img: null } : { name: to, width: r.width, height: r.height, regx: r.regx, regy: r.regy, img: null });
+    parts.push(
+      to === "Grumbo_shadow"
+        ? { name: to, width: 52.25, height: 11.55, regx: 0.5005, regy: 0.4978, img: null }
+        : { name: to, width: r.width, height: r.height, regx: r.regx, regy: r.regy, img: null },
+    );
   }
   const frames: Frame[] = src.frames.map((fr, f) =>
     fr.map((rec) => {

@@ -21,7 +21,16 @@ export function G(name: string, width: number, height: number, regx: number, reg
 
 const GROUP: Record<string, string> = { city: "city", cave: "cave", park: "park", jungle: "jungle", construction: "constructionsite", amusement: "amusementpark" };
 
-export function hazard(name: string, level: string, sheet: [number, number] | null, parts: PartDef[], anim: Frame[], maxChildren: number, box: Box, instanceCount?: number): SetDef {
+export function hazard(
+  name: string,
+  level: string,
+  sheet: [number, number] | null,
+  parts: PartDef[],
+  anim: Frame[],
+  maxChildren: number,
+  box: Box,
+  instanceCount?: number,
+): SetDef {
   const folder = `images/levels/${GROUP[level]}/animations/${name}`;
   return {
     name,
@@ -31,9 +40,6 @@ export function hazard(name: string, level: string, sheet: [number, number] | nu
     animations: [{ name: "anim", frames: anim }],
     instanceCount,
     box: { anim: box },
-    images: sheet
-      ? { kind: "sheet", key: name, w: sheet[0], h: sheet[1], url: `images/sheets/${name}.png`, atlasModule: `src/game/sheets/${name}.ts` }
-      : { kind: "loose", folder },
+    images: sheet ? { kind: "sheet", key: name, w: sheet[0], h: sheet[1], url: `images/sheets/${name}.png`, atlasModule: `src/game/sheets/${name}.ts` } : { kind: "loose", folder },
   };
 }
-

@@ -27,7 +27,8 @@ export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, 
       const cy = (row + Math.floor(fi / perRow)) * cell + cell / 2;
       svg += `<rect x="${cx - cell / 2}" y="${cy - cell / 2}" width="${cell}" height="${cell}" fill="none" stroke="#888"/>`;
       svg += `<g transform="translate(${cx},${cy}) scale(${scale})">`;
-      if (Number.isFinite(box.minX)) svg += `<rect x="${box.minX}" y="${box.minY}" width="${box.maxX - box.minX}" height="${box.maxY - box.minY}" fill="none" stroke="#9ab" stroke-dasharray="4 4"/>`;
+      if (Number.isFinite(box.minX))
+        svg += `<rect x="${box.minX}" y="${box.minY}" width="${box.maxX - box.minX}" height="${box.maxY - box.minY}" fill="none" stroke="#9ab" stroke-dasharray="4 4"/>`;
       for (const r of f.instances) {
         const part = data.part_instances[r.i];
         const b = pics.get(part);
@@ -40,5 +41,8 @@ export function preview(name: string, data: SetData, pics: Map<string, Bitmap>, 
     });
     row += rowsPer[ai];
   });
-  writePng(`/tmp/anim-preview/${name}.png`, renderSvg(W, H, () => svg));
+  writePng(
+    `/tmp/anim-preview/${name}.png`,
+    renderSvg(W, H, () => svg),
+  );
 }

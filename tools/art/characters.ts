@@ -37,10 +37,38 @@ interface HeadLook {
 export function head(x: number, y: number, o: HeadLook): string {
   let s = "";
   if (o.ears === "pointy") {
-    s += poly([[x - 30, y - 12], [x - 24, y - 52], [x - 4, y - 28]], { fill: o.fur, sw: 3 });
-    s += poly([[x + 6, y - 30], [x + 22, y - 54], [x + 30, y - 14]], { fill: o.fur, sw: 3 });
-    s += poly([[x - 24, y - 18], [x - 22, y - 42], [x - 11, y - 28]], { fill: o.inner, stroke: "none" });
-    s += poly([[x + 11, y - 30], [x + 21, y - 44], [x + 25, y - 20]], { fill: o.inner, stroke: "none" });
+    s += poly(
+      [
+        [x - 30, y - 12],
+        [x - 24, y - 52],
+        [x - 4, y - 28],
+      ],
+      { fill: o.fur, sw: 3 },
+    );
+    s += poly(
+      [
+        [x + 6, y - 30],
+        [x + 22, y - 54],
+        [x + 30, y - 14],
+      ],
+      { fill: o.fur, sw: 3 },
+    );
+    s += poly(
+      [
+        [x - 24, y - 18],
+        [x - 22, y - 42],
+        [x - 11, y - 28],
+      ],
+      { fill: o.inner, stroke: "none" },
+    );
+    s += poly(
+      [
+        [x + 11, y - 30],
+        [x + 21, y - 44],
+        [x + 25, y - 20],
+      ],
+      { fill: o.inner, stroke: "none" },
+    );
   } else if (o.ears === "round" || o.ears === "big") {
     const r = o.ears === "big" ? 20 : 13;
     s += circle(x - 24, y - 26, r, { fill: o.fur, sw: 3 }) + circle(x - 24, y - 26, r * 0.55, { fill: o.inner, stroke: "none" });
@@ -50,7 +78,10 @@ export function head(x: number, y: number, o: HeadLook): string {
   if (o.mask) s += path(`M${x - 30},${y - 6} Q${x},${y - 22} ${x + 32},${y - 8} L${x + 32},${y + 6} Q${x},${y - 4} ${x - 30},${y + 8}Z`, { fill: o.mask, stroke: "none" });
   s += ellipse(x + 16, y + 12, 20, 15, { fill: o.muzzle ?? o.inner, sw: 3 });
   s += ellipse(x + 32, y + 6, 7, 6, { fill: o.nose ?? INK, stroke: "none" });
-  s += ellipse(x + 2, y - 6, 8, 10, { fill: "#fff", sw: 2.5 }) + circle(x + 5, y - 5, 4.5, { fill: INK, stroke: "none" }) + circle(x + 6.5, y - 7.5, 1.6, { fill: "#fff", stroke: "none" });
+  s +=
+    ellipse(x + 2, y - 6, 8, 10, { fill: "#fff", sw: 2.5 }) +
+    circle(x + 5, y - 5, 4.5, { fill: INK, stroke: "none" }) +
+    circle(x + 6.5, y - 7.5, 1.6, { fill: "#fff", stroke: "none" });
   s += ellipse(x + 22, y - 8, 6.5, 8.5, { fill: "#fff", sw: 2.5 }) + circle(x + 24, y - 7, 3.8, { fill: INK, stroke: "none" });
   s += path(`M${x + 14},${y + 20} Q${x + 22},${y + 27} ${x + 30},${y + 18}`, { sw: 2.5 });
   s += ellipse(x - 14, y + 12, 6, 4, { fill: "#ff8fa0", stroke: "none", opacity: 0.6 });
@@ -148,10 +179,7 @@ function gorvin(): string {
 
 function rikko(): string {
   const fur = "#8a8598";
-  const hammer =
-    rect(40, -20, 16, 96, 4, { fill: "#f2b632", sw: 3 }) +
-    rect(26, -32, 44, 16, 6, { fill: "#4a4a55", sw: 3 }) +
-    rect(44, 76, 8, 16, 2, { fill: "#cfd8df", sw: 2.5 });
+  const hammer = rect(40, -20, 16, 96, 4, { fill: "#f2b632", sw: 3 }) + rect(26, -32, 44, 16, 6, { fill: "#4a4a55", sw: 3 }) + rect(44, 76, 8, 16, 2, { fill: "#cfd8df", sw: 2.5 });
   return (
     path("M-34,30 Q-86,30 -84,-10 Q-70,10 -40,12Z", { fill: fur, sw: 3 }) +
     path("M-78,12 L-70,-2 M-66,20 L-58,8", { sw: 6, stroke: "#4a4a55" }) +
@@ -174,7 +202,14 @@ function quillo(): string {
     const y0 = -40 + Math.sin(a) * 28;
     const x1 = -4 + Math.cos(a) * 58;
     const y1 = -40 + Math.sin(a) * 58;
-    quills += poly([[x0 - Math.sin(a) * 10, y0 + Math.cos(a) * 10], [x1, y1], [x0 + Math.sin(a) * 10, y0 - Math.cos(a) * 10]], { fill: "#6b4a2b", sw: 3 });
+    quills += poly(
+      [
+        [x0 - Math.sin(a) * 10, y0 + Math.cos(a) * 10],
+        [x1, y1],
+        [x0 + Math.sin(a) * 10, y0 - Math.cos(a) * 10],
+      ],
+      { fill: "#6b4a2b", sw: 3 },
+    );
   }
   return (
     circle(0, 72, 24, { fill: "#4a4a55", sw: 3.5 }) +
@@ -204,7 +239,14 @@ export function portraitHead(key: CharacterKey, cx: number, cy: number, s: numbe
     zorrie: head(0, 0, { fur: "#ff8a3d", inner: "#fff4da", ears: "pointy", muzzle: "#fff4da" }),
     brumble: head(0, 0, { fur: "#a0673b", inner: "#e0b080", ears: "round", muzzle: "#e0b080" }),
     nibsy: head(0, 0, { fur: "#8fa3b8", inner: "#ffc2cc", ears: "big", muzzle: "#e4ecf2", nose: "#ff7a90" }),
-    gorvin: DRAW.gorvin().slice(0, 0) + circle(0, 0, 34, { fill: "#57b36b", sw: 3.5 }) + circle(-12, -20, 9, { fill: "#fff", sw: 2 }) + circle(16, -18, 9, { fill: "#fff", sw: 2 }) + circle(-10, -19, 4, { fill: INK, stroke: "none" }) + circle(18, -17, 4, { fill: INK, stroke: "none" }) + path("M-10,10 Q8,24 26,6", { sw: 3.5 }),
+    gorvin:
+      DRAW.gorvin().slice(0, 0) +
+      circle(0, 0, 34, { fill: "#57b36b", sw: 3.5 }) +
+      circle(-12, -20, 9, { fill: "#fff", sw: 2 }) +
+      circle(16, -18, 9, { fill: "#fff", sw: 2 }) +
+      circle(-10, -19, 4, { fill: INK, stroke: "none" }) +
+      circle(18, -17, 4, { fill: INK, stroke: "none" }) +
+      path("M-10,10 Q8,24 26,6", { sw: 3.5 }),
     rikko: head(0, 0, { fur: "#8a8598", inner: "#e8e4ee", ears: "pointy", muzzle: "#e8e4ee", mask: "#3b3548" }),
     quillo: head(0, 0, { fur: "#d89c62", inner: "#fff4da", ears: "round", muzzle: "#fff4da" }),
   };

@@ -90,10 +90,13 @@ export function button(w: number, h: number, label: string, o: ButtonOpts): stri
 export function panel(w: number, h: number, header: string, color: string): string {
   const sw = 5;
   const body = rect(sw, sw, w - 2 * sw, h - 2 * sw, 28, { fill: CREAM, sw });
-  const band = path(`M${sw + 2},${n(sw + 28)} Q${sw + 2},${sw + 2} ${sw + 28},${sw + 2} L${n(w - sw - 28)},${sw + 2} Q${n(w - sw - 2)},${sw + 2} ${n(w - sw - 2)},${sw + 28} L${n(w - sw - 2)},64 L${sw + 2},64Z`, {
-    fill: color,
-    stroke: "none",
-  });
+  const band = path(
+    `M${sw + 2},${n(sw + 28)} Q${sw + 2},${sw + 2} ${sw + 28},${sw + 2} L${n(w - sw - 28)},${sw + 2} Q${n(w - sw - 2)},${sw + 2} ${n(w - sw - 2)},${sw + 28} L${n(w - sw - 2)},64 L${sw + 2},64Z`,
+    {
+      fill: color,
+      stroke: "none",
+    },
+  );
   const bandLine = line(sw, 64, w - sw, 64, { sw: 3 });
   const head = header ? textMid(w / 2, 36, header, { size: Math.min(30, (w * 1.4) / header.length) }) : "";
   return body + band + bandLine + rect(sw, sw, w - 2 * sw, h - 2 * sw, 28, { fill: "none", sw }) + head;
@@ -113,14 +116,20 @@ export function padlock(cx: number, cy: number, w: number, h: number): string {
   const bw = w * 0.86;
   const bh = h * 0.55;
   return (
-    path(`M${n(cx - w * 0.26)},${n(cy)} L${n(cx - w * 0.26)},${n(cy - h * 0.18)} A${n(w * 0.26)},${n(w * 0.26)} 0 0 1 ${n(cx + w * 0.26)},${n(cy - h * 0.18)} L${n(cx + w * 0.26)},${n(cy)}`, {
-      stroke: INK,
-      sw: w * 0.22,
-    }) +
-    path(`M${n(cx - w * 0.26)},${n(cy)} L${n(cx - w * 0.26)},${n(cy - h * 0.18)} A${n(w * 0.26)},${n(w * 0.26)} 0 0 1 ${n(cx + w * 0.26)},${n(cy - h * 0.18)} L${n(cx + w * 0.26)},${n(cy)}`, {
-      stroke: "#b8c0c8",
-      sw: w * 0.12,
-    }) +
+    path(
+      `M${n(cx - w * 0.26)},${n(cy)} L${n(cx - w * 0.26)},${n(cy - h * 0.18)} A${n(w * 0.26)},${n(w * 0.26)} 0 0 1 ${n(cx + w * 0.26)},${n(cy - h * 0.18)} L${n(cx + w * 0.26)},${n(cy)}`,
+      {
+        stroke: INK,
+        sw: w * 0.22,
+      },
+    ) +
+    path(
+      `M${n(cx - w * 0.26)},${n(cy)} L${n(cx - w * 0.26)},${n(cy - h * 0.18)} A${n(w * 0.26)},${n(w * 0.26)} 0 0 1 ${n(cx + w * 0.26)},${n(cy - h * 0.18)} L${n(cx + w * 0.26)},${n(cy)}`,
+      {
+        stroke: "#b8c0c8",
+        sw: w * 0.12,
+      },
+    ) +
     rect(cx - bw / 2, cy - h * 0.05, bw, bh, w * 0.12, { fill: "#f2b632", sw: 3 }) +
     circle(cx, cy + bh * 0.35, w * 0.08, { fill: INK, stroke: "none" }) +
     rect(cx - w * 0.03, cy + bh * 0.35, w * 0.06, bh * 0.3, 1, { fill: INK, stroke: "none" })
@@ -172,7 +181,10 @@ export function powerEmblem(kind: PowerKind, cx: number, cy: number, w: number, 
         bun(cx - w * 0.1, cy + h * 0.12, w * 0.7, h * 0.66) +
         g(
           path(`M${n(-m * 0.5)},${n(-m * 0.6)} L${n(-m * 0.5)},0 A${n(m * 0.5)},${n(m * 0.5)} 0 0 0 ${n(m * 0.5)},0 L${n(m * 0.5)},${n(-m * 0.6)}`, { stroke: INK, sw: m * 0.42 }) +
-            path(`M${n(-m * 0.5)},${n(-m * 0.6)} L${n(-m * 0.5)},0 A${n(m * 0.5)},${n(m * 0.5)} 0 0 0 ${n(m * 0.5)},0 L${n(m * 0.5)},${n(-m * 0.6)}`, { stroke: "#e2473b", sw: m * 0.28 }) +
+            path(`M${n(-m * 0.5)},${n(-m * 0.6)} L${n(-m * 0.5)},0 A${n(m * 0.5)},${n(m * 0.5)} 0 0 0 ${n(m * 0.5)},0 L${n(m * 0.5)},${n(-m * 0.6)}`, {
+              stroke: "#e2473b",
+              sw: m * 0.28,
+            }) +
             rect(-m * 0.66, -m * 0.86, m * 0.32, m * 0.26, 2, { fill: "#dfe6ec", sw: 2 }) +
             rect(m * 0.34, -m * 0.86, m * 0.32, m * 0.26, 2, { fill: "#dfe6ec", sw: 2 }),
           `translate(${n(cx + w * 0.22)},${n(cy - h * 0.02)}) rotate(-35)`,
@@ -184,10 +196,13 @@ export function powerEmblem(kind: PowerKind, cx: number, cy: number, w: number, 
         path(`M${n(cx - w * 0.12)},${n(cy + h * 0.2)} Q${n(cx)},${n(cy + h * 0.5)} ${n(cx + w * 0.12)},${n(cy + h * 0.2)}`, { fill: "#ffd23f", sw: 2 }) +
         path(`M${n(cx - w * 0.3)},${n(cy + h * 0.12)} L${n(cx - w * 0.4)},${n(cy + h * 0.36)} L${n(cx - w * 0.16)},${n(cy + h * 0.24)}Z`, { fill: "#e2473b", sw: 2 }) +
         path(`M${n(cx + w * 0.3)},${n(cy + h * 0.12)} L${n(cx + w * 0.4)},${n(cy + h * 0.36)} L${n(cx + w * 0.16)},${n(cy + h * 0.24)}Z`, { fill: "#e2473b", sw: 2 }) +
-        path(`M${n(cx)},${n(cy - h * 0.46)} Q${n(cx + w * 0.34)},${n(cy - h * 0.1)} ${n(cx + w * 0.22)},${n(cy + h * 0.26)} L${n(cx - w * 0.22)},${n(cy + h * 0.26)} Q${n(cx - w * 0.34)},${n(cy - h * 0.1)} ${n(cx)},${n(cy - h * 0.46)}Z`, {
-          fill: "#f4f1ea",
-          sw: 2.5,
-        }) +
+        path(
+          `M${n(cx)},${n(cy - h * 0.46)} Q${n(cx + w * 0.34)},${n(cy - h * 0.1)} ${n(cx + w * 0.22)},${n(cy + h * 0.26)} L${n(cx - w * 0.22)},${n(cy + h * 0.26)} Q${n(cx - w * 0.34)},${n(cy - h * 0.1)} ${n(cx)},${n(cy - h * 0.46)}Z`,
+          {
+            fill: "#f4f1ea",
+            sw: 2.5,
+          },
+        ) +
         circle(cx, cy - h * 0.06, s * 0.12, { fill: "#6ec6ff", sw: 2 }) +
         path(`M${n(cx - w * 0.13)},${n(cy - h * 0.32)} Q${n(cx)},${n(cy - h * 0.42)} ${n(cx + w * 0.13)},${n(cy - h * 0.32)}`, { fill: "#ff7a2a", stroke: "none" })
       );

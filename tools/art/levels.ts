@@ -50,7 +50,16 @@ const LEVELS: LevelArt[] = [
     background: 182,
     middleground: "loose",
     ground: 86,
-    hazards: { concrete_truck: [403, 223], dynomite: [84, 74], pipes: [312, 128], steamroller: [364, 241], block: [188, 354], claw: [208, 509], ibeam: [185, 481], wrecking_ball: [162, 494] },
+    hazards: {
+      concrete_truck: [403, 223],
+      dynomite: [84, 74],
+      pipes: [312, 128],
+      steamroller: [364, 241],
+      block: [188, 354],
+      claw: [208, 509],
+      ibeam: [185, 481],
+      wrecking_ball: [162, 494],
+    },
   },
   {
     folder: "jungle",

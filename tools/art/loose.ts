@@ -25,11 +25,7 @@ function logo(cx: number, cy: number, size: number): string {
 /** A level's scenery laid out over the whole stage, as it looks in play. */
 function stageScene(folder: string, bgH: number, mg: [number, number], gr: [number, number]): string {
   const sc = SCENERY[folder];
-  return (
-    g(sc.background(480, bgH), "scale(2)") +
-    translate(0, 536 - mg[0], sc.middleground(960, mg[1])) +
-    translate(0, 536 - gr[0], sc.ground(960, gr[1]))
-  );
+  return g(sc.background(480, bgH), "scale(2)") + translate(0, 536 - mg[0], sc.middleground(960, mg[1])) + translate(0, 536 - gr[0], sc.ground(960, gr[1]));
 }
 
 function translate(x: number, y: number, inner: string): string {
@@ -66,7 +62,10 @@ function shieldFrame(cx: number, cy: number, f: number): string {
 function glowFrame(cx: number, cy: number, f: number): string {
   const k = 0.85 + 0.15 * Math.sin((f / 10) * Math.PI * 2);
   const r = rng(100 + f);
-  let s = circle(cx, cy, 70 * k, { fill: "#ffb347", stroke: "none", opacity: 0.25 }) + circle(cx, cy, 54 * k, { fill: "#ffd23f", stroke: "none", opacity: 0.3 }) + circle(cx, cy, 38 * k, { fill: "#fff6c0", stroke: "none", opacity: 0.3 });
+  let s =
+    circle(cx, cy, 70 * k, { fill: "#ffb347", stroke: "none", opacity: 0.25 }) +
+    circle(cx, cy, 54 * k, { fill: "#ffd23f", stroke: "none", opacity: 0.3 }) +
+    circle(cx, cy, 38 * k, { fill: "#fff6c0", stroke: "none", opacity: 0.3 });
   for (let i = 0; i < 5; i++) {
     const a = r() * Math.PI * 2;
     const d = 40 + r() * 28;
@@ -120,7 +119,10 @@ export function looseImages(): LooseDesc[] {
       h: H,
       draw: () => {
         const tile = (x: number, y: number, w: number, h: number, title: string, body: string[], pic: string): string =>
-          rect(x, y, w, h, 22, { fill: CREAM, sw: 4 }) + textMid(x + w / 2, y + 30, title, { size: 26, fill: ORANGE }) + body.map((b, i) => textMid(x + w / 2, y + h - 58 + i * 26, b, { size: 19, fill: INK, stroke: "none", weight: 600 })).join("") + pic;
+          rect(x, y, w, h, 22, { fill: CREAM, sw: 4 }) +
+          textMid(x + w / 2, y + 30, title, { size: 26, fill: ORANGE }) +
+          body.map((b, i) => textMid(x + w / 2, y + h - 58 + i * 26, b, { size: 19, fill: INK, stroke: "none", weight: 600 })).join("") +
+          pic;
         return (
           rect(0, 0, W, H, 0, { fill: "#7cc8f0", stroke: "none" }) +
           g(SCENERY.park.background(480, 161), "scale(2)") +
@@ -145,9 +147,22 @@ export function looseImages(): LooseDesc[] {
         let rays = "";
         for (let i = 0; i < 18; i++) {
           const a = (i / 18) * Math.PI * 2;
-          rays += poly([[480, 300], [480 + Math.cos(a) * 900, 300 + Math.sin(a) * 900], [480 + Math.cos(a + 0.17) * 900, 300 + Math.sin(a + 0.17) * 900]], { fill: "#fff", stroke: "none", opacity: 0.15 });
+          rays += poly(
+            [
+              [480, 300],
+              [480 + Math.cos(a) * 900, 300 + Math.sin(a) * 900],
+              [480 + Math.cos(a + 0.17) * 900, 300 + Math.sin(a + 0.17) * 900],
+            ],
+            { fill: "#fff", stroke: "none", opacity: 0.15 },
+          );
         }
-        return gr.def + rect(0, 0, W, H, 0, { fill: gr.url, stroke: "none" }) + rays + text(480, 92, "GET READY!", { size: 70, fill: "#fff", sw: 12 }) + rect(690, 440, 220, 44, 22, { fill: CREAM, sw: 4, opacity: 0.9 });
+        return (
+          gr.def +
+          rect(0, 0, W, H, 0, { fill: gr.url, stroke: "none" }) +
+          rays +
+          text(480, 92, "GET READY!", { size: 70, fill: "#fff", sw: 12 }) +
+          rect(690, 440, 220, 44, 22, { fill: CREAM, sw: 4, opacity: 0.9 })
+        );
       },
     },
     {
@@ -209,13 +224,17 @@ export function looseImages(): LooseDesc[] {
       url: "images/screens/selection/selection_coming_soon.png",
       w: 182,
       h: 254,
-      draw: () => characterCard("zorrie").replace(/#ff8a3d/g, "#8a8598") + rect(3, 3, 176, 248, 18, { fill: "#000", stroke: "none", opacity: 0.55 }) + g(rect(-90, -20, 180, 40, 6, { fill: GOLD, sw: 3 }) + textMid(0, 0, "COMING SOON", { size: 21 }), "translate(91,120) rotate(-12)"),
+      draw: () =>
+        characterCard("zorrie").replace(/#ff8a3d/g, "#8a8598") +
+        rect(3, 3, 176, 248, 18, { fill: "#000", stroke: "none", opacity: 0.55 }) +
+        g(rect(-90, -20, 180, 40, 6, { fill: GOLD, sw: 3 }) + textMid(0, 0, "COMING SOON", { size: 21 }), "translate(91,120) rotate(-12)"),
     },
     {
       url: "images/screens/endscreen/gameover_kik_button.png",
       w: 200,
       h: 62,
-      draw: () => button(200, 62, "KIK IT!", { color: GREEN, icon: circle(34, 28, 16, { fill: "#fff", sw: 2.5 }) + textMid(34, 28, "k", { size: 24, fill: GREEN, stroke: "none" }) }),
+      draw: () =>
+        button(200, 62, "KIK IT!", { color: GREEN, icon: circle(34, 28, 16, { fill: "#fff", sw: 2.5 }) + textMid(34, 28, "k", { size: 24, fill: GREEN, stroke: "none" }) }),
     },
     { url: "images/lvl2.jpg", w: 100, h: 44, draw: debugButton("LEVEL 2", PURPLE) },
     { url: "images/lvl3.jpg", w: 100, h: 44, draw: debugButton("LEVEL 3", PURPLE) },
@@ -285,7 +304,8 @@ function leaderboardImages(): LooseDesc[] {
 
 /** App icon: a bun on the game's orange, in a rounded square. */
 function appIcon(size: number): () => string {
-  return () => rect(0, 0, size, size, size * 0.2, { fill: ORANGE, stroke: "none" }) + burst(size / 2, size / 2, size * 0.5, "#ffb36b") + bun(size / 2, size * 0.54, size * 0.74, size * 0.64);
+  return () =>
+    rect(0, 0, size, size, size * 0.2, { fill: ORANGE, stroke: "none" }) + burst(size / 2, size / 2, size * 0.5, "#ffb36b") + bun(size / 2, size * 0.54, size * 0.74, size * 0.64);
 }
 
 /** Pictures of the start pages and of the game-services layer. */
@@ -298,9 +318,19 @@ function pageImages(): LooseDesc[] {
       h: 429,
       draw: () =>
         rect(0, 0, 768, 429, 0, { fill: "#000", stroke: "none" }) +
-        g(rect(-60, -100, 120, 200, 18, { fill: "#4a4a55", sw: 5, stroke: "#fff" }) + rect(-48, -80, 96, 160, 6, { fill: "#7cc8f0", stroke: "none" }), "translate(250,190) rotate(-90)") +
+        g(
+          rect(-60, -100, 120, 200, 18, { fill: "#4a4a55", sw: 5, stroke: "#fff" }) + rect(-48, -80, 96, 160, 6, { fill: "#7cc8f0", stroke: "none" }),
+          "translate(250,190) rotate(-90)",
+        ) +
         path("M420,130 A110,110 0 0 1 420,250", { stroke: "#fff36b", sw: 10 }) +
-        poly([[400, 250], [440, 235], [430, 275]], { fill: "#fff36b", stroke: "none" }) +
+        poly(
+          [
+            [400, 250],
+            [440, 235],
+            [430, 275],
+          ],
+          { fill: "#fff36b", stroke: "none" },
+        ) +
         text(384, 350, "PLEASE TURN YOUR DEVICE", { size: 38, fill: "#fff", stroke: "none" }) +
         text(384, 395, "SIDEWAYS TO PLAY", { size: 38, fill: "#fff36b", stroke: "none" }),
     },
@@ -308,18 +338,33 @@ function pageImages(): LooseDesc[] {
       url: "images/screens/devicedetect/amiss.jpg",
       w: 960,
       h: 536,
-      draw: () => parkScene() + rect(180, 90, 600, 340, 30, { fill: CREAM, sw: 5 }) + text(480, 170, "SOMETHING'S AMISS!", { size: 50, fill: ORANGE }) + textMid(480, 240, "Scamperloaf can't run on this device", { size: 28, fill: INK, stroke: "none", weight: 600 }) + textMid(480, 280, "or browser. Please try another one.", { size: 28, fill: INK, stroke: "none", weight: 600 }) + portrait("brumble", 480, 360, 0.5),
+      draw: () =>
+        parkScene() +
+        rect(180, 90, 600, 340, 30, { fill: CREAM, sw: 5 }) +
+        text(480, 170, "SOMETHING'S AMISS!", { size: 50, fill: ORANGE }) +
+        textMid(480, 240, "Scamperloaf can't run on this device", { size: 28, fill: INK, stroke: "none", weight: 600 }) +
+        textMid(480, 280, "or browser. Please try another one.", { size: 28, fill: INK, stroke: "none", weight: 600 }) +
+        portrait("brumble", 480, 360, 0.5),
     },
     { url: "images/icons/icon-32.png", w: 32, h: 32, draw: appIcon(32) },
     { url: "images/icons/icon-114.png", w: 114, h: 114, draw: appIcon(114) },
     { url: "images/icons/icon-128.png", w: 128, h: 128, draw: appIcon(128) },
-    { url: "images/icons/preview.jpg", w: 480, h: 268, draw: () => g(parkScene(), "scale(0.5)") + logo(240, 80, 48) + CHARACTER_KEYS.map((k, i) => portrait(k, 50 + i * 76, 190 + (i % 2) * 8, 0.38)).join("") },
+    {
+      url: "images/icons/preview.jpg",
+      w: 480,
+      h: 268,
+      draw: () => g(parkScene(), "scale(0.5)") + logo(240, 80, 48) + CHARACTER_KEYS.map((k, i) => portrait(k, 50 + i * 76, 190 + (i % 2) * 8, 0.38)).join(""),
+    },
     {
       // Small enough to sit under the game-over screen's scores button without covering it.
       url: "images/orbhub/challenge_icon.png",
       w: 44,
       h: 44,
-      draw: () => circle(22, 22, 20, { fill: PURPLE, sw: 3 }) + path("M13,13 L31,31 M31,13 L13,31", { stroke: "#fff", sw: 6 }) + path("M13,13 L31,31 M31,13 L13,31", { stroke: GOLD, sw: 3 }) + sparkle(35, 9, 6),
+      draw: () =>
+        circle(22, 22, 20, { fill: PURPLE, sw: 3 }) +
+        path("M13,13 L31,31 M31,13 L13,31", { stroke: "#fff", sw: 6 }) +
+        path("M13,13 L31,31 M31,13 L13,31", { stroke: GOLD, sw: 3 }) +
+        sparkle(35, 9, 6),
     },
     { url: "images/orbhub/more_games.png", w: 150, h: 60, draw: () => button(150, 60, "MORE GAMES", { color: PURPLE, size: 20 }) },
     { url: "images/orbhub/login_button.png", w: 200, h: 56, draw: () => button(200, 56, "SIGN IN", { color: BLUE, size: 26 }) },
@@ -328,8 +373,22 @@ function pageImages(): LooseDesc[] {
 }
 
 function speakerIcon(cx: number, cy: number, s: number, muted: boolean): string {
-  let d = poly([[cx - s, cy - s * 0.35], [cx - s * 0.45, cy - s * 0.35], [cx + s * 0.15, cy - s * 0.85], [cx + s * 0.15, cy + s * 0.85], [cx - s * 0.45, cy + s * 0.35], [cx - s, cy + s * 0.35]], { fill: "#fff", sw: 2.5 });
-  if (muted) d += path(`M${n(cx + s * 0.4)},${n(cy - s * 0.4)} L${n(cx + s)},${n(cy + s * 0.4)} M${n(cx + s)},${n(cy - s * 0.4)} L${n(cx + s * 0.4)},${n(cy + s * 0.4)}`, { stroke: "#fff", sw: s * 0.22 });
+  let d = poly(
+    [
+      [cx - s, cy - s * 0.35],
+      [cx - s * 0.45, cy - s * 0.35],
+      [cx + s * 0.15, cy - s * 0.85],
+      [cx + s * 0.15, cy + s * 0.85],
+      [cx - s * 0.45, cy + s * 0.35],
+      [cx - s, cy + s * 0.35],
+    ],
+    { fill: "#fff", sw: 2.5 },
+  );
+  if (muted)
+    d += path(`M${n(cx + s * 0.4)},${n(cy - s * 0.4)} L${n(cx + s)},${n(cy + s * 0.4)} M${n(cx + s)},${n(cy - s * 0.4)} L${n(cx + s * 0.4)},${n(cy + s * 0.4)}`, {
+      stroke: "#fff",
+      sw: s * 0.22,
+    });
   else d += path(`M${n(cx + s * 0.4)},${n(cy - s * 0.35)} Q${n(cx + s * 0.65)},${n(cy)} ${n(cx + s * 0.4)},${n(cy + s * 0.35)}`, { stroke: "#fff", sw: s * 0.16 });
   return d;
 }

@@ -18,7 +18,9 @@ function clouds(w: number, h: number, seed: number, count: number, color = "#fff
     const y = h * (0.15 + r() * 0.3);
     const k = 0.6 + r() * 0.6;
     s += g(
-      ellipse(0, 0, 34 * k, 12 * k, { fill: color, stroke: "none", opacity: op }) + circle(-12 * k, -6 * k, 12 * k, { fill: color, stroke: "none", opacity: op }) + circle(8 * k, -9 * k, 15 * k, { fill: color, stroke: "none", opacity: op }),
+      ellipse(0, 0, 34 * k, 12 * k, { fill: color, stroke: "none", opacity: op }) +
+        circle(-12 * k, -6 * k, 12 * k, { fill: color, stroke: "none", opacity: op }) +
+        circle(8 * k, -9 * k, 15 * k, { fill: color, stroke: "none", opacity: op }),
       `translate(${n(x)},${n(y)})`,
     );
   }
@@ -52,7 +54,10 @@ function tufts(w: number, y: number, count: number, color: string, seed: number,
   let s = "";
   for (let i = 0; i < count; i++) {
     const x = (w / count) * (i + r() * 0.8);
-    s += path(`M${n(x - size)},${n(y)} L${n(x - size * 0.4)},${n(y - size * 1.2)} L${n(x)},${n(y)} L${n(x + size * 0.5)},${n(y - size * 1.4)} L${n(x + size)},${n(y)}Z`, { fill: color, stroke: "none" });
+    s += path(`M${n(x - size)},${n(y)} L${n(x - size * 0.4)},${n(y - size * 1.2)} L${n(x)},${n(y)} L${n(x + size * 0.5)},${n(y - size * 1.4)} L${n(x + size)},${n(y)}Z`, {
+      fill: color,
+      stroke: "none",
+    });
   }
   return wrapX(s, w);
 }
@@ -116,7 +121,8 @@ function skyline(w: number, base: number, seed: number, color: string, minH: num
     else if (x + bwc >= w) bh = firstH;
     s += rect(x, base - bh, bwc, bottom - base + bh, 0, { fill: color, stroke: windows ? INK : "none", sw: 3 });
     if (windows) {
-      for (let wy = base - bh + 14; wy < bottom - 20; wy += 26) for (let wx = x + 10; wx < x + bwc - 16; wx += 20) if (r() > 0.25) s += rect(wx, wy, 10, 14, 2, { fill: r() > 0.4 ? windows : darken(color, 0.2), stroke: "none" });
+      for (let wy = base - bh + 14; wy < bottom - 20; wy += 26)
+        for (let wx = x + 10; wx < x + bwc - 16; wx += 20) if (r() > 0.25) s += rect(wx, wy, 10, 14, 2, { fill: r() > 0.4 ? windows : darken(color, 0.2), stroke: "none" });
       if (r() > 0.5) s += rect(x + bwc * 0.3, base - bh - 14, 6, 14, 1, { fill: color, sw: 2 });
     }
     x += bwc;
@@ -125,7 +131,11 @@ function skyline(w: number, base: number, seed: number, color: string, minH: num
 }
 
 const city: LevelScenery = {
-  background: (w, h) => sky(w, h, "#f7a26b", "#ffe0a8") + circle(w * 0.25, h * 0.55, 26, { fill: "#fff1b8", stroke: "none" }) + clouds(w, h, 3, 3, "#ffd0b0", 0.8) + skyline(w, h * 0.82, 4, "#c98a7a", 10, 40, null, h),
+  background: (w, h) =>
+    sky(w, h, "#f7a26b", "#ffe0a8") +
+    circle(w * 0.25, h * 0.55, 26, { fill: "#fff1b8", stroke: "none" }) +
+    clouds(w, h, 3, 3, "#ffd0b0", 0.8) +
+    skyline(w, h * 0.82, 4, "#c98a7a", 10, 40, null, h),
   middleground: (w, h) => skyline(w, h, 5, "#6b7fa8", 280, 372, "#ffe07a", h) + rect(-2, h - 24, w + 4, 26, 0, { fill: "#4a4a55", sw: 3 }),
   ground: (w, h) => {
     let posts = "";
@@ -136,7 +146,11 @@ const city: LevelScenery = {
 
 // ---------------------------------------------------------------- jungle
 function leaf(x: number, y: number, len: number, angle: number, color: string): string {
-  return g(path(`M0,0 Q${n(len * 0.5)},${n(-len * 0.3)} ${n(len)},0 Q${n(len * 0.5)},${n(len * 0.3)} 0,0Z`, { fill: color, sw: 2.5 }) + line(0, 0, len * 0.9, 0, { stroke: darken(color, 0.25), sw: 2 }), `translate(${n(x)},${n(y)}) rotate(${n(angle)})`);
+  return g(
+    path(`M0,0 Q${n(len * 0.5)},${n(-len * 0.3)} ${n(len)},0 Q${n(len * 0.5)},${n(len * 0.3)} 0,0Z`, { fill: color, sw: 2.5 }) +
+      line(0, 0, len * 0.9, 0, { stroke: darken(color, 0.25), sw: 2 }),
+    `translate(${n(x)},${n(y)}) rotate(${n(angle)})`,
+  );
 }
 
 const jungle: LevelScenery = {
@@ -168,7 +182,13 @@ const jungle: LevelScenery = {
       const x = (w / 16) * i + r() * 30;
       for (let k = 0; k < 4; k++) ferns += leaf(x, surface - 4, 50 + r() * 60, -160 + k * 40 + r() * 20, k % 2 ? "#3f9a5a" : "#57b36b");
     }
-    return hills(w, 170, 10, [4, 7], "#2f7d4a", h + 4, INK) + wrapX(ferns, w) + rect(-4, surface, w + 8, h - surface + 4, 0, { fill: "#7a5a3a", sw: 3 }) + rect(-4, surface, w + 8, 10, 0, { fill: "#4f8f3a", sw: 3 }) + tufts(w, surface + 2, 40, "#4f8f3a", 52, 8);
+    return (
+      hills(w, 170, 10, [4, 7], "#2f7d4a", h + 4, INK) +
+      wrapX(ferns, w) +
+      rect(-4, surface, w + 8, h - surface + 4, 0, { fill: "#7a5a3a", sw: 3 }) +
+      rect(-4, surface, w + 8, 10, 0, { fill: "#4f8f3a", sw: 3 }) +
+      tufts(w, surface + 2, 40, "#4f8f3a", 52, 8)
+    );
   },
 };
 
@@ -200,9 +220,25 @@ const construction: LevelScenery = {
     let cones = "";
     for (let x = 30; x < w; x += 160)
       cones +=
-        poly([[x, h - 16], [x + 22, 8], [x + 44, h - 16]], { fill: "#ff7a2a", sw: 3 }) + rect(x + 10, 30, 24, 10, 0, { fill: "#fff", stroke: "none" }) + rect(x - 6, h - 18, 56, 12, 3, { fill: "#ff7a2a", sw: 3 });
+        poly(
+          [
+            [x, h - 16],
+            [x + 22, 8],
+            [x + 44, h - 16],
+          ],
+          { fill: "#ff7a2a", sw: 3 },
+        ) +
+        rect(x + 10, 30, 24, 10, 0, { fill: "#fff", stroke: "none" }) +
+        rect(x - 6, h - 18, 56, 12, 3, { fill: "#ff7a2a", sw: 3 });
     let barrier = "";
-    for (let x = 110; x < w; x += 160) barrier += rect(x, 30, 80, 20, 3, { fill: "#fff", sw: 3 }) + rect(x + 10, 30, 16, 20, 0, { fill: "#e2473b", stroke: "none" }) + rect(x + 46, 30, 16, 20, 0, { fill: "#e2473b", stroke: "none" }) + rect(x, 30, 80, 20, 3, { fill: "none", sw: 3 }) + rect(x + 8, 50, 8, h - 56, 1, { fill: "#8a8598", sw: 2 }) + rect(x + 64, 50, 8, h - 56, 1, { fill: "#8a8598", sw: 2 });
+    for (let x = 110; x < w; x += 160)
+      barrier +=
+        rect(x, 30, 80, 20, 3, { fill: "#fff", sw: 3 }) +
+        rect(x + 10, 30, 16, 20, 0, { fill: "#e2473b", stroke: "none" }) +
+        rect(x + 46, 30, 16, 20, 0, { fill: "#e2473b", stroke: "none" }) +
+        rect(x, 30, 80, 20, 3, { fill: "none", sw: 3 }) +
+        rect(x + 8, 50, 8, h - 56, 1, { fill: "#8a8598", sw: 2 }) +
+        rect(x + 64, 50, 8, h - 56, 1, { fill: "#8a8598", sw: 2 });
     return wrapX(barrier + cones, w) + rect(-4, h - 8, w + 8, 12, 0, { fill: "#8a5a32", sw: 3 });
   },
 };
@@ -221,13 +257,39 @@ function ferris(cx: number, cy: number, r: number): string {
 
 function tent(x: number, base: number, w: number, h: number): string {
   let stripes = "";
-  for (let i = 0; i < 6; i++) if (i % 2 === 0) stripes += poly([[x + w / 2, base - h], [x + (w * i) / 6, base - h * 0.45], [x + (w * (i + 1)) / 6, base - h * 0.45]], { fill: "#e2473b", stroke: "none" });
+  for (let i = 0; i < 6; i++)
+    if (i % 2 === 0)
+      stripes += poly(
+        [
+          [x + w / 2, base - h],
+          [x + (w * i) / 6, base - h * 0.45],
+          [x + (w * (i + 1)) / 6, base - h * 0.45],
+        ],
+        { fill: "#e2473b", stroke: "none" },
+      );
   return (
-    poly([[x + w / 2, base - h], [x, base - h * 0.45], [x + w, base - h * 0.45]], { fill: "#fff", sw: 3 }) +
+    poly(
+      [
+        [x + w / 2, base - h],
+        [x, base - h * 0.45],
+        [x + w, base - h * 0.45],
+      ],
+      { fill: "#fff", sw: 3 },
+    ) +
     stripes +
     rect(x + w * 0.05, base - h * 0.45, w * 0.9, h * 0.45, 0, { fill: "#ffd23f", sw: 3 }) +
-    path(`M${n(x + w * 0.4)},${n(base)} L${n(x + w * 0.4)},${n(base - h * 0.3)} Q${n(x + w * 0.5)},${n(base - h * 0.4)} ${n(x + w * 0.6)},${n(base - h * 0.3)} L${n(x + w * 0.6)},${n(base)}Z`, { fill: "#6b2a4a", sw: 3 }) +
-    poly([[x + w / 2, base - h], [x + w / 2 + 16, base - h - 8], [x + w / 2, base - h - 16]], { fill: "#3f8fd8", sw: 2 })
+    path(
+      `M${n(x + w * 0.4)},${n(base)} L${n(x + w * 0.4)},${n(base - h * 0.3)} Q${n(x + w * 0.5)},${n(base - h * 0.4)} ${n(x + w * 0.6)},${n(base - h * 0.3)} L${n(x + w * 0.6)},${n(base)}Z`,
+      { fill: "#6b2a4a", sw: 3 },
+    ) +
+    poly(
+      [
+        [x + w / 2, base - h],
+        [x + w / 2 + 16, base - h - 8],
+        [x + w / 2, base - h - 16],
+      ],
+      { fill: "#3f8fd8", sw: 2 },
+    )
   );
 }
 
@@ -240,7 +302,14 @@ const amusement: LevelScenery = {
         const x = (w / 16) * (i + 0.5);
         const t = (x % (w / 2)) / (w / 2);
         const y = 40 + 50 * 4 * t * (1 - t) * 0.5;
-        s += poly([[x - 10, y], [x + 10, y], [x, y + 22]], { fill: ["#e2473b", "#ffd23f", "#3f8fd8", "#57c24a"][i % 4], sw: 2 });
+        s += poly(
+          [
+            [x - 10, y],
+            [x + 10, y],
+            [x, y + 22],
+          ],
+          { fill: ["#e2473b", "#ffd23f", "#3f8fd8", "#57c24a"][i % 4], sw: 2 },
+        );
       }
       return s;
     })();
@@ -250,7 +319,9 @@ const amusement: LevelScenery = {
     const surface = 145;
     let tiles = "";
     for (let x = 0; x < w; x += 60) tiles += rect(x, surface + 8, 58, 14, 3, { fill: "#e8c8a0", stroke: "none" });
-    return hills(w, 26, 8, [4, 6], "#6cc04a", h + 4, INK) + rect(-4, surface, w + 8, h - surface + 4, 0, { fill: "#d8a878", sw: 3 }) + tiles + tufts(w, surface - 34, 24, "#4fa845", 61);
+    return (
+      hills(w, 26, 8, [4, 6], "#6cc04a", h + 4, INK) + rect(-4, surface, w + 8, h - surface + 4, 0, { fill: "#d8a878", sw: 3 }) + tiles + tufts(w, surface - 34, 24, "#4fa845", 61)
+    );
   },
 };
 
@@ -261,7 +332,14 @@ function crystals(w: number, y: number, seed: number, count: number): string {
   for (let i = 0; i < count; i++) {
     const x = (w / count) * i + r() * 40;
     const hh = 20 + r() * 30;
-    s += poly([[x, y], [x + 6, y - hh], [x + 12, y]], { fill: i % 2 ? "#6ec6ff" : "#c28aff", sw: 2 });
+    s += poly(
+      [
+        [x, y],
+        [x + 6, y - hh],
+        [x + 12, y],
+      ],
+      { fill: i % 2 ? "#6ec6ff" : "#c28aff", sw: 2 },
+    );
   }
   return wrapX(s, w);
 }
@@ -271,7 +349,13 @@ const cave: LevelScenery = {
     const r = rng(71);
     let glow = "";
     for (let i = 0; i < 10; i++) glow += circle(r() * w, r() * h, 1.5 + r() * 2, { fill: "#c28aff", stroke: "none", opacity: 0.6 });
-    return sky(w, h, "#241a30", "#4a3058") + wrapX(glow, w) + hills(w, h * 0.8, 14, [2, 5], "#3a2a48", h) + hills(w, h * 0.92, 8, [3, 7], "#ff7a2a", h, "none", 1) + hills(w, h * 0.95, 6, [3, 6], "#3a2a48", h, "none", 2);
+    return (
+      sky(w, h, "#241a30", "#4a3058") +
+      wrapX(glow, w) +
+      hills(w, h * 0.8, 14, [2, 5], "#3a2a48", h) +
+      hills(w, h * 0.92, 8, [3, 7], "#ff7a2a", h, "none", 1) +
+      hills(w, h * 0.95, 6, [3, 6], "#3a2a48", h, "none", 2)
+    );
   },
   middleground: (w, h) => {
     const r = rng(81);
@@ -279,7 +363,14 @@ const cave: LevelScenery = {
     for (let i = 0; i < 14; i++) {
       const x = (w / 14) * i + r() * 30;
       const len = 40 + r() * 90;
-      tips += poly([[x - 20, 40], [x, 40 + len], [x + 20, 40]], { fill: "#4a3a58", sw: 3 });
+      tips += poly(
+        [
+          [x - 20, 40],
+          [x, 40 + len],
+          [x + 20, 40],
+        ],
+        { fill: "#4a3a58", sw: 3 },
+      );
     }
     let pillars = "";
     for (let i = 0; i < 3; i++) {
@@ -293,7 +384,12 @@ const cave: LevelScenery = {
     const r = rng(91);
     let pebbles = "";
     for (let i = 0; i < 20; i++) pebbles += ellipse((w / 20) * i + r() * 30, surface + 20 + r() * 40, 10 + r() * 8, 5 + r() * 3, { fill: "#5a4a68", stroke: "none" });
-    return hills(w, surface - 8, 6, [5, 9], "#6a5a78", h + 4, INK) + rect(-4, surface, w + 8, h - surface + 4, 0, { fill: "#4a3a58", sw: 3 }) + wrapX(pebbles, w) + crystals(w, surface - 6, 92, 7);
+    return (
+      hills(w, surface - 8, 6, [5, 9], "#6a5a78", h + 4, INK) +
+      rect(-4, surface, w + 8, h - surface + 4, 0, { fill: "#4a3a58", sw: 3 }) +
+      wrapX(pebbles, w) +
+      crystals(w, surface - 6, 92, 7)
+    );
   },
 };
 

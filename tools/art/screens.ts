@@ -1,6 +1,23 @@
 // The fifteen screen sheets: buttons, cards, pop-ups, notices, digit strips and icons.
 import { INK, circle, ellipse, g, path, rect, n, text, textMid, vgrad, lighten, darken, poly, starPath, line, rng } from "../lib/svg.ts";
-import { bun, button, fitSize, panel, tick, padlock, closeCross, powerEmblem, POWER_COLOR, POWER_LABEL, type PowerKind, digitStrip, sparkle, burst, hudDisc, CREAM } from "./common.ts";
+import {
+  bun,
+  button,
+  fitSize,
+  panel,
+  tick,
+  padlock,
+  closeCross,
+  powerEmblem,
+  POWER_COLOR,
+  POWER_LABEL,
+  type PowerKind,
+  digitStrip,
+  sparkle,
+  burst,
+  hudDisc,
+  CREAM,
+} from "./common.ts";
 import { CHARACTER_KEYS, CHARACTER_COLOR, CHARACTER_NAME, portrait, portraitHead, type CharacterKey } from "./characters.ts";
 import { SCENERY } from "./scenery.ts";
 import { HAZARDS } from "./hazards.ts";
@@ -20,13 +37,29 @@ const GOLD = "#f2b632";
 function socialIcon(kind: "twitter" | "facebook" | "appstore" | "googleplay" | "kik", x: number, y: number, s: number): string {
   switch (kind) {
     case "twitter":
-      return circle(x, y, s, { fill: "#fff", sw: 2.5 }) + path(`M${n(x - s * 0.55)},${n(y + s * 0.25)} Q${n(x)},${n(y + s * 0.5)} ${n(x + s * 0.5)},${n(y - s * 0.3)} L${n(x + s * 0.62)},${n(y - s * 0.48)} L${n(x + s * 0.3)},${n(y - s * 0.42)} Q${n(x - s * 0.1)},${n(y - s * 0.55)} ${n(x - s * 0.1)},${n(y - s * 0.1)} Q${n(x - s * 0.4)},${n(y - s * 0.15)} ${n(x - s * 0.55)},${n(y - s * 0.4)} Q${n(x - s * 0.6)},${n(y)} ${n(x - s * 0.3)},${n(y + s * 0.1)}Z`, { fill: "#3f8fd8", stroke: "none" });
+      return (
+        circle(x, y, s, { fill: "#fff", sw: 2.5 }) +
+        path(
+          `M${n(x - s * 0.55)},${n(y + s * 0.25)} Q${n(x)},${n(y + s * 0.5)} ${n(x + s * 0.5)},${n(y - s * 0.3)} L${n(x + s * 0.62)},${n(y - s * 0.48)} L${n(x + s * 0.3)},${n(y - s * 0.42)} Q${n(x - s * 0.1)},${n(y - s * 0.55)} ${n(x - s * 0.1)},${n(y - s * 0.1)} Q${n(x - s * 0.4)},${n(y - s * 0.15)} ${n(x - s * 0.55)},${n(y - s * 0.4)} Q${n(x - s * 0.6)},${n(y)} ${n(x - s * 0.3)},${n(y + s * 0.1)}Z`,
+          { fill: "#3f8fd8", stroke: "none" },
+        )
+      );
     case "facebook":
       return rect(x - s, y - s, 2 * s, 2 * s, s * 0.35, { fill: "#fff", sw: 2.5 }) + textMid(x + s * 0.1, y + s * 0.05, "f", { size: s * 1.7, fill: "#3b5b9a", stroke: "none" });
     case "appstore":
       return circle(x, y, s, { fill: "#fff", sw: 2.5 }) + textMid(x, y, "A", { size: s * 1.3, fill: "#3f8fd8", stroke: "none" });
     case "googleplay":
-      return circle(x, y, s, { fill: "#fff", sw: 2.5 }) + poly([[x - s * 0.4, y - s * 0.55], [x + s * 0.6, y], [x - s * 0.4, y + s * 0.55]], { fill: "#57c24a", sw: 2 });
+      return (
+        circle(x, y, s, { fill: "#fff", sw: 2.5 }) +
+        poly(
+          [
+            [x - s * 0.4, y - s * 0.55],
+            [x + s * 0.6, y],
+            [x - s * 0.4, y + s * 0.55],
+          ],
+          { fill: "#57c24a", sw: 2 },
+        )
+      );
     case "kik":
       return circle(x, y, s, { fill: "#fff", sw: 2.5 }) + textMid(x, y, "k", { size: s * 1.4, fill: "#57c24a", stroke: "none" });
   }
@@ -38,23 +71,52 @@ function iconButton(key: string, w: number, h: number, label: string, color: str
 
 /** A speaker symbol, crossed out when muted. */
 function speaker(cx: number, cy: number, s: number, muted: boolean): string {
-  let d = poly([[cx - s, cy - s * 0.35], [cx - s * 0.45, cy - s * 0.35], [cx + s * 0.15, cy - s * 0.85], [cx + s * 0.15, cy + s * 0.85], [cx - s * 0.45, cy + s * 0.35], [cx - s, cy + s * 0.35]], { fill: "#fff", sw: 2.5 });
-  if (muted) d += path(`M${n(cx + s * 0.4)},${n(cy - s * 0.4)} L${n(cx + s)},${n(cy + s * 0.4)} M${n(cx + s)},${n(cy - s * 0.4)} L${n(cx + s * 0.4)},${n(cy + s * 0.4)}`, { stroke: "#fff", sw: s * 0.22 });
-  else d += path(`M${n(cx + s * 0.4)},${n(cy - s * 0.35)} Q${n(cx + s * 0.65)},${n(cy)} ${n(cx + s * 0.4)},${n(cy + s * 0.35)} M${n(cx + s * 0.6)},${n(cy - s * 0.65)} Q${n(cx + s * 1.05)},${n(cy)} ${n(cx + s * 0.6)},${n(cy + s * 0.65)}`, { stroke: "#fff", sw: s * 0.16 });
+  let d = poly(
+    [
+      [cx - s, cy - s * 0.35],
+      [cx - s * 0.45, cy - s * 0.35],
+      [cx + s * 0.15, cy - s * 0.85],
+      [cx + s * 0.15, cy + s * 0.85],
+      [cx - s * 0.45, cy + s * 0.35],
+      [cx - s, cy + s * 0.35],
+    ],
+    { fill: "#fff", sw: 2.5 },
+  );
+  if (muted)
+    d += path(`M${n(cx + s * 0.4)},${n(cy - s * 0.4)} L${n(cx + s)},${n(cy + s * 0.4)} M${n(cx + s)},${n(cy - s * 0.4)} L${n(cx + s * 0.4)},${n(cy + s * 0.4)}`, {
+      stroke: "#fff",
+      sw: s * 0.22,
+    });
+  else
+    d += path(
+      `M${n(cx + s * 0.4)},${n(cy - s * 0.35)} Q${n(cx + s * 0.65)},${n(cy)} ${n(cx + s * 0.4)},${n(cy + s * 0.35)} M${n(cx + s * 0.6)},${n(cy - s * 0.65)} Q${n(cx + s * 1.05)},${n(cy)} ${n(cx + s * 0.6)},${n(cy + s * 0.65)}`,
+      { stroke: "#fff", sw: s * 0.16 },
+    );
   return d;
 }
 
 function roundButton(w: number, h: number, color: string, inner: string): string {
   const r = Math.min(w, h) / 2;
-  return circle(w / 2, h / 2 + 2, r - 3, { fill: darken(color, 0.4), stroke: "none" }) + circle(w / 2, h / 2, r - 3, { fill: color, sw: 3 }) + ellipse(w / 2, h * 0.3, r * 0.55, r * 0.22, { fill: "#fff", stroke: "none", opacity: 0.3 }) + inner;
+  return (
+    circle(w / 2, h / 2 + 2, r - 3, { fill: darken(color, 0.4), stroke: "none" }) +
+    circle(w / 2, h / 2, r - 3, { fill: color, sw: 3 }) +
+    ellipse(w / 2, h * 0.3, r * 0.55, r * 0.22, { fill: "#fff", stroke: "none", opacity: 0.3 }) +
+    inner
+  );
 }
 
 /** A word-art notice: big outlined text on a ribbon. `reserve` keeps room free for a picture at the right end. */
 function banner(w: number, h: number, lines: string[], color: string, o: { ribbon?: boolean; reserve?: number; reserveLeft?: number } = {}): string {
   let s = "";
   if (o.ribbon !== false) {
-    s += path(`M${n(w * 0.02)},${n(h * 0.25)} L${n(w * 0.12)},${n(h * 0.2)} L${n(w * 0.12)},${n(h * 0.85)} L${n(w * 0.02)},${n(h * 0.9)} L${n(w * 0.07)},${n(h * 0.57)}Z`, { fill: darken(color, 0.3), sw: 3 });
-    s += path(`M${n(w * 0.98)},${n(h * 0.25)} L${n(w * 0.88)},${n(h * 0.2)} L${n(w * 0.88)},${n(h * 0.85)} L${n(w * 0.98)},${n(h * 0.9)} L${n(w * 0.93)},${n(h * 0.57)}Z`, { fill: darken(color, 0.3), sw: 3 });
+    s += path(`M${n(w * 0.02)},${n(h * 0.25)} L${n(w * 0.12)},${n(h * 0.2)} L${n(w * 0.12)},${n(h * 0.85)} L${n(w * 0.02)},${n(h * 0.9)} L${n(w * 0.07)},${n(h * 0.57)}Z`, {
+      fill: darken(color, 0.3),
+      sw: 3,
+    });
+    s += path(`M${n(w * 0.98)},${n(h * 0.25)} L${n(w * 0.88)},${n(h * 0.2)} L${n(w * 0.88)},${n(h * 0.85)} L${n(w * 0.98)},${n(h * 0.9)} L${n(w * 0.93)},${n(h * 0.57)}Z`, {
+      fill: darken(color, 0.3),
+      sw: 3,
+    });
     s += rect(w * 0.08, h * 0.1, w * 0.84, h * 0.8, h * 0.2, { fill: color, sw: 3.5 });
     s += rect(w * 0.12, h * 0.16, w * 0.76, h * 0.14, h * 0.07, { fill: "#fff", stroke: "none", opacity: 0.3 });
   }
@@ -165,7 +227,13 @@ export function levelCard(i: number): string {
 }
 
 function powerCard(kind: PowerKind): string {
-  return card(CARD_W, CARD_H, POWER_COLOR[kind], POWER_LABEL[kind], (x, y, w, h) => burst(x + w / 2, y + h / 2, w * 0.7, lighten(POWER_COLOR[kind], 0.4)) + powerEmblem(kind, x + w / 2, y + h / 2, w * 0.7, h * 0.62));
+  return card(
+    CARD_W,
+    CARD_H,
+    POWER_COLOR[kind],
+    POWER_LABEL[kind],
+    (x, y, w, h) => burst(x + w / 2, y + h / 2, w * 0.7, lighten(POWER_COLOR[kind], 0.4)) + powerEmblem(kind, x + w / 2, y + h / 2, w * 0.7, h * 0.62),
+  );
 }
 
 /**
@@ -213,13 +281,17 @@ function popupText(w: number, h: number, header: string, color: string, lines: s
 
 function hand(x: number, y: number, s: number): string {
   return g(
-    path("M0,0 L0,-34 Q0,-42 7,-42 Q14,-42 14,-34 L14,-12 L30,-8 Q40,-6 38,6 L34,30 L4,30 L-12,8 Q-16,0 -8,-2Z", { fill: "#fff", sw: 3.5 }) + path("M-10,-56 L-2,-48 M7,-62 L7,-52 M24,-56 L16,-48", { stroke: "#fff36b", sw: 4 }),
+    path("M0,0 L0,-34 Q0,-42 7,-42 Q14,-42 14,-34 L14,-12 L30,-8 Q40,-6 38,6 L34,30 L4,30 L-12,8 Q-16,0 -8,-2Z", { fill: "#fff", sw: 3.5 }) +
+      path("M-10,-56 L-2,-48 M7,-62 L7,-52 M24,-56 L16,-48", { stroke: "#fff36b", sw: 4 }),
     `translate(${n(x)},${n(y)}) scale(${n(s)})`,
   );
 }
 
 function mouse(x: number, y: number, s: number): string {
-  return g(rect(-16, -24, 32, 48, 16, { fill: "#fff", sw: 3.5 }) + line(0, -24, 0, -6, { sw: 3 }) + rect(-3, -18, 6, 10, 3, { fill: RED, stroke: "none" }), `translate(${n(x)},${n(y)}) scale(${n(s)})`);
+  return g(
+    rect(-16, -24, 32, 48, 16, { fill: "#fff", sw: 3.5 }) + line(0, -24, 0, -6, { sw: 3 }) + rect(-3, -18, 6, 10, 3, { fill: RED, stroke: "none" }),
+    `translate(${n(x)},${n(y)}) scale(${n(s)})`,
+  );
 }
 
 const START_W = 460;
@@ -237,7 +309,17 @@ function startMessage(title: string, sub: string, device: "tap" | "click"): stri
 const HINT_W = 200;
 const HINT_H = 76;
 function activateHint(lines: string[]): string {
-  return g(banner(HINT_W, HINT_H - 12, lines, PURPLE), "translate(0,12)") + poly([[HINT_W * 0.76, 1], [HINT_W * 0.76 + 13, 17], [HINT_W * 0.76 - 13, 17]], { fill: "#fff36b", sw: 2.5 });
+  return (
+    g(banner(HINT_W, HINT_H - 12, lines, PURPLE), "translate(0,12)") +
+    poly(
+      [
+        [HINT_W * 0.76, 1],
+        [HINT_W * 0.76 + 13, 17],
+        [HINT_W * 0.76 - 13, 17],
+      ],
+      { fill: "#fff36b", sw: 2.5 },
+    )
+  );
 }
 
 function icon(key: string, i: number): ImageDesc {
@@ -245,7 +327,12 @@ function icon(key: string, i: number): ImageDesc {
   return img(key, 52, 52, () => {
     const bg = palette[i % palette.length];
     const who = CHARACTER_KEYS[i % 6];
-    if (key === "icon_default") return rect(0, 0, 52, 52, 0, { fill: "#cfd8df", stroke: "none" }) + circle(26, 20, 10, { fill: "#8a8598", stroke: "none" }) + ellipse(26, 48, 18, 14, { fill: "#8a8598", stroke: "none" });
+    if (key === "icon_default")
+      return (
+        rect(0, 0, 52, 52, 0, { fill: "#cfd8df", stroke: "none" }) +
+        circle(26, 20, 10, { fill: "#8a8598", stroke: "none" }) +
+        ellipse(26, 48, 18, 14, { fill: "#8a8598", stroke: "none" })
+      );
     return rect(0, 0, 52, 52, 0, { fill: bg, stroke: "none" }) + circle(26, 30, 20, { fill: lighten(bg, 0.35), stroke: "none" }) + portraitHead(who, 25, 30, 0.52 + (i % 3) * 0.04);
   });
 }
@@ -303,15 +390,45 @@ export function screenSheets(): SheetDesc[] {
   ]);
 
   sheet("screen3", 1024, 512, 2, [
-    img("level_loading_card_powerup", CARD_W, CARD_H, () => card(CARD_W, CARD_H, PURPLE, "POWER-UPS", (x, y, w, h) => burst(x + w / 2, y + h / 2, w * 0.7, lighten(PURPLE, 0.55)) + circle(x + w / 2, y + h / 2, w * 0.34, { fill: "#fff", stroke: lighten(PURPLE, 0.2), sw: 4, opacity: 0.7 }), false)),
+    img("level_loading_card_powerup", CARD_W, CARD_H, () =>
+      card(
+        CARD_W,
+        CARD_H,
+        PURPLE,
+        "POWER-UPS",
+        (x, y, w, h) =>
+          burst(x + w / 2, y + h / 2, w * 0.7, lighten(PURPLE, 0.55)) + circle(x + w / 2, y + h / 2, w * 0.34, { fill: "#fff", stroke: lighten(PURPLE, 0.2), sw: 4, opacity: 0.7 }),
+        false,
+      ),
+    ),
     img("level_loading_limited_powerup", CARD_W, CARD_H, () =>
-      card(CARD_W, CARD_H, RED, "LIMITED", (x, y, w, h) => powerEmblem("combobun", x + w / 2, y + h * 0.45, w * 0.6, h * 0.5) + g(rect(-80, -14, 160, 28, 4, { fill: GOLD, sw: 3 }) + textMid(0, 0, "ONE RUN!", { size: 18 }), `translate(${n(x + w / 2)},${n(y + h * 0.85)}) rotate(-8)`)),
+      card(
+        CARD_W,
+        CARD_H,
+        RED,
+        "LIMITED",
+        (x, y, w, h) =>
+          powerEmblem("combobun", x + w / 2, y + h * 0.45, w * 0.6, h * 0.5) +
+          g(rect(-80, -14, 160, 28, 4, { fill: GOLD, sw: 3 }) + textMid(0, 0, "ONE RUN!", { size: 18 }), `translate(${n(x + w / 2)},${n(y + h * 0.85)}) rotate(-8)`),
+      ),
     ),
     ...CHARACTER_KEYS.map((k) =>
-      img(`level_loading_special_${k}`, 300, 84, () => banner(300, 84, ["DOUBLE BUNS!"], CHARACTER_COLOR[k], { reserveLeft: 44, reserve: 30 }) + portraitHead(k, 40, 44, 0.78) + bun(262, 46, 44, 38)),
+      img(
+        `level_loading_special_${k}`,
+        300,
+        84,
+        () => banner(300, 84, ["DOUBLE BUNS!"], CHARACTER_COLOR[k], { reserveLeft: 44, reserve: 30 }) + portraitHead(k, 40, 44, 0.78) + bun(262, 46, 44, 38),
+      ),
     ),
     img("selection_popup_internet", 358, 217, () =>
-      popupText(358, 217, "NO CONNECTION", BLUE, ["Please check your", "internet connection."], circle(179, 186, 10, { fill: GOLD, sw: 2.5 }) + path("M159,180 Q179,160 199,180 M149,170 Q179,140 209,170", { sw: 4 })),
+      popupText(
+        358,
+        217,
+        "NO CONNECTION",
+        BLUE,
+        ["Please check your", "internet connection."],
+        circle(179, 186, 10, { fill: GOLD, sw: 2.5 }) + path("M159,180 Q179,160 199,180 M149,170 Q179,140 209,170", { sw: 4 }),
+      ),
     ),
   ]);
 
@@ -360,7 +477,16 @@ export function screenSheets(): SheetDesc[] {
     img("selection_glasscase", 780, 300, () => {
       const gr = vgrad("#dff3ff", "#a8d8f0");
       let s = gr.def + rect(4, 4, 772, 292, 26, { fill: "#8a5a32", sw: 5 }) + rect(20, 20, 740, 260, 16, { fill: gr.url, sw: 4 });
-      for (let i = 0; i < 5; i++) s += poly([[76 + i * 152, 24], [124 + i * 152, 24], [58 + i * 152, 276], [10 + i * 152, 276]], { fill: "#fff", stroke: "none", opacity: 0.25 });
+      for (let i = 0; i < 5; i++)
+        s += poly(
+          [
+            [76 + i * 152, 24],
+            [124 + i * 152, 24],
+            [58 + i * 152, 276],
+            [10 + i * 152, 276],
+          ],
+          { fill: "#fff", stroke: "none", opacity: 0.25 },
+        );
       s += rect(20, 244, 740, 36, 0, { fill: "#c98b4a", sw: 3 });
       return s;
     }),
@@ -369,13 +495,26 @@ export function screenSheets(): SheetDesc[] {
       let s = "";
       for (let f = 0; f < 3; f++) {
         const x = (256 / 3) * f;
-        s += g(rect(3, 6, 79, 60, 12, { fill: f === 1 ? "#fff36b" : GOLD, sw: 3 }) + textMid(42, 26, "FRESH", { size: 17, fill: RED, stroke: "#fff", sw: 3 }) + textMid(42, 48, "BUNS!", { size: 17, fill: RED, stroke: "#fff", sw: 3 }) + sparkle(f === 0 ? 10 : f === 1 ? 74 : 42, f === 2 ? 62 : 10, 7), `translate(${n(x)},0)`);
+        s += g(
+          rect(3, 6, 79, 60, 12, { fill: f === 1 ? "#fff36b" : GOLD, sw: 3 }) +
+            textMid(42, 26, "FRESH", { size: 17, fill: RED, stroke: "#fff", sw: 3 }) +
+            textMid(42, 48, "BUNS!", { size: 17, fill: RED, stroke: "#fff", sw: 3 }) +
+            sparkle(f === 0 ? 10 : f === 1 ? 74 : 42, f === 2 ? 62 : 10, 7),
+          `translate(${n(x)},0)`,
+        );
       }
       return s;
     }),
-    img("selection_card_overlay", CARD_W, CARD_H, () => rect(3, 3, CARD_W - 6, CARD_H - 6, 18, { fill: "#000", stroke: "none", opacity: 0.45 }) + padlock(CARD_W / 2, CARD_H / 2 - 10, 60, 72)),
+    img(
+      "selection_card_overlay",
+      CARD_W,
+      CARD_H,
+      () => rect(3, 3, CARD_W - 6, CARD_H - 6, 18, { fill: "#000", stroke: "none", opacity: 0.45 }) + padlock(CARD_W / 2, CARD_H / 2 - 10, 60, 72),
+    ),
     img("selection_buy_popup", 358, 269, () => popupText(358, 269, "BUY IT?", ORANGE, ["Spend your buns", "on this one?"], bun(179, 168, 52, 45))),
-    img("selection_buy_popup_powerup", 358, 269, () => popupText(358, 269, "BUY POWER-UP?", PURPLE, ["Good for one run.", "Spend your buns?"], powerEmblem("bunbonus", 179, 168, 52, 45))),
+    img("selection_buy_popup_powerup", 358, 269, () =>
+      popupText(358, 269, "BUY POWER-UP?", PURPLE, ["Good for one run.", "Spend your buns?"], powerEmblem("bunbonus", 179, 168, 52, 45)),
+    ),
     img("selection_button_cantbuy", 358, 212, () => popupText(358, 212, "NOT ENOUGH BUNS", RED, ["Collect more buns", "and come back!"], bun(179, 170, 46, 40))),
   ]);
 
@@ -388,8 +527,12 @@ export function screenSheets(): SheetDesc[] {
   sheet("screen8", 1024, 512, 2, [
     img("selection_arrow_left", 72, 100, () => arrow(72, 100, -1)),
     img("selection_arrow_right", 72, 100, () => arrow(72, 100, 1)),
-    img("selection_button_max_powerups", 358, 217, () => popupText(358, 217, "THREE IS THE MAX", PURPLE, ["Unequip a power-up", "to choose this one."], powerEmblem("combobun", 179, 176, 50, 40))),
-    img("selection_download_popup", 560, 300, () => popupText(560, 300, "GET THE APP", BLUE, ["More runners, levels and power-ups", "are waiting in the full game!"], bun(280, 210, 70, 60))),
+    img("selection_button_max_powerups", 358, 217, () =>
+      popupText(358, 217, "THREE IS THE MAX", PURPLE, ["Unequip a power-up", "to choose this one."], powerEmblem("combobun", 179, 176, 50, 40)),
+    ),
+    img("selection_download_popup", 560, 300, () =>
+      popupText(560, 300, "GET THE APP", BLUE, ["More runners, levels and power-ups", "are waiting in the full game!"], bun(280, 210, 70, 60)),
+    ),
   ]);
 
   sheet("screen9", 512, 1024, 0, [
@@ -406,16 +549,25 @@ export function screenSheets(): SheetDesc[] {
     img("feet_traveled_text", 420, 64, () => banner(420, 64, ["FEET TRAVELED!"], BLUE)),
     img("new_highscore_text", 420, 64, () => banner(420, 64, ["NEW HIGH SCORE!"], RED) + sparkle(40, 14, 12) + sparkle(384, 14, 12)),
     img("new_item_unlocked_text", 460, 64, () => banner(460, 64, ["NEW ITEM UNLOCKED!"], GREEN)),
-    img("popup_freebuns", 440, 92, () => banner(440, 92, ["500 FREE BUNS!", "SPEND THEM IN THE SHOP"], ORANGE, { reserve: 40, reserveLeft: 40 }) + bun(40, 46, 44, 38) + bun(400, 46, 44, 38)),
+    img(
+      "popup_freebuns",
+      440,
+      92,
+      () => banner(440, 92, ["500 FREE BUNS!", "SPEND THEM IN THE SHOP"], ORANGE, { reserve: 40, reserveLeft: 40 }) + bun(40, 46, 44, 38) + bun(400, 46, 44, 38),
+    ),
     // The game-over screen puts its store button over the lower part (centre 91 px below the
     // picture's centre) and its close button on the top-right corner.
-    img("popup_endscreen", 400, 300, () =>
-      panel(400, 300, "FREE BUNS!", ORANGE) +
-      burst(200, 120, 70, "#ffe7a8") +
-      bun(166, 128, 62, 54) +
-      bun(234, 128, 62, 54) +
-      bun(200, 108, 66, 58) +
-      textMid(200, 180, "You earned 500 buns!", { size: 24, fill: INK, stroke: "none", weight: 600 }),
+    img(
+      "popup_endscreen",
+      400,
+      300,
+      () =>
+        panel(400, 300, "FREE BUNS!", ORANGE) +
+        burst(200, 120, 70, "#ffe7a8") +
+        bun(166, 128, 62, 54) +
+        bun(234, 128, 62, 54) +
+        bun(200, 108, 66, 58) +
+        textMid(200, 180, "You earned 500 buns!", { size: 24, fill: INK, stroke: "none", weight: 600 }),
     ),
     btn("button_tothestore", 220, 60, "TO THE SHOP", GREEN),
     img("screen_digits", 418, 61, () => digitsSheetStrip(418, 61, "#fff")),
@@ -424,7 +576,12 @@ export function screenSheets(): SheetDesc[] {
   sheet("screen11", 256, 256, 0, [
     img("digits", 253, 36, () => digitStrip(253, 36, { fill: "#fff", size: 32 })),
     img("pause_button", 63, 57, () => roundButton(63, 57, BLUE, rect(21, 17, 8, 23, 2, { fill: "#fff", sw: 2 }) + rect(34, 17, 8, 23, 2, { fill: "#fff", sw: 2 }))),
-    img("distance_ui", 39, 29, () => path("M4,25 L4,4 L30,9 L4,15", { fill: RED, sw: 3 }) + line(4, 4, 4, 27, { sw: 4 }) + ellipse(20, 25, 16, 3, { fill: "#000", stroke: "none", opacity: 0.2 })),
+    img(
+      "distance_ui",
+      39,
+      29,
+      () => path("M4,25 L4,4 L30,9 L4,15", { fill: RED, sw: 3 }) + line(4, 4, 4, 27, { sw: 4 }) + ellipse(20, 25, 16, 3, { fill: "#000", stroke: "none", opacity: 0.2 }),
+    ),
     img("buns_ui", 38, 34, () => bun(19, 17, 36, 32)),
     img("buns", 48, 43, () => bun(24, 21.5, 46, 41)),
     img("buns_large", 82, 73, () => bun(41, 36.5, 80, 71)),
@@ -453,7 +610,8 @@ export function screenSheets(): SheetDesc[] {
         const cy = Math.floor(f / 3) * 30;
         const len = 40 + ((f * 7) % 5) * 4;
         s += g(
-          path(`M58,15 Q${n(58 - len * 0.5)},2 ${n(58 - len)},15 Q${n(58 - len * 0.5)},28 58,15Z`, { fill: "#ff7a2a", sw: 2 }) + path(`M58,15 Q${n(58 - len * 0.3)},8 ${n(58 - len * 0.6)},15 Q${n(58 - len * 0.3)},22 58,15Z`, { fill: "#ffd23f", stroke: "none" }),
+          path(`M58,15 Q${n(58 - len * 0.5)},2 ${n(58 - len)},15 Q${n(58 - len * 0.5)},28 58,15Z`, { fill: "#ff7a2a", sw: 2 }) +
+            path(`M58,15 Q${n(58 - len * 0.3)},8 ${n(58 - len * 0.6)},15 Q${n(58 - len * 0.3)},22 58,15Z`, { fill: "#ffd23f", stroke: "none" }),
           `translate(${cx},${cy})`,
         );
       }
@@ -462,7 +620,8 @@ export function screenSheets(): SheetDesc[] {
     img("powerup_turbo", 68, 81, () => powerEmblem("turbo", 34, 40.5, 64, 78)),
   ]);
 
-  const pickup = (kind: PowerKind, w: number, h: number): string => circle(w / 2, h / 2, Math.min(w, h) / 2 - 1, { fill: lighten(POWER_COLOR[kind], 0.75), stroke: "none", opacity: 0.6 }) + powerEmblem(kind, w / 2, h / 2, w * 0.94, h * 0.94);
+  const pickup = (kind: PowerKind, w: number, h: number): string =>
+    circle(w / 2, h / 2, Math.min(w, h) / 2 - 1, { fill: lighten(POWER_COLOR[kind], 0.75), stroke: "none", opacity: 0.6 }) + powerEmblem(kind, w / 2, h / 2, w * 0.94, h * 0.94);
   const mini = (kind: PowerKind, w: number, h: number): string => hudDisc(w / 2, h / 2, Math.min(w, h) / 2, POWER_COLOR[kind]) + powerEmblem(kind, w / 2, h / 2, w * 0.7, h * 0.7);
   sheet("screen13", 256, 256, 0, [
     img("powerup_bunbonus", 64, 57, () => pickup("bunbonus", 64, 57)),
@@ -479,7 +638,13 @@ export function screenSheets(): SheetDesc[] {
   ]);
 
   const iconKeys = Array.from({ length: 27 }, (_, i) => `icon_${String(i + 1).padStart(2, "0")}`);
-  sheet("screen14", 256, 256, 0, iconKeys.slice(0, 16).map((k, i) => icon(k, i)));
+  sheet(
+    "screen14",
+    256,
+    256,
+    0,
+    iconKeys.slice(0, 16).map((k, i) => icon(k, i)),
+  );
   sheet("screen15", 256, 256, 0, [...iconKeys.slice(16).map((k, i) => icon(k, i + 16)), icon("icon_default", 0)]);
 
   return sheets;

@@ -176,7 +176,8 @@ export const EFFECTS: Effect[] = [
     ogg: "audio/ogg/swarm_death.ogg",
     mp3: "audio/mp3/swarm_death.mp3",
     samples: effect(1.1, (t) => {
-      for (let k = 0; k < 5; k++) note(t, { at: k * 0.04, dur: 0.9, freq: (x) => 180 + k * 23 + 40 * Math.sin(x * 31 + k), wave: "saw", vol: 0.16, vibrato: 0.08, attack: 0.05, release: 0.15 });
+      for (let k = 0; k < 5; k++)
+        note(t, { at: k * 0.04, dur: 0.9, freq: (x) => 180 + k * 23 + 40 * Math.sin(x * 31 + k), wave: "saw", vol: 0.16, vibrato: 0.08, attack: 0.05, release: 0.15 });
       noiseBurst(t, 0, 1.0, 0.2, 5, 0.3, 0.5);
     }),
   },
@@ -248,7 +249,9 @@ function song(s: Song): () => Float32Array {
           }
         }
       }
-      if (s.pad) for (const iv of [0, 4, 7]) note(t, { at: bar * s.beatsPerBar * beat, dur: s.beatsPerBar * beat * 0.95, freq: midi(root + iv), wave: s.pad, vol: 0.05, attack: 0.2, release: 0.2 });
+      if (s.pad)
+        for (const iv of [0, 4, 7])
+          note(t, { at: bar * s.beatsPerBar * beat, dur: s.beatsPerBar * beat * 0.95, freq: midi(root + iv), wave: s.pad, vol: 0.05, attack: 0.2, release: 0.2 });
     }
     return normalise(t.data, 0.8);
   };
@@ -262,7 +265,16 @@ export const LOOPS: Loop[] = [
     ogg: "audio/ogg/Park_loop.ogg",
     mp3: "audio/mp3/Park_loop.mp3",
     samples: song({
-      bpm: 124, beatsPerBar: 4, bars: 4, roots: [60, 65, 67, 60], scale: MAJOR, lead: "square", leadOctave: 1, seed: 11, leadDecay: 0.35, bassPattern: [0, 7, 12, 7],
+      bpm: 124,
+      beatsPerBar: 4,
+      bars: 4,
+      roots: [60, 65, 67, 60],
+      scale: MAJOR,
+      lead: "square",
+      leadOctave: 1,
+      seed: 11,
+      leadDecay: 0.35,
+      bassPattern: [0, 7, 12, 7],
       drums: (t, bar, b, at, beat) => {
         if (b % 2 === 0) kick(t, at);
         else snare(t, at, bar * 10 + b);
@@ -274,7 +286,17 @@ export const LOOPS: Loop[] = [
     ogg: "audio/ogg/City_loop.ogg",
     mp3: "audio/mp3/City_loop.mp3",
     samples: song({
-      bpm: 108, beatsPerBar: 4, bars: 4, roots: [57, 57, 62, 64], scale: MINOR, lead: "saw", leadOctave: 1, seed: 22, leadDecay: 0.25, bassPattern: [0, 0, 12, 10], pad: "triangle",
+      bpm: 108,
+      beatsPerBar: 4,
+      bars: 4,
+      roots: [57, 57, 62, 64],
+      scale: MINOR,
+      lead: "saw",
+      leadOctave: 1,
+      seed: 22,
+      leadDecay: 0.25,
+      bassPattern: [0, 0, 12, 10],
+      pad: "triangle",
       drums: (t, bar, b, at, beat) => {
         if (b === 0 || b === 2) kick(t, at);
         if (b === 2 && bar % 2) kick(t, at + beat * 0.75, 0.6);
@@ -288,7 +310,16 @@ export const LOOPS: Loop[] = [
     ogg: "audio/ogg/Jungle_loop.ogg",
     mp3: "audio/mp3/Jungle_loop.mp3",
     samples: song({
-      bpm: 100, beatsPerBar: 4, bars: 4, roots: [62, 60, 58, 60], scale: MINOR, lead: "sine", leadOctave: 1, seed: 33, leadDecay: 0.3, bassPattern: [0, 7, 0, 5],
+      bpm: 100,
+      beatsPerBar: 4,
+      bars: 4,
+      roots: [62, 60, 58, 60],
+      scale: MINOR,
+      lead: "sine",
+      leadOctave: 1,
+      seed: 33,
+      leadDecay: 0.3,
+      bassPattern: [0, 7, 0, 5],
       drums: (t, bar, b, at, beat) => {
         pluck(t, at, b % 2 ? 140 : 100, 0.5, 0.12, "sine");
         pluck(t, at + beat * 0.5, 180, 0.3, 0.08, "sine");
@@ -301,7 +332,16 @@ export const LOOPS: Loop[] = [
     ogg: "audio/ogg/Construction_loop.ogg",
     mp3: "audio/mp3/Construction_loop.mp3",
     samples: song({
-      bpm: 128, beatsPerBar: 4, bars: 4, roots: [55, 55, 58, 53], scale: MINOR, lead: "square", leadOctave: 1, seed: 44, leadDecay: 0.2, bassPattern: [0, 0, 7, 0],
+      bpm: 128,
+      beatsPerBar: 4,
+      bars: 4,
+      roots: [55, 55, 58, 53],
+      scale: MINOR,
+      lead: "square",
+      leadOctave: 1,
+      seed: 44,
+      leadDecay: 0.2,
+      bassPattern: [0, 0, 7, 0],
       drums: (t, bar, b, at, beat) => {
         kick(t, at, 0.8);
         if (b % 2) {
@@ -317,7 +357,17 @@ export const LOOPS: Loop[] = [
     ogg: "audio/ogg/AmusementPark_loop.ogg",
     mp3: "audio/mp3/AmusementPark_loop.mp3",
     samples: song({
-      bpm: 150, beatsPerBar: 3, bars: 8, roots: [60, 60, 67, 67, 65, 65, 67, 60], scale: MAJOR, lead: "triangle", leadOctave: 1, seed: 55, leadDecay: 0.5, bassPattern: [0, 7, 7], pad: "square",
+      bpm: 150,
+      beatsPerBar: 3,
+      bars: 8,
+      roots: [60, 60, 67, 67, 65, 65, 67, 60],
+      scale: MAJOR,
+      lead: "triangle",
+      leadOctave: 1,
+      seed: 55,
+      leadDecay: 0.5,
+      bassPattern: [0, 7, 7],
+      pad: "square",
       drums: (t, bar, b, at) => {
         if (b === 0) kick(t, at, 0.6);
         else hat(t, at, bar * 10 + b + 600, 0.2);
@@ -328,7 +378,17 @@ export const LOOPS: Loop[] = [
     ogg: "audio/ogg/Cave_loop.ogg",
     mp3: "audio/mp3/Cave_loop.mp3",
     samples: song({
-      bpm: 84, beatsPerBar: 4, bars: 4, roots: [57, 53, 55, 52], scale: MINOR, lead: "sine", leadOctave: 1, seed: 66, leadDecay: 0.9, bassPattern: [0, 0, 0, 7], pad: "sine",
+      bpm: 84,
+      beatsPerBar: 4,
+      bars: 4,
+      roots: [57, 53, 55, 52],
+      scale: MINOR,
+      lead: "sine",
+      leadOctave: 1,
+      seed: 66,
+      leadDecay: 0.9,
+      bassPattern: [0, 0, 0, 7],
+      pad: "sine",
       drums: (t, bar, b, at, beat) => {
         if (b === 0) kick(t, at, 0.7);
         if (b === 2) noiseBurst(t, at, 0.4, 0.2, bar + 700, 0.2, 0.15);

@@ -102,7 +102,10 @@ export function splash(seed: number, color = BLOOD): Draw {
 export function pool(seed: number): Draw {
   return (w, h) => {
     const s = sw(w, h);
-    return path(blobPath(w, h, seed, 12, 0.2, s), { fill: BLOOD, stroke: BLOOD_DARK, sw: s }) + ellipse(w * 0.4, h * 0.35, w * 0.18, h * 0.12, { fill: "#fff", stroke: "none", opacity: 0.25 });
+    return (
+      path(blobPath(w, h, seed, 12, 0.2, s), { fill: BLOOD, stroke: BLOOD_DARK, sw: s }) +
+      ellipse(w * 0.4, h * 0.35, w * 0.18, h * 0.12, { fill: "#fff", stroke: "none", opacity: 0.25 })
+    );
   };
 }
 
@@ -178,10 +181,13 @@ export const brain: Draw = (w, h) => {
   const s = sw(w, h);
   return (
     path(blobPath(w, h, 77, 10, 0.15, s), { fill: "#f2a0b5", sw: s }) +
-    path(`M${n(w * 0.3)},${n(h * 0.3)} Q${n(w * 0.45)},${n(h * 0.55)} ${n(w * 0.35)},${n(h * 0.75)} M${n(w * 0.6)},${n(h * 0.25)} Q${n(w * 0.72)},${n(h * 0.5)} ${n(w * 0.62)},${n(h * 0.7)}`, {
-      stroke: "#c0607a",
-      sw: s * 0.8,
-    })
+    path(
+      `M${n(w * 0.3)},${n(h * 0.3)} Q${n(w * 0.45)},${n(h * 0.55)} ${n(w * 0.35)},${n(h * 0.75)} M${n(w * 0.6)},${n(h * 0.25)} Q${n(w * 0.72)},${n(h * 0.5)} ${n(w * 0.62)},${n(h * 0.7)}`,
+      {
+        stroke: "#c0607a",
+        sw: s * 0.8,
+      },
+    )
   );
 };
 
@@ -199,10 +205,13 @@ export const bone: Draw = (w, h) => {
 
 export const tooth: Draw = (w, h) => {
   const s = sw(w, h);
-  return path(`M${n(s)},${n(h * 0.3)} Q${n(s)},${n(s)} ${n(w * 0.5)},${n(s)} Q${n(w - s)},${n(s)} ${n(w - s)},${n(h * 0.3)} L${n(w * 0.75)},${n(h - s)} L${n(w * 0.5)},${n(h * 0.6)} L${n(w * 0.25)},${n(h - s)}Z`, {
-    fill: "#fffaf0",
-    sw: s,
-  });
+  return path(
+    `M${n(s)},${n(h * 0.3)} Q${n(s)},${n(s)} ${n(w * 0.5)},${n(s)} Q${n(w - s)},${n(s)} ${n(w - s)},${n(h * 0.3)} L${n(w * 0.75)},${n(h - s)} L${n(w * 0.5)},${n(h * 0.6)} L${n(w * 0.25)},${n(h - s)}Z`,
+    {
+      fill: "#fffaf0",
+      sw: s,
+    },
+  );
 };
 
 /** A ragged scrap of flesh. */
@@ -222,7 +231,8 @@ export function block(color: string, seed: number, radius = 0.25): Draw {
     let out = rect(s / 2, s / 2, w - s, h - s, rr, { fill: color, sw: s });
     out += rect(w * 0.12, h * 0.14, w * 0.76, Math.max(1, h * 0.12), rr * 0.5, { fill: "#fff", stroke: "none", opacity: 0.3 });
     const dots = 1 + Math.floor(r() * 3);
-    for (let i = 0; i < dots; i++) out += circle(w * (0.2 + 0.6 * r()), h * (0.45 + 0.35 * r()), Math.max(0.7, Math.min(w, h) * 0.06), { fill: darken(color, 0.35), stroke: "none" });
+    for (let i = 0; i < dots; i++)
+      out += circle(w * (0.2 + 0.6 * r()), h * (0.45 + 0.35 * r()), Math.max(0.7, Math.min(w, h) * 0.06), { fill: darken(color, 0.35), stroke: "none" });
     return out;
   };
 }
@@ -231,7 +241,9 @@ export function block(color: string, seed: number, radius = 0.25): Draw {
 export function lump(color: string, seed: number): Draw {
   return (w, h) => {
     const s = sw(w, h);
-    return path(blobPath(w, h, seed, 9, 0.22, s), { fill: color, sw: s }) + ellipse(w * 0.38, h * 0.3, w * 0.16, h * 0.1, { fill: lighten(color, 0.5), stroke: "none", opacity: 0.6 });
+    return (
+      path(blobPath(w, h, seed, 9, 0.22, s), { fill: color, sw: s }) + ellipse(w * 0.38, h * 0.3, w * 0.16, h * 0.1, { fill: lighten(color, 0.5), stroke: "none", opacity: 0.6 })
+    );
   };
 }
 
@@ -241,7 +253,11 @@ export function limb(color: string, seed: number, diagonal = false): Draw {
     const s = sw(w, h);
     const r = rng(seed);
     const t = Math.max(2, Math.min(w, h) * (diagonal ? 0.28 : 0.5) - s);
-    const [x0, y0, x1, y1] = diagonal ? [t / 2 + s, t / 2 + s, w - t / 2 - s, h - t / 2 - s] : w >= h ? [t / 2 + s, h / 2, w - t / 2 - s, h / 2] : [w / 2, t / 2 + s, w / 2, h - t / 2 - s];
+    const [x0, y0, x1, y1] = diagonal
+      ? [t / 2 + s, t / 2 + s, w - t / 2 - s, h - t / 2 - s]
+      : w >= h
+        ? [t / 2 + s, h / 2, w - t / 2 - s, h / 2]
+        : [w / 2, t / 2 + s, w / 2, h - t / 2 - s];
     const bend = (r() - 0.5) * Math.min(w, h) * 0.3;
     const mx = (x0 + x1) / 2 + (diagonal ? bend : 0);
     const my = (y0 + y1) / 2 + (diagonal ? -bend : 0);
@@ -262,8 +278,22 @@ export function figure(color: string, seed: number, lean = 0): Draw {
     const inner =
       ellipse(w / 2, h * 0.66, w * 0.4 - s, h * 0.3 - s, { fill: color, sw: s }) +
       ellipse(w / 2, h * 0.7, w * 0.22, h * 0.16, { fill: lighten(color, 0.35), stroke: "none" }) +
-      poly([[w / 2 - hr * 0.9, h * 0.2], [w / 2 - hr * 1.2, s], [w / 2 - hr * 0.3, h * 0.12]], { fill: darken(color, 0.15), sw: s }) +
-      poly([[w / 2 + hr * 0.9, h * 0.2], [w / 2 + hr * 1.2, s], [w / 2 + hr * 0.3, h * 0.12]], { fill: darken(color, 0.15), sw: s }) +
+      poly(
+        [
+          [w / 2 - hr * 0.9, h * 0.2],
+          [w / 2 - hr * 1.2, s],
+          [w / 2 - hr * 0.3, h * 0.12],
+        ],
+        { fill: darken(color, 0.15), sw: s },
+      ) +
+      poly(
+        [
+          [w / 2 + hr * 0.9, h * 0.2],
+          [w / 2 + hr * 1.2, s],
+          [w / 2 + hr * 0.3, h * 0.12],
+        ],
+        { fill: darken(color, 0.15), sw: s },
+      ) +
       circle(w / 2, h * 0.27, hr, { fill: color, sw: s }) +
       circle(w / 2 - hr * 0.38, h * 0.26, hr * 0.17, { fill: "#ffd23f", sw: s * 0.6 }) +
       circle(w / 2 + hr * 0.38, h * 0.26, hr * 0.17, { fill: "#ffd23f", sw: s * 0.6 }) +
@@ -285,7 +315,15 @@ export function gems(seed: number): Draw {
       const gh = count === 1 ? h - 2 * s : h * (0.35 + 0.15 * r());
       const x = count === 1 ? s : s + r() * (w - gw - 2 * s);
       const y = count === 1 ? s : s + r() * (h - gh - 2 * s);
-      out += poly([[x + gw / 2, y], [x + gw, y + gh * 0.4], [x + gw / 2, y + gh], [x, y + gh * 0.4]], { fill: colors[(i + Math.floor(r() * 4)) % 4], sw: s });
+      out += poly(
+        [
+          [x + gw / 2, y],
+          [x + gw, y + gh * 0.4],
+          [x + gw / 2, y + gh],
+          [x, y + gh * 0.4],
+        ],
+        { fill: colors[(i + Math.floor(r() * 4)) % 4], sw: s },
+      );
     }
     return out;
   };
@@ -343,7 +381,7 @@ export function disc(color: string, seed: number, teeth = 0): Draw {
       for (let i = 0; i < teeth * 2; i++) {
         const a = (i / (teeth * 2)) * Math.PI * 2;
         const k = i % 2 === 0 ? 1 : 0.84;
-        pts.push([w / 2 + (Math.cos(a) * (w / 2 - s) * k), h / 2 + Math.sin(a) * (h / 2 - s) * k]);
+        pts.push([w / 2 + Math.cos(a) * (w / 2 - s) * k, h / 2 + Math.sin(a) * (h / 2 - s) * k]);
       }
       out += poly(pts, { fill: color, sw: s });
     } else out += ellipse(w / 2, h / 2, w / 2 - s, h / 2 - s, { fill: color, sw: s });
@@ -362,7 +400,14 @@ export function jaw(color: string, seed: number): Draw {
     let teeth = "";
     for (let i = 0; i < tcount; i++) {
       const y = h * (0.15 + (0.7 * i) / tcount);
-      teeth += poly([[w * 0.7, y], [w - s, y + h * 0.05], [w * 0.7, y + h * 0.1]], { fill: "#fffaf0", sw: s * 0.7 });
+      teeth += poly(
+        [
+          [w * 0.7, y],
+          [w - s, y + h * 0.05],
+          [w * 0.7, y + h * 0.1],
+        ],
+        { fill: "#fffaf0", sw: s * 0.7 },
+      );
     }
     return teeth + path(`M${n(w * 0.72)},${n(s)} Q${n(s)},${n(h * 0.1)} ${n(s)},${n(h * 0.5)} Q${n(s)},${n(h * 0.9)} ${n(w * 0.72)},${n(h - s)}Z`, { fill: color, sw: s });
   };
@@ -426,13 +471,23 @@ export function pod(open: boolean, seed: number): Draw {
     const green = "#5cab3a";
     let out = ellipse(w / 2, h / 2, w / 2 - s, h / 2 - s, { fill: green, sw: s });
     if (open) {
-      out += path(`M${n(w * 0.12)},${n(h * 0.5)} Q${n(w * 0.5)},${n(h * 0.15)} ${n(w * 0.88)},${n(h * 0.5)} Q${n(w * 0.5)},${n(h * 0.85)} ${n(w * 0.12)},${n(h * 0.5)}Z`, { fill: "#a3243b", sw: s });
+      out += path(`M${n(w * 0.12)},${n(h * 0.5)} Q${n(w * 0.5)},${n(h * 0.15)} ${n(w * 0.88)},${n(h * 0.5)} Q${n(w * 0.5)},${n(h * 0.85)} ${n(w * 0.12)},${n(h * 0.5)}Z`, {
+        fill: "#a3243b",
+        sw: s,
+      });
     } else {
       out += path(`M${n(w * 0.1)},${n(h * 0.52)} L${n(w * 0.9)},${n(h * 0.48)}`, { sw: s * 1.2 });
     }
     for (let i = 0; i < 6; i++) {
       const x = w * (0.2 + i * 0.12);
-      out += poly([[x, h * 0.45], [x + w * 0.04, h * (0.56 + 0.04 * r())], [x + w * 0.08, h * 0.45]], { fill: "#fffaf0", sw: s * 0.6 });
+      out += poly(
+        [
+          [x, h * 0.45],
+          [x + w * 0.04, h * (0.56 + 0.04 * r())],
+          [x + w * 0.08, h * 0.45],
+        ],
+        { fill: "#fffaf0", sw: s * 0.6 },
+      );
     }
     out += ellipse(w * 0.35, h * 0.22, w * 0.14, h * 0.07, { fill: "#fff", stroke: "none", opacity: 0.35 });
     return out;
@@ -443,7 +498,17 @@ export function pod(open: boolean, seed: number): Draw {
 export function pot(color: string): Draw {
   return (w, h) => {
     const s = sw(w, h);
-    return poly([[s, s], [w - s, s], [w * 0.88, h - s], [w * 0.12, h - s]], { fill: color, sw: s }) + rect(s, s, w - 2 * s, h * 0.28, 2, { fill: lighten(color, 0.2), sw: s });
+    return (
+      poly(
+        [
+          [s, s],
+          [w - s, s],
+          [w * 0.88, h - s],
+          [w * 0.12, h - s],
+        ],
+        { fill: color, sw: s },
+      ) + rect(s, s, w - 2 * s, h * 0.28, 2, { fill: lighten(color, 0.2), sw: s })
+    );
   };
 }
 
@@ -454,7 +519,8 @@ export function machine(color: string, seed: number): Draw {
     const r = rng(seed);
     let out = rect(s / 2, s / 2, w - s, h - s, Math.min(w, h) * 0.12, { fill: color, sw: s });
     out += rect(w * 0.2, h * 0.18, w * 0.6, h * 0.3, Math.min(w, h) * 0.06, { fill: "#2f2f38", sw: s * 0.8 });
-    for (let i = 0; i < 4; i++) out += circle(w * (0.12 + 0.76 * (i % 2)), h * (0.12 + 0.76 * Math.floor(i / 2)), Math.max(0.8, Math.min(w, h) * 0.03), { fill: darken(color, 0.4), stroke: "none" });
+    for (let i = 0; i < 4; i++)
+      out += circle(w * (0.12 + 0.76 * (i % 2)), h * (0.12 + 0.76 * Math.floor(i / 2)), Math.max(0.8, Math.min(w, h) * 0.03), { fill: darken(color, 0.4), stroke: "none" });
     out += rect(w * 0.1, h * (0.6 + 0.1 * r()), w * 0.8, Math.max(1, h * 0.06), 1, { fill: "#fff", stroke: "none", opacity: 0.3 });
     return out;
   };
@@ -464,7 +530,17 @@ export function machine(color: string, seed: number): Draw {
 export function hopper(color: string): Draw {
   return (w, h) => {
     const s = sw(w, h);
-    return poly([[s, s], [w - s, s], [w * 0.7, h - s], [w * 0.3, h - s]], { fill: color, sw: s }) + rect(s, s, w - 2 * s, h * 0.12, 2, { fill: darken(color, 0.2), sw: s });
+    return (
+      poly(
+        [
+          [s, s],
+          [w - s, s],
+          [w * 0.7, h - s],
+          [w * 0.3, h - s],
+        ],
+        { fill: color, sw: s },
+      ) + rect(s, s, w - 2 * s, h * 0.12, 2, { fill: darken(color, 0.2), sw: s })
+    );
   };
 }
 
@@ -479,16 +555,36 @@ export function rexPart(upper: boolean, seed: number): Draw {
     for (let i = 0; i < teeth; i++) {
       const x = w * (0.3 + (i * 0.6) / teeth);
       out += upper
-        ? poly([[x, h * 0.78], [x + w * 0.03, h * (0.95 - 0.03 * r())], [x + w * 0.06, h * 0.78]], { fill: "#fffaf0", sw: s * 0.6 })
-        : poly([[x, h * 0.3], [x + w * 0.03, h * (0.08 + 0.03 * r())], [x + w * 0.06, h * 0.3]], { fill: "#fffaf0", sw: s * 0.6 });
+        ? poly(
+            [
+              [x, h * 0.78],
+              [x + w * 0.03, h * (0.95 - 0.03 * r())],
+              [x + w * 0.06, h * 0.78],
+            ],
+            { fill: "#fffaf0", sw: s * 0.6 },
+          )
+        : poly(
+            [
+              [x, h * 0.3],
+              [x + w * 0.03, h * (0.08 + 0.03 * r())],
+              [x + w * 0.06, h * 0.3],
+            ],
+            { fill: "#fffaf0", sw: s * 0.6 },
+          );
     }
     if (upper) {
-      out += path(`M${n(s)},${n(h * 0.75)} Q${n(s)},${n(s)} ${n(w * 0.45)},${n(s)} Q${n(w - s)},${n(h * 0.15)} ${n(w - s)},${n(h * 0.6)} L${n(w * 0.96)},${n(h * 0.8)} L${n(s)},${n(h * 0.8)}Z`, { fill: green, sw: s });
+      out += path(
+        `M${n(s)},${n(h * 0.75)} Q${n(s)},${n(s)} ${n(w * 0.45)},${n(s)} Q${n(w - s)},${n(h * 0.15)} ${n(w - s)},${n(h * 0.6)} L${n(w * 0.96)},${n(h * 0.8)} L${n(s)},${n(h * 0.8)}Z`,
+        { fill: green, sw: s },
+      );
       out += circle(w * 0.42, h * 0.3, Math.min(w, h) * 0.08, { fill: "#ffd23f", sw: s * 0.7 });
       out += circle(w * 0.43, h * 0.3, Math.min(w, h) * 0.03, { fill: INK, stroke: "none" });
       out += circle(w * 0.88, h * 0.35, Math.max(1, Math.min(w, h) * 0.025), { fill: INK, stroke: "none" });
     } else {
-      out += path(`M${n(s)},${n(h * 0.25)} L${n(w * 0.95)},${n(h * 0.25)} Q${n(w * 0.9)},${n(h - s)} ${n(w * 0.4)},${n(h - s)} Q${n(s)},${n(h - s)} ${n(s)},${n(h * 0.25)}Z`, { fill: darken(green, 0.12), sw: s });
+      out += path(`M${n(s)},${n(h * 0.25)} L${n(w * 0.95)},${n(h * 0.25)} Q${n(w * 0.9)},${n(h - s)} ${n(w * 0.4)},${n(h - s)} Q${n(s)},${n(h - s)} ${n(s)},${n(h * 0.25)}Z`, {
+        fill: darken(green, 0.12),
+        sw: s,
+      });
     }
     return out;
   };

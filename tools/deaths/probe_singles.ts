@@ -11,7 +11,8 @@ import { fittableOf } from "./tracks.ts";
 function furthest(data: SetData, sizes: Sizes, anim: string, frames: readonly number[], side: Side): string {
   const list: [string, number][] = [];
   for (const f of frames)
-    for (const r of data.animations[anim].frames[f].instances) list.push([`${data.part_instances[r.i]}#${r.i}@${f}`, drawnBox(data, sizes, { anims: [anim], frames: [f], keep: (q) => q === r })[side]]);
+    for (const r of data.animations[anim].frames[f].instances)
+      list.push([`${data.part_instances[r.i]}#${r.i}@${f}`, drawnBox(data, sizes, { anims: [anim], frames: [f], keep: (q) => q === r })[side]]);
   const sign = isMinSide(side) ? 1 : -1;
   list.sort((p, q) => sign * (p[1] - q[1]));
   const seen = new Set<string>();
@@ -42,7 +43,11 @@ for (const name of names) {
   const sizes = nominalSizes(d);
   const nf = d.animations.anim.frames.length;
   const want = SINGLE_BOXES[name];
-  for (const [which, frames] of [["all", [...Array(nf).keys()]], ["first", [0]], ["last", [nf - 1]]] as const) {
+  for (const [which, frames] of [
+    ["all", [...Array(nf).keys()]],
+    ["first", [0]],
+    ["last", [nf - 1]],
+  ] as const) {
     const got = drawnBox(d, sizes, { anims: ["anim"], frames });
     console.log(`${name} ${which}: ${SIDES.map((s) => `${got[s].toFixed(2)}/${want[which][s]}`).join("  ")}`);
     for (const side of SIDES) console.log(`   ${side}: ${furthest(d, sizes, "anim", frames, side)}`);

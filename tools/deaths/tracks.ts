@@ -214,7 +214,17 @@ export const SECOND_PATH: readonly [number, number][] = [
  * One spurt: seven one-frame tracks from frame `start`, the path scaled by `s` and turned
  * to run left when `left`; `mirror` flips the pictures (a negative). `shift` moves one picture.
  */
-export function spurtTracks(parts: readonly string[], start: number, x: number, y: number, path: readonly [number, number][], s: number, left: boolean, mirror: boolean, shift: (step: number) => [number, number] = () => [0, 0]): Track[] {
+export function spurtTracks(
+  parts: readonly string[],
+  start: number,
+  x: number,
+  y: number,
+  path: readonly [number, number][],
+  s: number,
+  left: boolean,
+  mirror: boolean,
+  shift: (step: number) => [number, number] = () => [0, 0],
+): Track[] {
   return parts.map((part, step) => ({
     part,
     from: start + step,

@@ -88,7 +88,7 @@ function tryLayouts(slots: Slot[], width: number, height: number, border: number
   }
   // Hard cases: seeded shuffles of the input order, the same sequence on every run.
   let seed = 12345;
-  const rand = (): number => ((seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 4294967296);
+  const rand = (): number => (seed = (Math.imul(seed, 1103515245) + 12345) >>> 0) / 4294967296;
   for (let attempt = 0; attempt < 4000; attempt++) {
     const order = [...slots];
     for (let i = order.length - 1; i > 0; i--) {

@@ -12,9 +12,7 @@ import { resetIds } from "./svg.ts";
 const require = createRequire(import.meta.url);
 const fontDir = dirname(require.resolve("@expo-google-fonts/fredoka/package.json"));
 /** The one font of every text in the game's pictures, shipped by an npm package. */
-export const FONT_FILES = ["500Medium/Fredoka_500Medium.ttf", "600SemiBold/Fredoka_600SemiBold.ttf", "700Bold/Fredoka_700Bold.ttf"].map(
-  (f) => join(fontDir, f),
-);
+export const FONT_FILES = ["500Medium/Fredoka_500Medium.ttf", "600SemiBold/Fredoka_600SemiBold.ttf", "700Bold/Fredoka_700Bold.ttf"].map((f) => join(fontDir, f));
 
 export interface Bitmap {
   w: number;

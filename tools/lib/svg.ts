@@ -34,16 +34,13 @@ function paint(p: Paint = {}): string {
 export const rect = (x: number, y: number, w: number, h: number, r: number, p?: Paint): string =>
   `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(r)}"${paint(p)}/>`;
 
-export const circle = (cx: number, cy: number, r: number, p?: Paint): string =>
-  `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"${paint(p)}/>`;
+export const circle = (cx: number, cy: number, r: number, p?: Paint): string => `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}"${paint(p)}/>`;
 
-export const ellipse = (cx: number, cy: number, rx: number, ry: number, p?: Paint): string =>
-  `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"${paint(p)}/>`;
+export const ellipse = (cx: number, cy: number, rx: number, ry: number, p?: Paint): string => `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}"${paint(p)}/>`;
 
 export const path = (d: string, p?: Paint): string => `<path d="${d}"${paint(p)}/>`;
 
-export const poly = (pts: ReadonlyArray<readonly [number, number]>, p?: Paint): string =>
-  `<polygon points="${pts.map(([x, y]) => `${n(x)},${n(y)}`).join(" ")}"${paint(p)}/>`;
+export const poly = (pts: ReadonlyArray<readonly [number, number]>, p?: Paint): string => `<polygon points="${pts.map(([x, y]) => `${n(x)},${n(y)}`).join(" ")}"${paint(p)}/>`;
 
 export const line = (x1: number, y1: number, x2: number, y2: number, p?: Paint): string =>
   `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}"${paint({ ...p, fill: "none" })}/>`;
@@ -53,11 +50,9 @@ export const g = (inner: string, transform?: string, opacity?: number): string =
 
 export const translate = (x: number, y: number, inner: string): string => g(inner, `translate(${n(x)},${n(y)})`);
 
-export const scaleAt = (x: number, y: number, s: number, inner: string): string =>
-  g(inner, `translate(${n(x)},${n(y)}) scale(${n(s)})`);
+export const scaleAt = (x: number, y: number, s: number, inner: string): string => g(inner, `translate(${n(x)},${n(y)}) scale(${n(s)})`);
 
-export const rotateAt = (x: number, y: number, deg: number, inner: string): string =>
-  g(inner, `rotate(${n(deg)},${n(x)},${n(y)})`);
+export const rotateAt = (x: number, y: number, deg: number, inner: string): string => g(inner, `rotate(${n(deg)},${n(x)},${n(y)})`);
 
 /** The top-level elements of an SVG fragment, in order (text between them is dropped). */
 function topLevelElements(svg: string): string[] {

@@ -8,14 +8,7 @@
 import { STAGE_HEIGHT, STAGE_WIDTH } from "../../lib/orbix/StageFit.ts";
 import type { Card, CardEvent, LevelDefinition } from "../LevelDefinition.ts";
 import { chooseNextCard, processLevelEvent, updateCards, type CardHost } from "../run/cards.ts";
-import {
-  generateCoinShape,
-  spawnCoins,
-  spawnObstacles,
-  type BunSpawnerHost,
-  type HazardSpawnerHost,
-  type Runner,
-} from "../run/spawners.ts";
+import { generateCoinShape, spawnCoins, spawnObstacles, type BunSpawnerHost, type HazardSpawnerHost, type Runner } from "../run/spawners.ts";
 import type { BunDensity, HazardDensity, LevelFigures } from "./levelFigures.ts";
 
 /** Normal running speed: 0.65 of the 960 px stage width per second. */
@@ -137,7 +130,7 @@ export function playCard(card: Card, frameTime = FRAME_TIME, maxSeconds = 600): 
   // both spawners' origins follow the character.
   run.chooseNextCard();
   run.spawnAndRun(frameTime);
-  for (let elapsed = 0; elapsed < maxSeconds; ) {
+  for (let elapsed = 0; elapsed < maxSeconds;) {
     elapsed += frameTime;
     updateCards(run, frameTime);
     if (run.finished) break;

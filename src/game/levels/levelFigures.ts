@@ -131,13 +131,7 @@ const CAVE_INVENTORY: Inventory = {
   buns: cards("b1 10, b2 10, b3 15, b4 10, b5 10, b6 15, b7 7, b8 10, b9 10, b10 7"),
 };
 
-function hazards(
-  spacing: Range,
-  typical: number,
-  letters: Range,
-  hazardsPerCard: Range,
-  mean: number,
-): HazardDensity {
+function hazards(spacing: Range, typical: number, letters: Range, hazardsPerCard: Range, mean: number): HazardDensity {
   return { spacing, typical, letters, hazards: hazardsPerCard, mean };
 }
 

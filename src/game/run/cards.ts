@@ -11,20 +11,7 @@ import { spawnPowerupPickup, type PickupSpawnerHost } from "./spawners.ts";
  * that the card events set.
  */
 export type CardHost = PickupSpawnerHost &
-  Readonly<
-    Pick<
-      Scamperloaf,
-      | "level"
-      | "log"
-      | "random"
-      | "FinishLevel"
-      | "EndGame"
-      | "chooseNextCard"
-      | "processLevelEvent"
-      | "generateCoinShape"
-      | "AddPopup"
-    >
-  > &
+  Readonly<Pick<Scamperloaf, "level" | "log" | "random" | "FinishLevel" | "EndGame" | "chooseNextCard" | "processLevelEvent" | "generateCoinShape" | "AddPopup">> &
   Pick<
     Scamperloaf,
     | "mCardEvents"
@@ -172,4 +159,3 @@ export function processLevelEvent(g: CardHost, e: CardEvent): void {
     }
   }
 }
-

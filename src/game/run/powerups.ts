@@ -23,51 +23,21 @@ export const START_MESSAGE_SECONDS = 4;
 /** The power-up flags and timers, which activation and the frame step both write. */
 export type PowerUpState = Pick<
   Scamperloaf,
-  | "bunBonusActive"
-  | "bunBonusTimer"
-  | "magneticActive"
-  | "magneticTimer"
-  | "turboActive"
-  | "turboTimer"
-  | "atomicActive"
-  | "atomicTimer"
-  | "steelActive"
-  | "steelTimer"
+  "bunBonusActive" | "bunBonusTimer" | "magneticActive" | "magneticTimer" | "turboActive" | "turboTimer" | "atomicActive" | "atomicTimer" | "steelActive" | "steelTimer"
 >;
 
 /** What the head-up buttons and the start hint need. */
 export type PowerUpButtonHost = Readonly<
   Pick<
     Scamperloaf,
-    | "stage"
-    | "getLayer"
-    | "onMobile"
-    | "powerUpNames"
-    | "mEndCardLoadTimer"
-    | "steelActive"
-    | "getNumPowers"
-    | "useStoredPowerUp"
-    | "removeFromAvailable"
-    | "activatePowerUp"
+    "stage" | "getLayer" | "onMobile" | "powerUpNames" | "mEndCardLoadTimer" | "steelActive" | "getNumPowers" | "useStoredPowerUp" | "removeFromAvailable" | "activatePowerUp"
   >
 > &
   Pick<Scamperloaf, "powersAvailable" | "powersEquipped" | "powersDrawn" | "tapToActivate" | "mStartMessageTimer">;
 
 /** What switching a power-up on needs. */
 export type ActivationHost = PowerUpState &
-  Readonly<
-    Pick<
-      Scamperloaf,
-      | "mPlayer"
-      | "PlaySound"
-      | "log"
-      | "BUNBONUSMAXTIME"
-      | "MAGNETICMAXTIME"
-      | "TURBOCMAXTIME"
-      | "STEELMAXTIME"
-      | "COMBOMAXTIME"
-    >
-  >;
+  Readonly<Pick<Scamperloaf, "mPlayer" | "PlaySound" | "log" | "BUNBONUSMAXTIME" | "MAGNETICMAXTIME" | "TURBOCMAXTIME" | "STEELMAXTIME" | "COMBOMAXTIME">>;
 
 /** What the frame step counts down and switches off. */
 export type PowerUpStepHost = PowerUpState & Pick<Scamperloaf, "lastBunSound">;

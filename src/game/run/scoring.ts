@@ -48,16 +48,7 @@ export type ScoreHost = Readonly<
     | "calculateLowest"
   >
 > &
-  Pick<
-    Scamperloaf,
-    | "mDistance"
-    | "mCoins"
-    | "mNextAchievementDistance"
-    | "freeBonusOnce"
-    | "earnedFreeBuns"
-    | "lastBunSound"
-    | "itemsBecameAvailable"
-  >;
+  Pick<Scamperloaf, "mDistance" | "mCoins" | "mNextAchievementDistance" | "freeBonusOnce" | "earnedFreeBuns" | "lastBunSound" | "itemsBecameAvailable">;
 
 /** The threshold of the next thing the bank can buy. */
 export type ThresholdHost = Readonly<Pick<Scamperloaf, "SELECTION_COSTS">> & Pick<Scamperloaf, "nextLowestBuyable" | "lowestMessaged">;
@@ -67,32 +58,14 @@ export type NoticeHost = Readonly<Pick<Scamperloaf, "Width" | "getLayer" | "disp
   Pick<Scamperloaf, "mAchievementPopup" | "mAchievementNumber" | "mAchievementPopupTimer">;
 
 /** What the start message and its fade (together with the power-up hint) need. */
-export type StartMessageHost = Readonly<
-  Pick<
-    Scamperloaf,
-    | "Width"
-    | "Height"
-    | "getLayer"
-    | "onMobile"
-    | "displayStaticNumberv2"
-    | "mPlayer"
-    | "mCharacter"
-  >
-> &
+export type StartMessageHost = Readonly<Pick<Scamperloaf, "Width" | "Height" | "getLayer" | "onMobile" | "displayStaticNumberv2" | "mPlayer" | "mCharacter">> &
   Pick<Scamperloaf, "playedCharacter" | "mStartMessage" | "mStartNumber" | "mStartMessageTimer" | "tapToActivate">;
 
 /** What the level pop-up needs. */
 export type PopupHost = Readonly<Pick<Scamperloaf, "Width" | "Height" | "getLayer" | "mPopupDuration">> & Pick<Scamperloaf, "mPopup" | "mPopupTimer">;
 
 /** What the head-up display needs. */
-export type HeadUpHost = Readonly<
-  Pick<
-    Scamperloaf,
-    | "getLayer"
-    | "mDistance"
-    | "mCoins"
-  >
-> & Pick<Scamperloaf, "mDistanceDigitIcons" | "mCoinsDigitIcons">;
+export type HeadUpHost = Readonly<Pick<Scamperloaf, "getLayer" | "mDistance" | "mCoins">> & Pick<Scamperloaf, "mDistanceDigitIcons" | "mCoinsDigitIcons">;
 
 function numberSettings(number: number, x: number, y: number): NumberSpriteRecord {
   return { number, x, y, image: "screen_digits", columns: 11, spacing: 28, alignment: "center", scaling: 1, useCommas: false };

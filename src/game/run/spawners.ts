@@ -33,12 +33,7 @@ export type HazardSpawnerHost = RunnerHost &
 
 /** What the bun spawner and the blocks of buns need. */
 export type BunSpawnerHost = RunnerHost &
-  Readonly<
-    Pick<
-      Scamperloaf,
-      "placeCoin" | "random" | "mCoinFrequency" | "mCoinY" | "mCoinWaveAmplitude" | "mCoinWaveFrequency" | "mCoinRandomRange"
-    >
-  > &
+  Readonly<Pick<Scamperloaf, "placeCoin" | "random" | "mCoinFrequency" | "mCoinY" | "mCoinWaveAmplitude" | "mCoinWaveFrequency" | "mCoinRandomRange">> &
   Pick<Scamperloaf, "totalCoins" | "mCoinWaveTimer" | "mLastCoin">;
 
 /** What placing a power-up pickup needs. */

@@ -40,23 +40,15 @@ export class GameOver extends GameScreen {
     const moreGames = services?.CreateMoreGamesButton?.("top-right");
     if (moreGames) this.addChild(moreGames);
 
-    this.playAgainButton = this.addButton("gameover_playagain_button", this.percentageOfWidth(0.45), this.percentageOfHeight(0.8), () =>
-      this.playGame(),
-    );
-    this.shopButton = this.addButton("gameover_bunnery_button", this.percentageOfWidth(0.45), this.percentageOfHeight(0.92), () =>
-      this.goToSelectionScreen(),
-    );
+    this.playAgainButton = this.addButton("gameover_playagain_button", this.percentageOfWidth(0.45), this.percentageOfHeight(0.8), () => this.playGame());
+    this.shopButton = this.addButton("gameover_bunnery_button", this.percentageOfWidth(0.45), this.percentageOfHeight(0.92), () => this.goToSelectionScreen());
 
     if (services && services.LeaderboardSupported?.() === true && services.Leaderboard) {
       services.Leaderboard.SubmitScore({ score: game.CurrentScore() });
-      this.leaderboardButton = this.addButton("gameover_leaderboard_button", this.percentageOfWidth(0.78), this.percentageOfHeight(0.8), () =>
-        this.goToLeaderboardScreen(),
-      );
+      this.leaderboardButton = this.addButton("gameover_leaderboard_button", this.percentageOfWidth(0.78), this.percentageOfHeight(0.8), () => this.goToLeaderboardScreen());
     }
     if (services && services.ChallengesSupported?.() === true && AssetManager.Exists("orbhub_challenge_icon")) {
-      this.challengeButton = this.addButton("orbhub_challenge_icon", this.percentageOfWidth(0.785), this.percentageOfHeight(0.88), () =>
-        this.challenge(),
-      );
+      this.challengeButton = this.addButton("orbhub_challenge_icon", this.percentageOfWidth(0.785), this.percentageOfHeight(0.88), () => this.challenge());
     }
 
     const numbers: [number, number][] = [
@@ -83,12 +75,8 @@ export class GameOver extends GameScreen {
     if (game.earnedFreeBuns) {
       game.earnedFreeBuns = false;
       this.fBunsBG = this.addSprite("popup_endscreen", this.percentageOfWidth(0.35), this.percentageOfHeight(0.5));
-      this.fBunsLeave = this.addButton("button_tothestore", this.percentageOfWidth(0.35), this.percentageOfHeight(0.67), () =>
-        this.goToSelectionScreen(),
-      );
-      this.fBunsClose = this.addButton("selection_close_button", this.percentageOfWidth(0.525), this.pixelsFromTop(150), () =>
-        this.closefreeBuns(),
-      );
+      this.fBunsLeave = this.addButton("button_tothestore", this.percentageOfWidth(0.35), this.percentageOfHeight(0.67), () => this.goToSelectionScreen());
+      this.fBunsClose = this.addButton("selection_close_button", this.percentageOfWidth(0.525), this.pixelsFromTop(150), () => this.closefreeBuns());
     }
 
     if (game.showAd()) this.createAd();

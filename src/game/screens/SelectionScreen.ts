@@ -113,12 +113,8 @@ export class SelectionScreen extends GameScreen {
     this.uiLayer = this.CreateNewWorkingContainer(this);
     this.addSprite("selection_background", this.percentageOfWidth(0.5), this.percentageOfHeight(0.5), this.backgroundLayer);
     this.addSprite("selection_glasscase", this.percentageOfWidth(0.51), this.percentageOfHeight(0.52), this.glassScreen);
-    this.continueButton = this.addButton(this.uiLayer, "selection_button_continue", this.percentageOfWidth(0.8), this.pixelsFromBottom(65), () =>
-      this.playGame(),
-    );
-    this.instructionsButton = this.addButton(this.uiLayer, "selection_instructions_button", this.percentageOfWidth(0.15), this.pixelsFromBottom(65), () =>
-      this.instructions(),
-    );
+    this.continueButton = this.addButton(this.uiLayer, "selection_button_continue", this.percentageOfWidth(0.8), this.pixelsFromBottom(65), () => this.playGame());
+    this.instructionsButton = this.addButton(this.uiLayer, "selection_instructions_button", this.percentageOfWidth(0.15), this.pixelsFromBottom(65), () => this.instructions());
     this.bunText = game.displayStaticNumber(game.coinsAvailable(), {
       x: this.percentageOfWidth(0.53),
       y: this.pixelsFromBottom(66),
@@ -239,7 +235,14 @@ export class SelectionScreen extends GameScreen {
     this.ScreenButtons?.clearChildren();
   }
 
-  private buildTab(id: number, row: number, cards: readonly CardRow[], selected: (key: string) => boolean, func: (key: string, cls: unknown) => void, cls: (key: string) => unknown): void {
+  private buildTab(
+    id: number,
+    row: number,
+    cards: readonly CardRow[],
+    selected: (key: string) => boolean,
+    func: (key: string, cls: unknown) => void,
+    cls: (key: string) => unknown,
+  ): void {
     this.clearScreens();
     const screen = this.CreateNewWorkingContainer(this.choicesLayer);
     const costs = this.game.SELECTION_COSTS[row] ?? [];

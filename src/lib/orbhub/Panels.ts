@@ -23,10 +23,15 @@ export function showInterstitialPanel(doc: Document, stage: HTMLElement | null, 
   m.panel.appendChild(element(doc, "div", { className: "orbhub-interstitial-label", text: "Advertisement", style: { fontSize: "18px", color: "#888" } }));
   m.panel.appendChild(element(doc, "div", { className: "orbhub-interstitial-text", text: "Thanks for playing Scamperloaf!", style: { fontSize: "32px", margin: "24px 0" } }));
   m.panel.appendChild(
-    button(doc, "Close", () => {
-      m.close();
-      onClose();
-    }, "orbhub-button orbhub-interstitial-close"),
+    button(
+      doc,
+      "Close",
+      () => {
+        m.close();
+        onClose();
+      },
+      "orbhub-button orbhub-interstitial-close",
+    ),
   );
   return m;
 }

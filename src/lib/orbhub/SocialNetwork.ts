@@ -76,7 +76,10 @@ export class SocialNetworkSDK {
 
   /** Asks for a login with the permissions (a comma-separated list); answers once. */
   login(callback: (answer: LoginAnswer) => void, options: { scope?: string } = {}): void {
-    const permissions = (options.scope ?? "").split(",").map((p) => p.trim()).filter(Boolean);
+    const permissions = (options.scope ?? "")
+      .split(",")
+      .map((p) => p.trim())
+      .filter(Boolean);
     this.provider.login(permissions).then(
       (userID) => callback(userID ? { status: "connected", authResponse: this.issue(userID) } : { status: "unknown" }),
       () => callback({ status: "unknown" }),

@@ -47,12 +47,7 @@ export interface LoadedFile {
  * path relative to the asset folder, `kind` whether it is a sheet image or a loose file.
  * `done` must come exactly once, with null on any failure.
  */
-export type ImageFileLoader = (
-  url: string,
-  assetUrl: string,
-  kind: "sheet" | "loose",
-  done: (file: LoadedFile | null) => void,
-) => void;
+export type ImageFileLoader = (url: string, assetUrl: string, kind: "sheet" | "loose", done: (file: LoadedFile | null) => void) => void;
 
 export interface AssetManagerOptions {
   /** Where sound entries are loaded; defaults to the engine's audio manager. */
@@ -120,7 +115,11 @@ const browserLoader: ImageFileLoader = (url, _assetUrl, _kind, done) => {
   img.onload = () => {
     // Decode ahead of the first draw; the load event already vouches for the file, so a
     // refused decode (some browsers refuse in background tabs) still counts as loaded.
-    if (typeof img.decode === "function") img.decode().then(() => finish(true), () => finish(true));
+    if (typeof img.decode === "function")
+      img.decode().then(
+        () => finish(true),
+        () => finish(true),
+      );
     else finish(true);
   };
   img.onerror = () => finish(false);

@@ -96,7 +96,11 @@ export class AudioManager {
       return;
     }
     this.loading.set(id, [done]);
-    this.tryLoad(id, urls.filter((u) => u.length > 0), 0);
+    this.tryLoad(
+      id,
+      urls.filter((u) => u.length > 0),
+      0,
+    );
   }
 
   private tryLoad(id: string, urls: readonly string[], index: number): void {

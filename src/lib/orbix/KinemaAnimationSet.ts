@@ -21,14 +21,7 @@ import type { AssetEntry } from "./AssetManager.ts";
 import { ContentQuad, DisplayObject, type BoundsSink, type ContentSink, type EngineEvent } from "./DisplayObject.ts";
 import { engineContext } from "./EngineContext.ts";
 import { ExpandData, type CJSONDocument } from "./ExpandData.ts";
-import {
-  RECORD_STRIDE,
-  compactSetOf,
-  type CompactAnimation,
-  type CompactFrame,
-  type CompactSet,
-  type KinemaAnimationData,
-} from "./animation/KinemaAnimationData.ts";
+import { RECORD_STRIDE, compactSetOf, type CompactAnimation, type CompactFrame, type CompactSet, type KinemaAnimationData } from "./animation/KinemaAnimationData.ts";
 
 /** The record a set's AddRequiredImagesToAssetList is given. */
 export interface SetImageRequest {

@@ -29,14 +29,7 @@ export class Matrix {
 
   /** this = p · (a b c d tx ty): the local transform applied first, then p. */
   setProduct(p: Readonly<Matrix>, a: number, b: number, c: number, d: number, tx: number, ty: number): this {
-    return this.set(
-      p.a * a + p.c * b,
-      p.b * a + p.d * b,
-      p.a * c + p.c * d,
-      p.b * c + p.d * d,
-      p.a * tx + p.c * ty + p.tx,
-      p.b * tx + p.d * ty + p.ty,
-    );
+    return this.set(p.a * a + p.c * b, p.b * a + p.d * b, p.a * c + p.c * d, p.b * c + p.d * d, p.a * tx + p.c * ty + p.tx, p.b * tx + p.d * ty + p.ty);
   }
 
   /**

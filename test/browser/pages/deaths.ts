@@ -8,7 +8,11 @@ import type { AnimationSetClass } from "../../../src/game/animations/defineAnima
 
 const setModules = import.meta.glob<Record<string, AnimationSetClass>>(["../../../src/game/animations/*_death.ts", "../../../src/game/animations/mabbet.ts"], { eager: true });
 import.meta.glob(["../../../src/game/sheets/*_death.ts", "../../../src/game/sheets/mabbet.ts"], { eager: true });
-const sheetUrls = import.meta.glob<string>(["../../../assets/images/sheets/*_death.png", "../../../assets/images/sheets/mabbet.png"], { query: "?url", import: "default", eager: true });
+const sheetUrls = import.meta.glob<string>(["../../../assets/images/sheets/*_death.png", "../../../assets/images/sheets/mabbet.png"], {
+  query: "?url",
+  import: "default",
+  eager: true,
+});
 
 /** Sets with a sheet, by name (the superseded Grumbo deaths ship no pictures). */
 const SETS: Record<string, { set: AnimationSetClass; sheetUrl: string }> = {};
@@ -34,7 +38,8 @@ class DeathsGame extends Game {
     this.assetManager.basePath = "";
     this.assetManager.assignImageAssetList("loading", []);
     this.assetManager.assignImageAssetList("required", required);
-    for (const [name, { set, sheetUrl }] of Object.entries(SETS)) set.AddRequiredImagesToAssetList({ imageList: required, location: `images/deaths/${name}`, spriteSheet: sheetUrl });
+    for (const [name, { set, sheetUrl }] of Object.entries(SETS))
+      set.AddRequiredImagesToAssetList({ imageList: required, location: `images/deaths/${name}`, spriteSheet: sheetUrl });
     this.registerScreen("loading", () => new Window());
     this.registerScreen("mainmenu", () => {
       screen = new Window();

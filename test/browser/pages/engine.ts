@@ -44,8 +44,7 @@ class FixtureGame extends Game {
       // a text centred at (480, 200)
       w.addChild(new Text().setup({ text: "HELLO", font: "bold 40px Arial", color: "#000", textAlign: "center", textBaseline: "middle", x: 480, y: 200 }));
       // two buttons overlapping at (700..760, 300): the later one on top
-      const btn = (id: string, x: number, color: string) =>
-        new Button().setup({ image: solid(id, 100, 60, color), x, y: 300, pressFunction: () => presses.push(id) });
+      const btn = (id: string, x: number, color: string) => new Button().setup({ image: solid(id, 100, 60, color), x, y: 300, pressFunction: () => presses.push(id) });
       w.addChild(btn("under", 680, "#888"));
       w.addChild(btn("over", 740, "#444"));
       return w;

@@ -23,10 +23,7 @@ function doc(t: CJSONTemplate[], v: unknown): CJSONDocument {
 
 describe("ExpandData", () => {
   test("expands the instance and part records of the character example", () => {
-    const value = [
-      { "": [10, 55, "1", 12.15] },
-      { "": [11, 0.4996, 108, 0.5, 71.25] },
-    ];
+    const value = [{ "": [10, 55, "1", 12.15] }, { "": [11, 0.4996, 108, 0.5, 71.25] }];
     const [instance, part] = ExpandData(doc(characterTemplates, value)) as Record<string, unknown>[];
     expect(instance).toEqual({ y: 55, i: "1", x: 12.15 });
     expect(Object.keys(instance)).toEqual(["y", "i", "x"]);
@@ -34,7 +31,14 @@ describe("ExpandData", () => {
   });
 
   test("a chain of six templates yields the keys of the whole chain, outermost first", () => {
-    const t: CJSONTemplate[] = [[0, "k1"], [1, "k2"], [2, "k3"], [3, "k4", "k4b"], [4, "k5"], [5, "k6"]];
+    const t: CJSONTemplate[] = [
+      [0, "k1"],
+      [1, "k2"],
+      [2, "k3"],
+      [3, "k4", "k4b"],
+      [4, "k5"],
+      [5, "k6"],
+    ];
     const out = ExpandData(doc(t, { "": [6, 1, 2, 3, 4, 4.5, 5, 6] })) as Record<string, number>;
     expect(Object.keys(out)).toEqual(["k1", "k2", "k3", "k4", "k4b", "k5", "k6"]);
     expect(out).toEqual({ k1: 1, k2: 2, k3: 3, k4: 4, k4b: 4.5, k5: 5, k6: 6 });
@@ -52,15 +56,16 @@ describe("ExpandData", () => {
 
   test("values keep their kind: whole numbers, reals, texts, nested lists and plain objects", () => {
     const v = {
-      "": [
-        5,
-        [[{ "": [6, "0", 1.25] }, { "": [7, "1", 0] }]],
-        { "1": 1, "0": 0 },
-      ],
+      "": [5, [[{ "": [6, "0", 1.25] }, { "": [7, "1", 0] }]], { "1": 1, "0": 0 }],
     };
     const out = ExpandData(doc(characterTemplates, v));
     expect(out).toEqual({
-      instances: [[{ i: "0", x: 1.25 }, { i: "1", o: 0 }]],
+      instances: [
+        [
+          { i: "0", x: 1.25 },
+          { i: "1", o: 0 },
+        ],
+      ],
       instances_map: { "0": 0, "1": 1 },
     });
     const rate = ExpandData(doc(characterTemplates, { "": [1, 24] })) as { framerate: number };

@@ -32,9 +32,7 @@ afterEach(() => stage.dispose());
 /** Registers a set's parts cut from a sheet named after the set, with the given rectangles. */
 function registerSheeted(set: AnimationSetClass, rects: Record<string, [number, number, number, number]>): boolean {
   stage.sheet(set.name, rects);
-  return stage.load((imageList) =>
-    set.AddRequiredImagesToAssetList({ imageList, location: `images/test/${set.name}`, spriteSheet: `images/sheets/${set.name}.png` }),
-  );
+  return stage.load((imageList) => set.AddRequiredImagesToAssetList({ imageList, location: `images/test/${set.name}`, spriteSheet: `images/sheets/${set.name}.png` }));
 }
 
 function playing(set: AnimationSetClass, animation = "anim", loop?: boolean): KinemaAnimationSet {
@@ -100,7 +98,11 @@ describe("drawing a frame", () => {
         anim: {
           frames: [
             {
-              instances: [{ i: "b", x: 1 }, { i: "c", o: 0 }, { i: "a", x: 3 }],
+              instances: [
+                { i: "b", x: 1 },
+                { i: "c", o: 0 },
+                { i: "a", x: 3 },
+              ],
               instances_map: { a: 2, c: 1, b: 0 },
             },
           ],
@@ -119,7 +121,21 @@ describe("drawing a frame", () => {
   });
 
   test("two placements of one part, and an instance id stored as a number key", () => {
-    const set = defineAnimationSet("wheels", setDoc({ w: { width: 1, height: 1, regx: 0.5, regy: 0.5 } }, { "0": "w", "10": "w" }, { anim: [[{ i: "10", x: -20 }, { i: "0", x: 20 }]] }));
+    const set = defineAnimationSet(
+      "wheels",
+      setDoc(
+        { w: { width: 1, height: 1, regx: 0.5, regy: 0.5 } },
+        { "0": "w", "10": "w" },
+        {
+          anim: [
+            [
+              { i: "10", x: -20 },
+              { i: "0", x: 20 },
+            ],
+          ],
+        },
+      ),
+    );
     expect(set.sAnimationData.part_instances["10"]).toBe("w");
     registerSheeted(set, { w: [0, 0, 8, 8] });
     playing(set);
@@ -159,7 +175,12 @@ describe("drawing a frame", () => {
       const xs: number[] = [];
       const ys: number[] = [];
       for (const e of stage.draw()) {
-        for (const [u, v] of [[0, 0], [e.sw, 0], [0, e.sh], [e.sw, e.sh]] as const) {
+        for (const [u, v] of [
+          [0, 0],
+          [e.sw, 0],
+          [0, e.sh],
+          [e.sw, e.sh],
+        ] as const) {
           xs.push(e.a * u + e.c * v + e.tx);
           ys.push(e.b * u + e.d * v + e.ty);
         }

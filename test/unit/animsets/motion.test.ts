@@ -51,8 +51,26 @@ describe("set sheets", () => {
   });
 
   test("the probe itself finds room where there is room", () => {
-    expect(fitsIn([[100, 100], [100, 100]], 256, 128)).toBe(true);
-    expect(fitsIn([[200, 100], [200, 100]], 256, 128)).toBe(false);
+    expect(
+      fitsIn(
+        [
+          [100, 100],
+          [100, 100],
+        ],
+        256,
+        128,
+      ),
+    ).toBe(true);
+    expect(
+      fitsIn(
+        [
+          [200, 100],
+          [200, 100],
+        ],
+        256,
+        128,
+      ),
+    ).toBe(false);
   });
 });
 
@@ -66,7 +84,12 @@ const deg = (r: KinemaInstanceRecord): number => (Math.atan2(r.b ?? 0, r.a ?? 1)
 /** Corners of a record's picture in set units, the picture taken at the given size. */
 function cornersOf(d: KinemaAnimationData, r: KinemaInstanceRecord, size: Size): [number, number][] {
   const p = d.parts[partOf(d, r)];
-  return [[0, 0], [1, 0], [0, 1], [1, 1]].map(([u, v]) => {
+  return [
+    [0, 0],
+    [1, 0],
+    [0, 1],
+    [1, 1],
+  ].map(([u, v]) => {
     const ix = (u - p.regx) * size[0];
     const iy = (v - p.regy) * size[1];
     return [(r.a ?? 1) * ix + (r.c ?? 0) * iy + (r.x ?? 0), (r.b ?? 0) * ix + (r.d ?? 1) * iy + (r.y ?? 0)];
@@ -97,8 +120,21 @@ const falling = (v: number[]): boolean => v.every((x, k) => k === 0 || x < v[k -
 // ----------------------------------------------------------------------------- motions
 describe("hazard motions", () => {
   test("tibbin beats twice a loop, each beat starting with its largest step and slowing down", () => {
-    const first = steps("tibbin", [[10, 0], [0, 1], [1, 2], [2, 3], [3, 4], [4, 5]]);
-    const second = steps("tibbin", [[5, 6], [6, 7], [7, 8], [8, 9], [9, 10]]);
+    const first = steps("tibbin", [
+      [10, 0],
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+    ]);
+    const second = steps("tibbin", [
+      [5, 6],
+      [6, 7],
+      [7, 8],
+      [8, 9],
+      [9, 10],
+    ]);
     expect(falling(first), first.join(" ")).toBe(true);
     expect(falling(second), second.join(" ")).toBe(true);
     // The wrap starts the larger of the two beats.
@@ -131,8 +167,21 @@ describe("hazard motions", () => {
     expect([s40(0).x, s40(0).y, s40(0).a, s40(0).b]).toEqual([-31.4, -34.2, undefined, undefined]);
     expect([s40(6).x, s40(6).y]).toEqual([-15.9, -29.6]);
     expect(deg(s40(6))).toBeCloseTo(17, 1);
-    const toMiddle = steps("plant", [[0, 1], [1, 2], [2, 3], [3, 4], [4, 5], [5, 6]]);
-    const back = steps("plant", [[6, 7], [7, 8], [8, 9], [9, 10], [10, 11]]);
+    const toMiddle = steps("plant", [
+      [0, 1],
+      [1, 2],
+      [2, 3],
+      [3, 4],
+      [4, 5],
+      [5, 6],
+    ]);
+    const back = steps("plant", [
+      [6, 7],
+      [7, 8],
+      [8, 9],
+      [9, 10],
+      [10, 11],
+    ]);
     const wrap = step("plant", 11, 0);
     expect(falling(toMiddle), toMiddle.join(" ")).toBe(true);
     expect(falling([...back].reverse()), back.join(" ")).toBe(true);
@@ -179,7 +228,10 @@ describe("hazard motions", () => {
     d.animations.anim.frames.forEach((_, n) => {
       for (const r of frameOf(d, n)) {
         if (!/^e[1-6]$/.test(partOf(d, r))) continue;
-        const bottom = (size: Size): number[] => cornersOf(d, r, size).slice(2).map((p) => p[1]);
+        const bottom = (size: Size): number[] =>
+          cornersOf(d, r, size)
+            .slice(2)
+            .map((p) => p[1]);
         lows.push(...bottom(sheetSize("elephant", d, r)));
         storedLows.push(...bottom(storedSize(d, r)));
       }

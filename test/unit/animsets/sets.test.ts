@@ -30,7 +30,12 @@ function drawnBox(d: KinemaAnimationData, size: (part: string) => [number, numbe
         const s = size(partName);
         if (!s) continue;
         const p = d.parts[partName];
-        for (const [px, py] of [[0, 0], [1, 0], [0, 1], [1, 1]]) {
+        for (const [px, py] of [
+          [0, 0],
+          [1, 0],
+          [0, 1],
+          [1, 1],
+        ]) {
           const ix = (px - p.regx) * s[0];
           const iy = (py - p.regy) * s[1];
           const x = (r.a ?? 1) * ix + (r.c ?? 0) * iy + (r.x ?? 0);
@@ -44,10 +49,12 @@ function drawnBox(d: KinemaAnimationData, size: (part: string) => [number, numbe
   return box;
 }
 
-const sheetSize = (key: string) => (part: string): [number, number] | null => {
-  const r = SpriteSheets[key]?.[part];
-  return r ? [r[2], r[3]] : null;
-};
+const sheetSize =
+  (key: string) =>
+  (part: string): [number, number] | null => {
+    const r = SpriteSheets[key]?.[part];
+    return r ? [r[2], r[3]] : null;
+  };
 
 /** The rules every set keeps, whatever it shows. */
 function checkForm(set: AnimationSetClass, idBlocks: string[] = Object.keys(set.sAnimationData.animations)): void {
@@ -73,7 +80,15 @@ function checkForm(set: AnimationSetClass, idBlocks: string[] = Object.keys(set.
       expect(Object.fromEntries(order.map((i, n) => [i, n]))).toEqual({ ...f.instances_map });
       for (const r of f.instances) {
         // Defaults are never stored; values keep their steps and ranges.
-        for (const [k, dflt] of [["x", 0], ["y", 0], ["a", 1], ["b", 0], ["c", 0], ["d", 1], ["o", 1]] as const) {
+        for (const [k, dflt] of [
+          ["x", 0],
+          ["y", 0],
+          ["a", 1],
+          ["b", 0],
+          ["c", 0],
+          ["d", 1],
+          ["o", 1],
+        ] as const) {
           const v = r[k];
           if (v === undefined) continue;
           expect(v, `${name} ${fi} ${r.i}.${k}`).not.toBe(dflt);
@@ -84,7 +99,10 @@ function checkForm(set: AnimationSetClass, idBlocks: string[] = Object.keys(set.
       }
       if (prev) {
         const shared = prev.filter((i) => order.includes(i));
-        expect(order.filter((i) => shared.includes(i)), `${name} ${fi}: drawing order`).toEqual(shared);
+        expect(
+          order.filter((i) => shared.includes(i)),
+          `${name} ${fi}: drawing order`,
+        ).toEqual(shared);
       }
       prev = order;
     });
@@ -122,7 +140,12 @@ describe("character sets", () => {
     // Blood spurts only in the hit, never in its last frame.
     const blood = Object.keys(d.parts).filter((p) => p.startsWith("Blood_spurt"));
     expect(blood.sort()).toEqual(Array.from({ length: c.blood }, (_, k) => `Blood_spurt0${k + 1}`));
-    for (const name of ["run", "up", "down", "turbo"]) expect(records(d, name).flat().some((r) => partOf(r).startsWith("Blood"))).toBe(false);
+    for (const name of ["run", "up", "down", "turbo"])
+      expect(
+        records(d, name)
+          .flat()
+          .some((r) => partOf(r).startsWith("Blood")),
+      ).toBe(false);
     const hit = records(d, "hit");
     expect(hit.at(-1)!.some((r) => partOf(r).startsWith("Blood"))).toBe(false);
     // Its sheet holds exactly its parts (and the spare seventh spurt of Zorrie and Nibsy).
@@ -135,9 +158,21 @@ describe("character sets", () => {
 
   test("the named parts of each figure are where the figure needs them", () => {
     const parts = (k: number): string[] => Object.keys(CHARACTERS[k].set.sAnimationData.parts);
-    expect(parts(0)).toEqual(expect.arrayContaining(["Zorrie_plane_01", "Zorrie_propeller_01", "Zorrie_propeller_02", "Zorrie_propeller_03", "Zorrie_head_def01", "Zorrie_head_hit01", "Zorrie_tovel_arm01"]));
+    expect(parts(0)).toEqual(
+      expect.arrayContaining([
+        "Zorrie_plane_01",
+        "Zorrie_propeller_01",
+        "Zorrie_propeller_02",
+        "Zorrie_propeller_03",
+        "Zorrie_head_def01",
+        "Zorrie_head_hit01",
+        "Zorrie_tovel_arm01",
+      ]),
+    );
     expect(parts(1)).toEqual(expect.arrayContaining(["Class1829", "Class32", "Class33", "Brumble_head_up01"]));
-    expect(parts(2)).toEqual(expect.arrayContaining(["Nibsy_body_01", "Nibsy_body_up01", "Nibsy_body_dn01", "Nibsy_body_hit01", "Nibsy_body_turbo01", "Nibsy_head_lookdn01", "Nibsy_skateboard_whole01"]));
+    expect(parts(2)).toEqual(
+      expect.arrayContaining(["Nibsy_body_01", "Nibsy_body_up01", "Nibsy_body_dn01", "Nibsy_body_hit01", "Nibsy_body_turbo01", "Nibsy_head_lookdn01", "Nibsy_skateboard_whole01"]),
+    );
     expect(parts(3)).toEqual(expect.arrayContaining(["Gorvin_head_Up01", "Gorvin_head_Dn01"]));
     expect(parts(4)).toEqual(expect.arrayContaining(["Rikko_jackhammer01", "Rikko_head_def02"]));
     expect(parts(5)).toEqual(expect.arrayContaining(["Quillo_unicycle_w01"]));
@@ -192,7 +227,10 @@ describe("looping hazard sets", () => {
     expect(Math.abs(deg(frame(wb, 0)[0]) - deg(frame(wb, 27)[0]))).toBeCloseTo(1.0, 0);
     // The bees keep each small drawing for one more frame at the wrap.
     const bees = HAZARDS.find((h) => h.set.name === "bees")!.set;
-    const parts = (n: number) => frame(bees, n).slice(1).map((r) => bees.sAnimationData.part_instances[r.i]);
+    const parts = (n: number) =>
+      frame(bees, n)
+        .slice(1)
+        .map((r) => bees.sAnimationData.part_instances[r.i]);
     expect(parts(6)).toEqual(parts(0));
     expect(parts(1)).not.toEqual(parts(0));
     // Lava: a bare first record, the fading glow, and no glow in the last frame.
@@ -216,7 +254,11 @@ describe("grumbo", () => {
     expect(d.max_children).toBe(15);
     expect(fieldsWritten(d)).toBe("x y a b c d");
     const atlas = SpriteSheets.grumbo;
-    expect(Object.keys(atlas).sort()).toEqual(Object.keys(d.parts).filter((p) => p !== "y0" && p !== "y2").sort());
+    expect(Object.keys(atlas).sort()).toEqual(
+      Object.keys(d.parts)
+        .filter((p) => p !== "y0" && p !== "y2")
+        .sort(),
+    );
     expect(atlas.l43).toEqual(atlas.l44);
     expect([atlas.l4[2], atlas.l4[3], atlas.l29[2], atlas.l29[3], atlas.l63[2], atlas.l63[3]]).toEqual([37, 77, 105, 117, 28, 40]);
     expect(pngSize("images/sheets/grumbo.png")).toEqual([512, 512]);
@@ -226,9 +268,19 @@ describe("grumbo", () => {
     const counts = countsOf(d, name);
     expect(counts).toHaveLength(g.frames);
     expect([Math.min(...counts), Math.max(...counts)]).toEqual(g.records);
-    const ids = new Set(records(d, name).flat().map((r) => parseInt(r.i, 16)));
+    const ids = new Set(
+      records(d, name)
+        .flat()
+        .map((r) => parseInt(r.i, 16)),
+    );
     expect([Math.min(...ids), Math.max(...ids), ids.size]).toEqual([g.ids[0], g.ids[1], g.ids[1] - g.ids[0] + 1]);
-    expect(new Set(records(d, name).flat().map((r) => d.part_instances[r.i])).size).toBe(g.parts);
+    expect(
+      new Set(
+        records(d, name)
+          .flat()
+          .map((r) => d.part_instances[r.i]),
+      ).size,
+    ).toBe(g.parts);
     const size = (p: string): [number, number] | null => {
       const r = SpriteSheets.grumbo[p];
       return r ? [r[2], r[3]] : [d.parts[p].width, d.parts[p].height];

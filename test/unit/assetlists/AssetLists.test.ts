@@ -16,8 +16,7 @@ import { fileKey } from "../../../src/lib/orbix/AssetManager.ts";
 
 const chars = ["zorrie", "brumble", "nibsy", "gorvin", "rikko", "quillo"];
 const levelKeys = ["park", "city", "jungle", "construction", "amusement", "cave"];
-const range = (prefix: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => prefix + String(from + i).padStart(2, "0"));
+const range = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => prefix + String(from + i).padStart(2, "0"));
 
 // The packed keys of each screen sheet, less the five leaderboard images of screen2 that no
 // list names.
@@ -25,16 +24,79 @@ const SCREEN_SHEET_KEYS: Record<number, string[]> = {
   1: ["gameover_playagain_button", "gameover_bunnery_button", "gameover_leaderboard_button", "gameover_twitter_button", "gameover_facebook_button"],
   2: ["instructions_back_button"],
   3: ["level_loading_card_powerup", "level_loading_limited_powerup", ...chars.map((k) => "level_loading_special_" + k), "selection_popup_internet"],
-  4: ["mainmenu_play_1", "mainmenu_play_2", "click_play1", "click_play2", "facebook_restore", "pause_resume_button", "pause_howtoplay_button", "pause_restart_button", "pause_quit_button", "pause_mute_off_button", "pause_mute_on_button"],
-  5: ["selection_button_continue", "selection_instructions_button", "selection_cakes", "selection_lock", "selection_equipped", "selection_txt_available", "selection_txt_equipped", "selection_txt_buns", "selection_txt_downloadapp", "selection_digits_totalbuns", "selection_digits_card_cost", "selection_yes_button", "selection_no_button", "selection_close_button", "selection_button_appstore", "selection_button_googleplay", "selection_button_facebook", "selection_btn_music_on", "selection_btn_music_off", "selection_invisible_button"],
-  6: ["selection_glasscase", "selection_characters_button", "selection_levels_button", "selection_powers_button", "fresh_buns_here", "selection_card_overlay", "selection_buy_popup", "selection_buy_popup_powerup", "selection_button_cantbuy"],
-  7: [...[...chars, ...levelKeys].map((k) => "selection_card_" + k), "selection_card_atomic", "selection_card_bonus", "selection_card_steel", "selection_card_turbo", "selection_card_magnetic", "selection_card_combobun"],
+  4: [
+    "mainmenu_play_1",
+    "mainmenu_play_2",
+    "click_play1",
+    "click_play2",
+    "facebook_restore",
+    "pause_resume_button",
+    "pause_howtoplay_button",
+    "pause_restart_button",
+    "pause_quit_button",
+    "pause_mute_off_button",
+    "pause_mute_on_button",
+  ],
+  5: [
+    "selection_button_continue",
+    "selection_instructions_button",
+    "selection_cakes",
+    "selection_lock",
+    "selection_equipped",
+    "selection_txt_available",
+    "selection_txt_equipped",
+    "selection_txt_buns",
+    "selection_txt_downloadapp",
+    "selection_digits_totalbuns",
+    "selection_digits_card_cost",
+    "selection_yes_button",
+    "selection_no_button",
+    "selection_close_button",
+    "selection_button_appstore",
+    "selection_button_googleplay",
+    "selection_button_facebook",
+    "selection_btn_music_on",
+    "selection_btn_music_off",
+    "selection_invisible_button",
+  ],
+  6: [
+    "selection_glasscase",
+    "selection_characters_button",
+    "selection_levels_button",
+    "selection_powers_button",
+    "fresh_buns_here",
+    "selection_card_overlay",
+    "selection_buy_popup",
+    "selection_buy_popup_powerup",
+    "selection_button_cantbuy",
+  ],
+  7: [
+    ...[...chars, ...levelKeys].map((k) => "selection_card_" + k),
+    "selection_card_atomic",
+    "selection_card_bonus",
+    "selection_card_steel",
+    "selection_card_turbo",
+    "selection_card_magnetic",
+    "selection_card_combobun",
+  ],
   8: ["selection_arrow_left", "selection_arrow_right", "selection_button_max_powerups", "selection_download_popup"],
   9: ["start_tap_fly", "start_click_fly", "start_tap_jump", "start_click_jump", "start_beat_your_score", "tap_to_activate", "click_to_activate"],
   10: ["feet_traveled_text", "new_highscore_text", "new_item_unlocked_text", "popup_freebuns", "popup_endscreen", "button_tothestore", "screen_digits"],
   11: ["digits", "pause_button", "distance_ui", "buns_ui", "buns", "buns_large", "bun_pickup"],
   12: ["thruster", "powerup_turbo"],
-  13: ["powerup_bunbonus", "powerup_magneticbun", "powerup_atomicbun", "powerup_bunsofsteel", "powerup_combobun", "powerup_bunbonus_mini", "powerup_magneticbun_mini", "powerup_turbo_mini", "powerup_atomicbun_mini", "powerup_bunsofsteel_mini", "powerup_combobun_mini"],
+  13: [
+    "powerup_bunbonus",
+    "powerup_magneticbun",
+    "powerup_atomicbun",
+    "powerup_bunsofsteel",
+    "powerup_combobun",
+    "powerup_bunbonus_mini",
+    "powerup_magneticbun_mini",
+    "powerup_turbo_mini",
+    "powerup_atomicbun_mini",
+    "powerup_bunsofsteel_mini",
+    "powerup_combobun_mini",
+  ],
   14: range("icon_", 1, 16),
   15: [...range("icon_", 17, 27), "icon_default"],
 };
@@ -47,9 +109,12 @@ describe("static lists", () => {
     expect(new Set(gCoreGameImages.map((e) => e.id)).size).toBe(153);
     const renamed = gCoreGameImages.filter((e) => e.sheet && e.id !== fileKey(e.url));
     expect(renamed).toHaveLength(34);
-    expect(gCoreGameImages.filter((e) => !e.sheet && e.id !== fileKey(e.url)).map((e) => e.id).sort()).toEqual(
-      ["bunIcon", "mainmenu_background", "sound_button_off", "sound_button_on"].sort(),
-    );
+    expect(
+      gCoreGameImages
+        .filter((e) => !e.sheet && e.id !== fileKey(e.url))
+        .map((e) => e.id)
+        .sort(),
+    ).toEqual(["bunIcon", "mainmenu_background", "sound_button_off", "sound_button_on"].sort());
   });
 
   it("every sheeted core entry is a key of its screen sheet, and every listed key is used", () => {
@@ -91,10 +156,7 @@ describe("static lists", () => {
   it("no id is shared between the game's own lists", () => {
     const ids = [...gLoadingScreenImages, ...gCoreGameImages, ...gDebugImages, ...gEffectSounds].map((e) => e.id);
     expect(new Set(ids).size).toBe(ids.length);
-    expect(gLoadingScreenImages.map((e) => e.url)).toEqual([
-      "images/screens/splash/loading_bg.jpg",
-      "images/screens/splash/loading_bun.png",
-    ]);
+    expect(gLoadingScreenImages.map((e) => e.url)).toEqual(["images/screens/splash/loading_bg.jpg", "images/screens/splash/loading_bun.png"]);
     expect(gDebugImages.map((e) => [e.id, e.url])).toEqual([
       ["hack_level_2", "images/lvl2.jpg"],
       ["hack_level_3", "images/lvl3.jpg"],
@@ -134,14 +196,39 @@ function fakeSet(name: string, requests: (SetImageRequest & { set: string })[]):
 }
 
 const SET_NAMES = [
-  "smear_death", "swarmcloud_death", "vaporize_death", "grumbo_death", "grumbo",
+  "smear_death",
+  "swarmcloud_death",
+  "vaporize_death",
+  "grumbo_death",
+  "grumbo",
   ...chars.map((k) => k + "_animations"),
-  "mabbet", "bees", "bees_death", "woodchipper_death", "rake_death",
-  "barrel", "pigeon", "steam",
-  "plant", "plant_death", "snake", "snake_death", "gorilla_death", "spikes",
-  "saw", "claw_death", "pipes_death", "saw_death", "wrecking_ball",
-  "elephant", "tibbin", "seagull", "trapeze",
-  "bat", "lava", "spider", "trex_death",
+  "mabbet",
+  "bees",
+  "bees_death",
+  "woodchipper_death",
+  "rake_death",
+  "barrel",
+  "pigeon",
+  "steam",
+  "plant",
+  "plant_death",
+  "snake",
+  "snake_death",
+  "gorilla_death",
+  "spikes",
+  "saw",
+  "claw_death",
+  "pipes_death",
+  "saw_death",
+  "wrecking_ball",
+  "elephant",
+  "tibbin",
+  "seagull",
+  "trapeze",
+  "bat",
+  "lava",
+  "spider",
+  "trex_death",
 ];
 
 const MUSIC: Record<string, [string, string]> = {

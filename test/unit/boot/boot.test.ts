@@ -94,7 +94,12 @@ describe("boot", () => {
 
   test("a class exported by a loaded module under the configured name serves when none is registered", async () => {
     class Exported {}
-    const r = await boot({ config: config({ CONSTRUCTOR: "Exported", SOURCE: ["game/X"] }), shell: null, modules: { "game/X": () => Promise.resolve({ Exported }) }, warn: () => {} });
+    const r = await boot({
+      config: config({ CONSTRUCTOR: "Exported", SOURCE: ["game/X"] }),
+      shell: null,
+      modules: { "game/X": () => Promise.resolve({ Exported }) },
+      warn: () => {},
+    });
     expect(r.game).toBeInstanceOf(Exported);
   });
 

@@ -12,8 +12,24 @@ const at = (name: string) => {
 describe("boot configuration", () => {
   test("keys in their order", () => {
     expect(Object.keys(GameConfig)).toEqual([
-      "PROD_ENV", "LOG_LEVEL", "ORIENTATION", "GAME_ID", "TITLE", "HOST", "PATH", "VERSION", "CONSTRUCTOR", "SOURCE",
-      "ADS", "Orbkit", "Orbhub", "Orbix", "CDN", "GoogleAnalytics", "Quantcast", "Flurry",
+      "PROD_ENV",
+      "LOG_LEVEL",
+      "ORIENTATION",
+      "GAME_ID",
+      "TITLE",
+      "HOST",
+      "PATH",
+      "VERSION",
+      "CONSTRUCTOR",
+      "SOURCE",
+      "ADS",
+      "Orbkit",
+      "Orbhub",
+      "Orbix",
+      "CDN",
+      "GoogleAnalytics",
+      "Quantcast",
+      "Flurry",
     ]);
     expect(GameConfig.HOST).toMatch(/^https?:\/\/[^/]+$/);
     expect(GameConfig.ADS.GAMEOVER_PLACEMENT_ID).toMatch(/^\d{7}$/);
@@ -22,7 +38,18 @@ describe("boot configuration", () => {
   test("the source list names each module once, the superseded Grumbo sets among them", () => {
     expect(new Set(SOURCE).size).toBe(SOURCE.length);
     expect(SOURCE.length).toBe(130);
-    for (const s of ["grumbo_hammer", "grumbo_lawnmower", "grumbo_machete", "grumbo_miner", "grumbo_car_death", "grumbo_hammer_death", "grumbo_lawnmower_death", "grumbo_machete_death", "grumbo_miner_death", "grumbo_nails_death"]) {
+    for (const s of [
+      "grumbo_hammer",
+      "grumbo_lawnmower",
+      "grumbo_machete",
+      "grumbo_miner",
+      "grumbo_car_death",
+      "grumbo_hammer_death",
+      "grumbo_lawnmower_death",
+      "grumbo_machete_death",
+      "grumbo_miner_death",
+      "grumbo_nails_death",
+    ]) {
       at(`game/animations/${s}`);
     }
   });

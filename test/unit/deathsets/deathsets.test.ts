@@ -65,7 +65,10 @@ describe.each(NAMES)("%s", (name) => {
     expect(Object.keys(data.animations)).toEqual(Object.keys(facts.animations));
     for (const [anim, a] of Object.entries(facts.animations)) {
       const frames = data.animations[anim].frames;
-      expect(frames.map((f) => f.instances.length), anim).toEqual(a.records);
+      expect(
+        frames.map((f) => f.instances.length),
+        anim,
+      ).toEqual(a.records);
       expect(a.records).toHaveLength(a.frames);
       if (a.ids) {
         const ids = new Set(frames.flatMap((f) => f.instances.map((r) => parseInt(r.i, 16))));
@@ -93,7 +96,15 @@ describe.each(NAMES)("%s", (name) => {
         for (const r of fr.instances) {
           usedIds.add(r.i);
           expect(r.i in data.part_instances).toBe(true);
-          for (const [k, dflt] of [["x", 0], ["y", 0], ["a", 1], ["b", 0], ["c", 0], ["d", 1], ["o", 1]] as const) {
+          for (const [k, dflt] of [
+            ["x", 0],
+            ["y", 0],
+            ["a", 1],
+            ["b", 0],
+            ["c", 0],
+            ["d", 1],
+            ["o", 1],
+          ] as const) {
             const v = r[k];
             if (v === undefined) continue;
             expect(v, `${anim} ${f} ${r.i}.${k}`).not.toBe(dflt);
@@ -105,7 +116,10 @@ describe.each(NAMES)("%s", (name) => {
         if (prev) {
           const here = fr.instances.map((r) => r.i);
           const shared = prev.map((r) => r.i).filter((i) => here.includes(i));
-          expect(here.filter((i) => shared.includes(i)), `${anim} order ${f - 1} to ${f}`).toEqual(shared);
+          expect(
+            here.filter((i) => shared.includes(i)),
+            `${anim} order ${f - 1} to ${f}`,
+          ).toEqual(shared);
         }
         prev = fr.instances;
       });
@@ -135,7 +149,11 @@ describe.each(NAMES)("%s", (name) => {
       const size = (part: string): [number, number] => [rects[part][2], rects[part][3]];
       for (const [anim, a] of Object.entries(facts.animations)) {
         const last = data.animations[anim].frames.length - 1;
-        for (const [which, want, frames] of [["all", a.box, undefined], ["first", a.first, [0]], ["last", a.last, [last]]] as const) {
+        for (const [which, want, frames] of [
+          ["all", a.box, undefined],
+          ["first", a.first, [0]],
+          ["last", a.last, [last]],
+        ] as const) {
           if (!want) continue;
           const box = drawnBox(data, size, anim, frames && [...frames]);
           box.forEach((v, n) => expect(Math.abs(v - want[n]), `${anim} ${which} frames, box side ${n}: ${v}`).toBeLessThanOrEqual(0.05 + 1e-6));
@@ -153,7 +171,11 @@ describe.each(NAMES.filter((n) => !FACTS[n].sheet && FACTS[n].animations.anim?.b
     const size = (part: string): [number, number] => [data.parts[part].width, data.parts[part].height];
     const a = FACTS[name].animations.anim;
     const last = data.animations.anim.frames.length - 1;
-    for (const [which, want, frames] of [["all", a.box, undefined], ["first", a.first, [0]], ["last", a.last, [last]]] as const) {
+    for (const [which, want, frames] of [
+      ["all", a.box, undefined],
+      ["first", a.first, [0]],
+      ["last", a.last, [last]],
+    ] as const) {
       const box = drawnBox(data, size, "anim", frames && [...frames]);
       box.forEach((v, n) => expect(Math.abs(v - want![n]), `${which} frames, box side ${n}: ${v}`).toBeLessThanOrEqual(0.05 + 1e-6));
     }
@@ -166,7 +188,12 @@ describe("what particular sets show", () => {
     expect(frames[8].instances.map((r) => r.o)).toEqual(Array(14).fill(0));
     // all at 0 from frame 7 but two faint ones
     expect(frames[7].instances.filter((r) => r.o !== 0).map((r) => r.o)).toEqual([0.03, 0.03]);
-    expect(frames.flatMap((f) => f.instances.map((r) => r.o ?? 1)).filter((o) => o < 1).every((o) => o <= 0.695)).toBe(true);
+    expect(
+      frames
+        .flatMap((f) => f.instances.map((r) => r.o ?? 1))
+        .filter((o) => o < 1)
+        .every((o) => o <= 0.695),
+    ).toBe(true);
   });
 
   test("swarmcloud_death plays one seven-frame cycle three times, ids apart", async () => {
@@ -260,7 +287,10 @@ describe("what particular sets show", () => {
     const data = (await setClass("woodchipper_death")).sAnimationData;
     expect(data.part_instances["1"]).toBe("v8");
     data.animations.anim.frames.forEach((f, n) => {
-      expect(f.instances.filter((r) => r.o !== undefined).map((r) => [r.i, r.o]), `frame ${n}`).toEqual(n <= 2 ? [["1", 0]] : []);
+      expect(
+        f.instances.filter((r) => r.o !== undefined).map((r) => [r.i, r.o]),
+        `frame ${n}`,
+      ).toEqual(n <= 2 ? [["1", 0]] : []);
       expect(f.instances_map["1"], `frame ${n}`).toBe(1);
     });
   });
@@ -288,7 +318,10 @@ describe("what particular sets show", () => {
     g.animations.anim.frames.forEach((f, n) => {
       const parts = f.instances.map((r) => g.part_instances[r.i]);
       const big = n === 0 ? "q16" : n <= 4 ? "q21" : "q34";
-      expect(parts.filter((p) => ["q16", "q21", "q34"].includes(p)), `frame ${n}`).toEqual([big]);
+      expect(
+        parts.filter((p) => ["q16", "q21", "q34"].includes(p)),
+        `frame ${n}`,
+      ).toEqual([big]);
       expect(parts.indexOf(big), `frame ${n}`).toBe(n >= 1 && n <= 7 ? 12 : 11);
     });
     const p = (await setClass("plant_death")).sAnimationData;
@@ -340,7 +373,12 @@ describe.each(Object.keys(SINGLE_RULES))("%s follows its counterpart in grumbo_d
         expect(Math.abs(0.8 * (r.x ?? 0) + rule.t[0] - (q.x ?? 0))).toBeLessThanOrEqual(rule.tol.pos + 1e-9);
         expect(Math.abs(0.8 * (r.y ?? 0) + rule.t[1] - (q.y ?? 0))).toBeLessThanOrEqual(rule.tol.pos + 1e-9);
         const factor = rule.factors[r.i] ?? 1;
-        for (const [key, dflt] of [["a", 1], ["b", 0], ["c", 0], ["d", 1]] as const) {
+        for (const [key, dflt] of [
+          ["a", 1],
+          ["b", 0],
+          ["c", 0],
+          ["d", 1],
+        ] as const) {
           expect(Math.abs(factor * (r[key] ?? dflt) - (q[key] ?? dflt)), `${f} ${r.i}.${key}`).toBeLessThanOrEqual(rule.tol.mat + 1e-9);
         }
         const mp = single.parts[single.part_instances[r.i]];

@@ -38,7 +38,11 @@ function headless(): AssetManager {
 /** Starts a load and counts its callbacks. */
 function track(am: AssetManager, name: string) {
   const t = { progress: [] as number[], done: 0 };
-  am.loadAssetList(name, (f) => t.progress.push(f), () => (t.done += 1));
+  am.loadAssetList(
+    name,
+    (f) => t.progress.push(f),
+    () => (t.done += 1),
+  );
   return t;
 }
 
@@ -101,7 +105,10 @@ describe("a load always completes exactly once", () => {
     const am = new AssetManager({ headless: false, loader, audio: new AudioManager({ headless: true }) });
     am.useSpriteSheets = true;
     am.assignImageAssetList("required", [pauseEntry, { id: "glow", url: "images/powerup_glow.png" }]);
-    am.assignImageAssetList("again", [{ id: "pause_again", url: "images/pause_button.png", sheet: "images/sheets/screens/screen11.png" }, { id: "glow", url: "images/powerup_glow.png" }]);
+    am.assignImageAssetList("again", [
+      { id: "pause_again", url: "images/pause_button.png", sheet: "images/sheets/screens/screen11.png" },
+      { id: "glow", url: "images/powerup_glow.png" },
+    ]);
     const first = track(am, "required");
     calls[0].done(null); // the sheet failed (the connection dropped)
     calls[1].done(file(200, 500));
@@ -314,9 +321,7 @@ describe("groups and paths", () => {
     }
     const audio = new SpyAudio({ headless: true });
     const am = new AssetManager({ headless: true, audio });
-    am.assignImageAssetList("required", [
-      { id: "sfx_hit", url: "audio/ogg/hit.ogg", backup_url: "audio/mp3/hit_02.mp3", assetType: "audio" },
-    ]);
+    am.assignImageAssetList("required", [{ id: "sfx_hit", url: "audio/ogg/hit.ogg", backup_url: "audio/mp3/hit_02.mp3", assetType: "audio" }]);
     const t = track(am, "required");
     am.pump();
     expect(loads).toEqual([{ id: "sfx_hit", urls: ["assets/audio/ogg/hit.ogg", "assets/audio/mp3/hit_02.mp3"] }]);

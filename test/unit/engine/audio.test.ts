@@ -66,17 +66,18 @@ describe("headless", () => {
     am.Play({ id: "never_loaded", loop: "0" });
     am.Play({ id: "sfx_hit", loop: "0" });
     am.StopAll();
-    expect(am.recorded).toEqual([
-      { type: "play", id: "park_loop", loop: "1" },
-      { type: "play", id: "sfx_hit", loop: "0" },
-      { type: "stopAll" },
-    ]);
+    expect(am.recorded).toEqual([{ type: "play", id: "park_loop", loop: "1" }, { type: "play", id: "sfx_hit", loop: "0" }, { type: "stopAll" }]);
     am.clearRecorded();
     expect(am.recorded).toEqual([]);
     expect(howler.made).toHaveLength(0);
   });
 
-  test.each([["1", "1"], ["0", "0"], [undefined, "0"], ["true", "0"]])("loop %j is recorded as %j", async (loop, recorded) => {
+  test.each([
+    ["1", "1"],
+    ["0", "0"],
+    [undefined, "0"],
+    ["true", "0"],
+  ])("loop %j is recorded as %j", async (loop, recorded) => {
     const am = new AudioManager({ headless: true });
     await loadNow(am, "s", ["s.ogg"]);
     am.Play({ id: "s", loop });

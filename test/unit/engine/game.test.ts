@@ -66,16 +66,7 @@ describe("the frame", () => {
     probe.addEventListener("update", () => (removedSeenAt = doomed.parent ? "still there" : "gone"));
     game.calls.length = 0;
     game.stepFrame(1 / 30);
-    expect(game.calls).toEqual([
-      "updateGame 0.0333",
-      "update overlay",
-      "update pane",
-      "update parent",
-      "update child1",
-      "update child2",
-      "update doomed",
-      "update hud",
-    ]);
+    expect(game.calls).toEqual(["updateGame 0.0333", "update overlay", "update pane", "update parent", "update child1", "update child2", "update doomed", "update hud"]);
     expect(removedSeenAt).toBe("still there");
     expect(doomed.parent).toBeNull();
   });
@@ -92,15 +83,7 @@ describe("the frame", () => {
     });
     game.stage.addChild(loader);
     game.stepFrame(1 / 60);
-    expect(game.calls).toEqual([
-      "updateGame 0.0167",
-      "update loader",
-      "setupLayers",
-      "setupLevel 2",
-      "startPlaying",
-      "updateGame 0.0167",
-      "update hero",
-    ]);
+    expect(game.calls).toEqual(["updateGame 0.0167", "update loader", "setupLayers", "setupLevel 2", "startPlaying", "updateGame 0.0167", "update hero"]);
     game.calls.length = 0;
     game.stepFrame(1 / 60);
     expect(game.calls).toEqual(["updateGame 0.0167", "update hero"]);
@@ -115,7 +98,10 @@ describe("the frame", () => {
   ])("an elapsed time of %f is stepped as %f, uncapped", (dt, expected) => {
     game.StartLevel(1);
     const seen: number[] = [];
-    game.getLayer("player").addChild(new Sprite()).addEventListener("update", (e) => seen.push(e.elapsedTime!));
+    game
+      .getLayer("player")
+      .addChild(new Sprite())
+      .addEventListener("update", (e) => seen.push(e.elapsedTime!));
     game.stepFrame(dt);
     expect(seen[0]).toBeCloseTo(expected, 10);
     expect(game.GameTime()).toBeCloseTo(expected, 10);
@@ -151,9 +137,7 @@ describe("the frame", () => {
   test("an object moved by a listener into a part of the scene not yet walked gets one update that frame", () => {
     game.StartLevel(1);
     const ui = game.getLayer("UI");
-    const anim = game.getLayer("scenery").addChild(
-      new SpriteSheetAnimation().setup({ image: box("strip", 40, 10), rows: 1, columns: 4, frameRate: 10, loop: true }),
-    );
+    const anim = game.getLayer("scenery").addChild(new SpriteSheetAnimation().setup({ image: box("strip", 40, 10), rows: 1, columns: 4, frameRate: 10, loop: true }));
     anim.play();
     let updates = 0;
     anim.addEventListener("update", () => {
@@ -347,7 +331,10 @@ describe("windows and engine events", () => {
   test("game-defined events reach every listening display object on the stage", () => {
     game.StartLevel(1);
     const got: string[] = [];
-    game.getLayer("UI").addChild(new Sprite()).addEventListener("orbhub_login_changed", () => got.push("hud"));
+    game
+      .getLayer("UI")
+      .addChild(new Sprite())
+      .addEventListener("orbhub_login_changed", () => got.push("hud"));
     game.stage.addChild(new Window()).addEventListener("orbhub_login_changed", () => got.push("shop"));
     new Sprite().addEventListener("orbhub_login_changed", () => got.push("detached"));
     game.broadcastEvent("orbhub_login_changed");
@@ -387,7 +374,11 @@ describe("level loads and the frame-rate display", () => {
     game.assetManager.assignImageAssetList("level_park", []);
     const progress: number[] = [];
     let done = 0;
-    game.LoadLevelAssets("park", (f) => progress.push(f), () => done++);
+    game.LoadLevelAssets(
+      "park",
+      (f) => progress.push(f),
+      () => done++,
+    );
     game.stepFrames(3);
     expect(progress.at(-1)).toBe(1);
     expect(done).toBe(1);

@@ -1,5 +1,18 @@
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { DisplayObject, DisplayObjectContainer, Matrix, Sprite, Text, Window, ParallaxPane, SpriteSheetAnimation, FilledRectangle, engineContext, type ContentSink, type EngineEvent } from "../../../src/lib/orbix/index.ts";
+import {
+  DisplayObject,
+  DisplayObjectContainer,
+  Matrix,
+  Sprite,
+  Text,
+  Window,
+  ParallaxPane,
+  SpriteSheetAnimation,
+  FilledRectangle,
+  engineContext,
+  type ContentSink,
+  type EngineEvent,
+} from "../../../src/lib/orbix/index.ts";
 import { HookRecordingGame, box } from "../harness/engine.ts";
 
 let game: HookRecordingGame;
@@ -38,7 +51,11 @@ describe("world positioning and the camera", () => {
     game.mCameraLocation.setTo(700, 268);
     game.mCameraLocation.setTo(700, 268);
     game.mCameraLocation.setTo(710, 200);
-    expect(seen).toEqual([[700, 268], [700, 268], [710, 200]]);
+    expect(seen).toEqual([
+      [700, 268],
+      [700, 268],
+      [710, 200],
+    ]);
   });
 });
 
@@ -143,9 +160,7 @@ describe("bounds and overlap", () => {
 
 describe("animation, panes and text in the draw list", () => {
   test("a play-once sheet animation steps through its frames at its rate, stops on the last and sends finished once", () => {
-    const anim = game.getLayer("player").addChild(
-      new SpriteSheetAnimation().setup({ image: box("strip", 80, 20), rows: 1, columns: 4, numFrames: 4, frameRate: 10, loop: false }),
-    );
+    const anim = game.getLayer("player").addChild(new SpriteSheetAnimation().setup({ image: box("strip", 80, 20), rows: 1, columns: 4, numFrames: 4, frameRate: 10, loop: false }));
     let finished = 0;
     anim.addEventListener("finished", () => finished++);
     anim.play();
@@ -163,9 +178,7 @@ describe("animation, panes and text in the draw list", () => {
   });
 
   test("play after a play-once run has ended plays it again from its first frame, and finished comes once more", () => {
-    const anim = game.getLayer("player").addChild(
-      new SpriteSheetAnimation().setup({ image: box("once", 40, 10), rows: 1, columns: 4, frameRate: 10, loop: false }),
-    );
+    const anim = game.getLayer("player").addChild(new SpriteSheetAnimation().setup({ image: box("once", 40, 10), rows: 1, columns: 4, frameRate: 10, loop: false }));
     let finished = 0;
     anim.addEventListener("finished", () => finished++);
     anim.play();
@@ -208,7 +221,12 @@ describe("animation, panes and text in the draw list", () => {
     game.stage.addChild(w);
     game.stepFrames(5, 0.05);
     const seen = game.drawList.toArray().map((e) => [e.tag, Number(e.alpha.toFixed(2))]);
-    expect(seen).toEqual([["#fff", 1], ["#000", 0.85], ["LOADING 42%", 1], ["#123", 0.5]]);
+    expect(seen).toEqual([
+      ["#fff", 1],
+      ["#000", 0.85],
+      ["LOADING 42%", 1],
+      ["#123", 0.5],
+    ]);
     game.stepFrames(5, 0.05);
     expect(game.drawList.withTag("#123")).toEqual([]);
   });

@@ -30,8 +30,7 @@ afterEach(() => {
   for (const b of [...Advertisement.openBanners]) b.close();
 });
 
-const openOf = <T>(cls: abstract new (...args: never[]) => T): T =>
-  screensOf(game, cls).find((s) => !(s as { closing?: boolean }).closing)!;
+const openOf = <T>(cls: abstract new (...args: never[]) => T): T => screensOf(game, cls).find((s) => !(s as { closing?: boolean }).closing)!;
 
 function toShop(): SelectionScreen {
   stepUntil(game, () => screensOf(game, MainMenu).length === 1);
@@ -77,68 +76,108 @@ describe("opening fades", () => {
 describe("closing", () => {
   // Each case opens a screen, takes its exit, and says how long the screen stays on fading out.
   test.each<[string, () => Window, number]>([
-    ["main menu, a press on the picture", () => {
-      const m = openOf(MainMenu);
-      game.press(480, 268);
-      return m;
-    }, 0],
-    ["main menu, the login widget's success", () => {
-      const m = openOf(MainMenu);
-      m.goToSelectionScreen();
-      return m;
-    }, 0],
-    ["level loader, once the level starts", () => {
-      const l = game.stage.addChild(game.createLevelLoader());
-      step(game, Math.round(0.5 / frameStep(game)));
-      l.back();
-      return l;
-    }, 0],
-    ["pause, resume", () => {
-      toRun();
-      game.pauseGame();
-      const p = openOf(PauseScreen);
-      step(game, 30);
-      p.resume();
-      return p;
-    }, 0],
-    ["pause, restart", () => {
-      toRun();
-      game.pauseGame();
-      const p = openOf(PauseScreen);
-      p.restart();
-      return p;
-    }, 0],
-    ["instructions over the shop, back", () => {
-      const s = toShop();
-      s.instructions();
-      const i = s.children.at(-1) as InstructionsScreen;
-      step(game, 60);
-      i.back();
-      return i;
-    }, 0],
-    ["pop-up, close", () => {
-      const p = toShop().addPopup(POPUP_CANT_AFFORD);
-      p.back();
-      return p;
-    }, 0],
-    ["shop, Continue", () => {
-      const s = toShop();
-      pressOn(game, s.continueButton);
-      return s;
-    }, 0.75],
-    ["game over, to the shop", () => {
-      const g = game.showManagedScreen("gameover") as GameOver;
-      g.goToSelectionScreen();
-      return g;
-    }, 0.5],
-    ["game over, play again", () => {
-      toRun();
-      game.EndGame();
-      const g = openOf(GameOver);
-      g.playGame();
-      services.closeInterstitial();
-      return g;
-    }, 0.75],
+    [
+      "main menu, a press on the picture",
+      () => {
+        const m = openOf(MainMenu);
+        game.press(480, 268);
+        return m;
+      },
+      0,
+    ],
+    [
+      "main menu, the login widget's success",
+      () => {
+        const m = openOf(MainMenu);
+        m.goToSelectionScreen();
+        return m;
+      },
+      0,
+    ],
+    [
+      "level loader, once the level starts",
+      () => {
+        const l = game.stage.addChild(game.createLevelLoader());
+        step(game, Math.round(0.5 / frameStep(game)));
+        l.back();
+        return l;
+      },
+      0,
+    ],
+    [
+      "pause, resume",
+      () => {
+        toRun();
+        game.pauseGame();
+        const p = openOf(PauseScreen);
+        step(game, 30);
+        p.resume();
+        return p;
+      },
+      0,
+    ],
+    [
+      "pause, restart",
+      () => {
+        toRun();
+        game.pauseGame();
+        const p = openOf(PauseScreen);
+        p.restart();
+        return p;
+      },
+      0,
+    ],
+    [
+      "instructions over the shop, back",
+      () => {
+        const s = toShop();
+        s.instructions();
+        const i = s.children.at(-1) as InstructionsScreen;
+        step(game, 60);
+        i.back();
+        return i;
+      },
+      0,
+    ],
+    [
+      "pop-up, close",
+      () => {
+        const p = toShop().addPopup(POPUP_CANT_AFFORD);
+        p.back();
+        return p;
+      },
+      0,
+    ],
+    [
+      "shop, Continue",
+      () => {
+        const s = toShop();
+        pressOn(game, s.continueButton);
+        return s;
+      },
+      0.75,
+    ],
+    [
+      "game over, to the shop",
+      () => {
+        const g = game.showManagedScreen("gameover") as GameOver;
+        g.goToSelectionScreen();
+        return g;
+      },
+      0.5,
+    ],
+    [
+      "game over, play again",
+      () => {
+        toRun();
+        game.EndGame();
+        const g = openOf(GameOver);
+        g.playGame();
+        services.closeInterstitial();
+        return g;
+      },
+      0.75,
+    ],
   ])("%s", (_name, leave, seconds) => {
     const w = leave();
     if (seconds === 0) {

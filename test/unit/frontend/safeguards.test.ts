@@ -69,11 +69,16 @@ describe.each<Kind>(["character", "level", "power-up"])("Yes on a %s's confirm p
   test.each<[string, number, (g: Scamperloaf, s: SelectionScreen) => void, { bought: boolean; bank: number }]>([
     ["still locked and affordable: bought", 800, () => {}, { bought: true, bank: 800 - item.price }],
     ["the bank fell below the price meanwhile: nothing happens", 800, (g) => g.spendCoins(700), { bought: false, bank: 100 }],
-    ["it was bought meanwhile: not paid twice", 800, (g) => {
-      if (kind === "character") g.unlockedCharacter.nibsy = true;
-      else if (kind === "level") g.unlockedLevels.jungle = true;
-      else g.powersAvailable.powerup_bunsofsteel = true;
-    }, { bought: true, bank: 800 }],
+    [
+      "it was bought meanwhile: not paid twice",
+      800,
+      (g) => {
+        if (kind === "character") g.unlockedCharacter.nibsy = true;
+        else if (kind === "level") g.unlockedLevels.jungle = true;
+        else g.powersAvailable.powerup_bunsofsteel = true;
+      },
+      { bought: true, bank: 800 },
+    ],
     ["a second confirmation of the same item, both answered Yes: paid once", 800, (g, s) => void ask(g, s, kind).yes(), { bought: true, bank: 800 - item.price }],
   ])("%s", (_what, bank, meanwhile, expected) => {
     const { game, shop } = toShop(bank);
@@ -125,15 +130,34 @@ describe("the restore button", () => {
 
   const FAILED = "Your saved game could not be imported.";
   test.each<[string, () => void]>([
-    ["no social network layer at all", () => {
-      MainMenu.socialSdk = null;
-    }],
-    ["a layer whose status request throws", () => {
-      MainMenu.socialSdk = { getLoginStatus: () => { throw new Error("unreachable"); }, login: () => {} };
-    }],
-    ["a layer whose login request throws", () => {
-      MainMenu.socialSdk = { getLoginStatus: (cb) => cb({ status: "unknown" }), login: () => { throw new Error("unreachable"); } };
-    }],
+    [
+      "no social network layer at all",
+      () => {
+        MainMenu.socialSdk = null;
+      },
+    ],
+    [
+      "a layer whose status request throws",
+      () => {
+        MainMenu.socialSdk = {
+          getLoginStatus: () => {
+            throw new Error("unreachable");
+          },
+          login: () => {},
+        };
+      },
+    ],
+    [
+      "a layer whose login request throws",
+      () => {
+        MainMenu.socialSdk = {
+          getLoginStatus: (cb) => cb({ status: "unknown" }),
+          login: () => {
+            throw new Error("unreachable");
+          },
+        };
+      },
+    ],
   ])("a press with %s shows the import's failure message", (_what, sdk) => {
     MainMenu.partnerSource = () => "A0001";
     sdk();

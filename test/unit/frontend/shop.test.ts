@@ -58,9 +58,7 @@ describe.each([false, true])("debug build %s", (debug) => {
 
   test("the cheat buttons exist only in a debug build, in a row at y 514", () => {
     const { shop } = shopIn(debug);
-    const cheats = shop.uiLayer.children
-      .filter((c): c is Button => c instanceof Button && c.imageId.startsWith("hack_"))
-      .map((b) => [b.imageId, b.x, b.y]);
+    const cheats = shop.uiLayer.children.filter((c): c is Button => c instanceof Button && c.imageId.startsWith("hack_")).map((b) => [b.imageId, b.x, b.y]);
     expect(cheats).toEqual(
       debug
         ? [

@@ -78,7 +78,8 @@ describe("construction", () => {
 
   test("restored progress replaces the defaults, and the selections follow the restored keys", () => {
     const cookies = memoryCookieJar();
-    for (const c of ["mCoins=750", "mBestScore=1200", "mCharacter=brumble", "mLevel=city", "charactersAvailable=1%2C1%2C0%2C0%2C0%2C0", "unlockedLevels=1%2C1%2C0%2C0%2C0%2C0"]) cookies.write(c);
+    for (const c of ["mCoins=750", "mBestScore=1200", "mCharacter=brumble", "mLevel=city", "charactersAvailable=1%2C1%2C0%2C0%2C0%2C0", "unlockedLevels=1%2C1%2C0%2C0%2C0%2C0"])
+      cookies.write(c);
     const game = makeGame({ cookies });
     expect(game.mGlobalCoins).toBe(750);
     expect(game.mBestScore).toBe(1200);

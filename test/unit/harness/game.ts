@@ -57,8 +57,8 @@ export class FakeServices implements GameServices {
   }
   DataStore = {
     HasStoredValues: (): boolean => Object.keys(this.stored).length > 0,
-    FetchStringValue: (key: string, d: string): string => (typeof this.stored[key] === "string" ? (this.stored[key]) : d),
-    FetchIntValue: (key: string, d: number): number => (typeof this.stored[key] === "number" ? (this.stored[key]) : d),
+    FetchStringValue: (key: string, d: string): string => (typeof this.stored[key] === "string" ? this.stored[key] : d),
+    FetchIntValue: (key: string, d: number): number => (typeof this.stored[key] === "number" ? this.stored[key] : d),
     SaveValues: (record: Record<string, string | number>): void => {
       this.saves++;
       this.stored = { ...record };

@@ -113,7 +113,12 @@ describe.each(RUNS)("$key, run by $who", ({ key, level, number, character, seed 
 
   test("its three scenery strips still span the stage at the end, over 100,000 pixels on", () => {
     expect(g.mCameraLocation.x).toBeGreaterThan(100_000);
-    const tags = g.layerNames.flatMap((layer) => g.getLayer(layer).children.filter((c) => c instanceof ParallaxPane).map((p) => (p).imageId));
+    const tags = g.layerNames.flatMap((layer) =>
+      g
+        .getLayer(layer)
+        .children.filter((c) => c instanceof ParallaxPane)
+        .map((p) => p.imageId),
+    );
     expect(tags).toHaveLength(3);
     for (const tag of tags) {
       const copies = g.drawList.toArray().filter((e) => e.tag === tag);

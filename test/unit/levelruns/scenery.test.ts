@@ -67,7 +67,10 @@ describe.each(SCENES)("%s", (_key, number, art, background, middleground, ground
   test("three strips on their layers, each drawn across the stage at its height, scrolled by its rate against the camera", () => {
     const g = startLevelRun(number, untouchable(CHARACTERS[2][1]), 5);
     const panes = g.layerNames.flatMap((layer) =>
-      g.getLayer(layer).children.filter((c): c is ParallaxPane => c instanceof ParallaxPane).map((p) => [p.imageId, layer]),
+      g
+        .getLayer(layer)
+        .children.filter((c): c is ParallaxPane => c instanceof ParallaxPane)
+        .map((p) => [p.imageId, layer]),
     );
     expect(panes).toEqual(strips.map(([image, s]) => [image, s.layer]));
 

@@ -5,8 +5,7 @@ import { PARK_FIGURES } from "../../../src/game/levels/levelFigures.ts";
 import { Park } from "../../../src/game/levels/Park.ts";
 import { introLeadIn, magneticBunCard, turboCard } from "../../../src/game/levels/sharedCards.ts";
 
-const ev = (time: number, event: string, fields: Record<string, unknown> = {}): CardEvent =>
-  ({ time, event, ...fields }) as unknown as CardEvent;
+const ev = (time: number, event: string, fields: Record<string, unknown> = {}): CardEvent => ({ time, event, ...fields }) as unknown as CardEvent;
 
 function hazards(pattern: string, spacing: number, length: number): Card {
   return {
@@ -73,10 +72,17 @@ describe("checkLevel", () => {
       { Cards: { easy_obstacles: [{ id: "e", events: [ev(0, "restart_timer"), ev(0, "coin_frequency", { value: "150" }), ev(2, "stop_timer")] }] } },
       "needs number value",
     ],
-    ["an unknown event name", { Cards: { easy_obstacles: [{ id: "e", events: [ev(0, "restart_timer"), ev(1, "spawn_dragon"), ev(2, "stop_timer")] }] } }, "unknown event 'spawn_dragon'"],
+    [
+      "an unknown event name",
+      { Cards: { easy_obstacles: [{ id: "e", events: [ev(0, "restart_timer"), ev(1, "spawn_dragon"), ev(2, "stop_timer")] }] } },
+      "unknown event 'spawn_dragon'",
+    ],
   ])("finds %s", (_what, overrides, fault) => {
     const faults = checkLevel(level(overrides));
-    expect(faults.some((f) => f.includes(fault)), faults.join("\n")).toBe(true);
+    expect(
+      faults.some((f) => f.includes(fault)),
+      faults.join("\n"),
+    ).toBe(true);
   });
 
   test("an X in a pattern is the pattern rule's stop, not a missing template", () => {

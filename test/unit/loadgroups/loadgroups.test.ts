@@ -163,13 +163,7 @@ describe('"required"', () => {
   /** What "required" should hold on a platform, with the sets that exist. */
   function expectedRequired(effects: boolean, debug: boolean) {
     const sets = REQUIRED_SETS.flatMap((s) => partEntries(s, "images/levels/deaths/" + s, `images/sheets/${s}.png`) ?? []);
-    return [
-      ...shape(gCoreGameImages),
-      ...(effects ? shape(gEffectSounds) : []),
-      ...(debug ? shape(gDebugImages) : []),
-      ...sets,
-      ...shape(ORBHUB_IMAGES),
-    ];
+    return [...shape(gCoreGameImages), ...(effects ? shape(gEffectSounds) : []), ...(debug ? shape(gDebugImages) : []), ...sets, ...shape(ORBHUB_IMAGES)];
   }
 
   test.each<[string, Platform, boolean]>([
@@ -225,7 +219,14 @@ describe("sheeted entries and their atlases", () => {
   });
 
   test("the sheets of every group are the ones its entries name", () => {
-    const sheetsOf = (name: string) => [...new Set(group(name).filter((e) => e.sheet).map((e) => e.sheet))].sort();
+    const sheetsOf = (name: string) =>
+      [
+        ...new Set(
+          group(name)
+            .filter((e) => e.sheet)
+            .map((e) => e.sheet),
+        ),
+      ].sort();
     expect(sheetsOf("level_jungle").filter((s) => s!.includes("/levels/"))).toEqual(["images/sheets/levels/jungle.png"]);
     for (const key of CHARACTERS) {
       const sheets = sheetsOf(key);

@@ -1,14 +1,5 @@
 import { describe, expect, it, test } from "vitest";
-import {
-  ProgressStore,
-  cookieExpiry,
-  documentCookieJar,
-  loadFromCookie,
-  percentDecode,
-  percentEncode,
-  readFlagList,
-  valuesInString,
-} from "../../../src/game/ProgressStore.ts";
+import { ProgressStore, cookieExpiry, documentCookieJar, loadFromCookie, percentDecode, percentEncode, readFlagList, valuesInString } from "../../../src/game/ProgressStore.ts";
 import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
 import { makeBackends, makeModel } from "../harness/progress.ts";
 
@@ -335,10 +326,7 @@ describe("loading from the data store", () => {
     ["text", "7"],
     ["nothing", null],
   ])("keeps bank, best score and gift when the store answers %s", (_label, bad) => {
-    const { game } = load(
-      { mCoins: bad, mBestScore: bad, freeBonusOnce: bad },
-      { mGlobalCoins: 31, mBestScore: 900, freeBonusOnce: true },
-    );
+    const { game } = load({ mCoins: bad, mBestScore: bad, freeBonusOnce: bad }, { mGlobalCoins: 31, mBestScore: 900, freeBonusOnce: true });
     expect(game.mGlobalCoins).toBe(31);
     expect(game.mBestScore).toBe(900);
     expect(game.freeBonusOnce).toBe(true);

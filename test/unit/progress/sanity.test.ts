@@ -121,14 +121,76 @@ test("a loaded equipment is kept in the order the shop's power-up tab shows its 
 const pick = <T>(rng: RandomSource, list: readonly T[]): T => list[Math.floor(rng() * list.length)]!;
 
 const TEXTS = [
-  "1", "0", "-5", "-1", "-0", "007", " 42", "+7", "3.9", "1e23", "1e+23", "99999999999999999999999", "9007199254740993",
-  "NaN", "Infinity", "-Infinity", "0x1F", "", "   ", "%", "%E0%A4%A", "%ZZ", "%u12", "%2C", "%u00e9", "%2D5", "é", "🐇",
-  "__proto__", "constructor", "toString", "hasOwnProperty", ...characterNames, ...levelNames, ...powerUpNames,
+  "1",
+  "0",
+  "-5",
+  "-1",
+  "-0",
+  "007",
+  " 42",
+  "+7",
+  "3.9",
+  "1e23",
+  "1e+23",
+  "99999999999999999999999",
+  "9007199254740993",
+  "NaN",
+  "Infinity",
+  "-Infinity",
+  "0x1F",
+  "",
+  "   ",
+  "%",
+  "%E0%A4%A",
+  "%ZZ",
+  "%u12",
+  "%2C",
+  "%u00e9",
+  "%2D5",
+  "é",
+  "🐇",
+  "__proto__",
+  "constructor",
+  "toString",
+  "hasOwnProperty",
+  ...characterNames,
+  ...levelNames,
+  ...powerUpNames,
 ];
 const ENTRIES = ["1", "0", " 1", "01", "0x1", "1e0", "+1", "1.0", "", "x", "%31", "%2C", "2", "-1", "🐇"];
 const NUMBERS = [0, 1, -1, 2, -5, 2.5, -0, 1e23, -1e23, MAX, MAX + 2, -MAX, Number.NaN, Infinity, -Infinity, 4200, 5000];
-const STORE_KEYS = ["mCharacter", "mLevel", "mBestScore", "mCoins", "freeBonusOnce", "cAvailable", "pAvailable", "cPlayed", "unlockedLevels", "powersEquipped", "soundStatus", "__proto__", "constructor"];
-const COOKIE_NAMES = ["mCharacter", "mLevel", "mBestScore", "mCoins", "freeBonusOnce", "charactersAvailable", "powersAvailable", "charactersPlayed", "unlockedLevels", "powersEquipped", "soundStatus", "__proto__", " mCoins ", "theme", ""];
+const STORE_KEYS = [
+  "mCharacter",
+  "mLevel",
+  "mBestScore",
+  "mCoins",
+  "freeBonusOnce",
+  "cAvailable",
+  "pAvailable",
+  "cPlayed",
+  "unlockedLevels",
+  "powersEquipped",
+  "soundStatus",
+  "__proto__",
+  "constructor",
+];
+const COOKIE_NAMES = [
+  "mCharacter",
+  "mLevel",
+  "mBestScore",
+  "mCoins",
+  "freeBonusOnce",
+  "charactersAvailable",
+  "powersAvailable",
+  "charactersPlayed",
+  "unlockedLevels",
+  "powersEquipped",
+  "soundStatus",
+  "__proto__",
+  " mCoins ",
+  "theme",
+  "",
+];
 
 function flagList(rng: RandomSource): string {
   const n = Math.floor(rng() * 10);

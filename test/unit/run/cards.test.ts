@@ -131,8 +131,7 @@ describe("hazard spawner", () => {
     return run;
   }
 
-  const hazards = (g: ReturnType<typeof startRun>["g"]) =>
-    inLayer(g, "obstacles", MovingObstacle).map((h) => [h.worldX, h.mBaseY] as const);
+  const hazards = (g: ReturnType<typeof startRun>["g"]) => inLayer(g, "obstacles", MovingObstacle).map((h) => [h.worldX, h.mBaseY] as const);
 
   /** Steps frames and lists every hazard spawned meanwhile (hazards left behind are culled). */
   function spawned(g: ReturnType<typeof startRun>["g"], frames: number): (readonly [number, number])[] {
@@ -194,7 +193,7 @@ describe("hazard spawner", () => {
     expect(xs).toEqual([3420, 4920, 6420]);
   });
 
-  test("the pattern \"random\" fills no slot and logs nothing; the template record is not changed", () => {
+  test('the pattern "random" fills no slot and logs nothing; the template record is not changed', () => {
     const { g, p } = startRun({ dt: 1 / 16 });
     step(g); // the first card is drawn (a card change sets the spacings to 0)
     g.mStationaryObstacleFrequency = 100;

@@ -7,7 +7,7 @@ import { step, frameStep } from "../harness/game.ts";
 const H = 536;
 
 describe("jumper", () => {
-  test("a press below the top strip jumps at H x jumpPower and restarts \"up\"; one in the strip does nothing", () => {
+  test('a press below the top strip jumps at H x jumpPower and restarts "up"; one in the strip does nothing', () => {
     const { g, p } = startRun({ dt: 1 / 16, character: TestJumper });
     step(g);
     g.press(480, 75);
@@ -65,7 +65,7 @@ describe("jumper", () => {
     expect(p.mVerticalSpeed).toBe(536);
   });
 
-  test("the first update lands it on the ground at 85 with \"run\"; it falls at most maxDownSpeed and lands again", () => {
+  test('the first update lands it on the ground at 85 with "run"; it falls at most maxDownSpeed and lands again', () => {
     const { g, p } = startRun({ dt: 1 / 16, character: TestJumper });
     step(g);
     expect([p.worldY, p.mVerticalSpeed, p._mAirborne, p.mCharacter.currentAnimation]).toEqual([85, 0, false, "run"]);
@@ -137,7 +137,7 @@ describe("flyer", () => {
     expect(p.mCharacter.currentAnimation).toBe("down");
   });
 
-  test("in turbo a flyer climbs with 1.5 times the thrust up to 1.4 times its top speed and shows \"turbo\"", () => {
+  test('in turbo a flyer climbs with 1.5 times the thrust up to 1.4 times its top speed and shows "turbo"', () => {
     const { g, p } = startRun({ dt: 1 / 16, character: TestFlyer });
     step(g);
     g.activatePowerUp("powerup_turbo");

@@ -6,9 +6,11 @@ import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { inLayer, startRun, updateEvent } from "../harness/run.ts";
 import { step } from "../harness/game.ts";
 
-const equip = (...names: string[]) => (g: Scamperloaf) => {
-  for (const n of names) g.powersAvailable[n] = g.powersEquipped[n] = true;
-};
+const equip =
+  (...names: string[]) =>
+  (g: Scamperloaf) => {
+    for (const n of names) g.powersAvailable[n] = g.powersEquipped[n] = true;
+  };
 
 describe("activation", () => {
   test.each([
@@ -17,7 +19,12 @@ describe("activation", () => {
     ["magnet", "powerup_magneticbun", {}, { magneticTimer: 18, magneticActive: true }],
     ["turbo", "powerup_turbo", { turboTimer: 2 }, { turboTimer: 10, turboActive: true }],
     ["atomic", "powerup_atomicbun", {}, { atomicActive: true, atomicTimer: true }],
-    ["combo with 10 s of bun bonus and the magnet off", "powerup_combobun", { bunBonusTimer: 10, magneticTimer: -4 }, { bunBonusTimer: 35, magneticTimer: 25, bunBonusActive: true, magneticActive: true }],
+    [
+      "combo with 10 s of bun bonus and the magnet off",
+      "powerup_combobun",
+      { bunBonusTimer: 10, magneticTimer: -4 },
+      { bunBonusTimer: 35, magneticTimer: 25, bunBonusActive: true, magneticActive: true },
+    ],
     ["shield", "powerup_bunsofsteel", {}, { steelActive: true, steelTimer: 25 }],
   ] as const)("%s", (_what, name, before, after) => {
     const { g } = startRun();
@@ -71,7 +78,7 @@ describe("the frame step", () => {
 describe("head-up buttons", () => {
   test("three equipped stand at 864, 799, 734 with the hint; using the rightmost moves the others to 859 and 794", () => {
     const { g } = startRun({ dt: 1 / 16, before: equip("powerup_turbo", "powerup_bunbonus", "powerup_combobun") });
-    const buttons = () => g.powersDrawn.map((b) => [(b).mType, b.x, b.y]);
+    const buttons = () => g.powersDrawn.map((b) => [b.mType, b.x, b.y]);
     expect(buttons()).toEqual([
       ["powerup_bunbonus", 864, 42.88],
       ["powerup_turbo", 799, 42.88],
@@ -117,7 +124,9 @@ describe("head-up buttons", () => {
 describe("buns", () => {
   function bunAt(g: Scamperloaf, dx: number, dy: number): Coin {
     const p = g.mPlayer!;
-    return g.getLayer("coins").addChild(new Coin().setup({ image: "buns", looping: true, rows: 1, columns: 1, totalFrames: 1, fps: 24, worldX: p.worldX + dx, worldY: p.worldY + dy }));
+    return g
+      .getLayer("coins")
+      .addChild(new Coin().setup({ image: "buns", looping: true, rows: 1, columns: 1, totalFrames: 1, fps: 24, worldX: p.worldX + dx, worldY: p.worldY + dy }));
   }
 
   test("the magnet pulls by dt x 100000 / d beyond 12 px (three times both under turbo)", () => {

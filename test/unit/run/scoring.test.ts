@@ -186,7 +186,11 @@ test("level pop-up: shown at (480, 487.76), a second event only restarts its tim
 });
 
 describe("head-up display", () => {
-  const shown = (slots: readonly Sprite[]) => slots.filter((s) => s.visible).map((s) => s.spriteIndex).join("");
+  const shown = (slots: readonly Sprite[]) =>
+    slots
+      .filter((s) => s.visible)
+      .map((s) => s.spriteIndex)
+      .join("");
 
   test("digits left-aligned in six slots at a 17 px pitch; a longer number shows its first six digits", () => {
     const { g } = startRun({ dt: 1 / 16 });
@@ -207,21 +211,76 @@ describe("number sprites", () => {
   const make = () => (g = makeRunGame());
 
   test.each([
-    [false, [[4, 19.5], [3, -8.5], [2, -36.5], [10, -64.5], [1, -83.5]]],
-    [true, [[4, 19.5], [3, -8.5], [2, -36.5], [10, -56.5], [1, -75.5]]],
+    [
+      false,
+      [
+        [4, 19.5],
+        [3, -8.5],
+        [2, -36.5],
+        [10, -64.5],
+        [1, -83.5],
+      ],
+    ],
+    [
+      true,
+      [
+        [4, 19.5],
+        [3, -8.5],
+        [2, -36.5],
+        [10, -56.5],
+        [1, -75.5],
+      ],
+    ],
   ])("displayStaticNumber of 1234, spacing 28, centred, commas, tweak %s", (tweak, expected) => {
     make();
-    const c = g.displayStaticNumber(1234, { x: 100, y: 50, image: "screen_digits", columns: 11, spacing: 28, alignment: "center", scaling: 1, useCommas: true, useCommaTweak: tweak });
+    const c = g.displayStaticNumber(1234, {
+      x: 100,
+      y: 50,
+      image: "screen_digits",
+      columns: 11,
+      spacing: 28,
+      alignment: "center",
+      scaling: 1,
+      useCommas: true,
+      useCommaTweak: tweak,
+    });
     expect([c.x, c.y, c.parent]).toEqual([100, 50, null]);
     expect(cells(c)).toEqual(expected.map(([d, x]) => [d, x, 0]));
   });
 
   test.each([
     // v1: right start w/2 - s/2 - 2s; any other alignment w - 2s
-    ["v1", 200, "right", [[0, -10], [0, -20], [2, -30]]],
-    ["v1", 200, "left", [[0, 10], [0, 0], [2, -10]]],
+    [
+      "v1",
+      200,
+      "right",
+      [
+        [0, -10],
+        [0, -20],
+        [2, -30],
+      ],
+    ],
+    [
+      "v1",
+      200,
+      "left",
+      [
+        [0, 10],
+        [0, 0],
+        [2, -10],
+      ],
+    ],
     // v2: right start x - 2s, with the container at x = -2
-    ["v2", 200, "right", [[0, -22], [0, -32], [2, -42]]],
+    [
+      "v2",
+      200,
+      "right",
+      [
+        [0, -22],
+        [0, -32],
+        [2, -42],
+      ],
+    ],
   ] as const)("%s of %d, spacing 10, %s", (form, n, alignment, expected) => {
     make();
     const c =
@@ -234,7 +293,11 @@ describe("number sprites", () => {
 
   test("commas fall between groups of three from the right, never at the ends; v2 uses its own comma figures", () => {
     make();
-    const commas = (c: DisplayObjectContainer) => cells(c).map(([d]) => (d === 10 ? "," : String(d))).reverse().join("");
+    const commas = (c: DisplayObjectContainer) =>
+      cells(c)
+        .map(([d]) => (d === 10 ? "," : String(d)))
+        .reverse()
+        .join("");
     const v2 = (number: number) => g.displayStaticNumberv2({ number, columns: 11, spacing: 20, useCommas: true });
     expect([1234567, 123456, 999].map((n) => commas(v2(n)))).toEqual(["1,234,567", "123,456", "999"]);
     // 1234 with spacing 20, centred: w = 80 + (14 - 10) = 84, pen 42 + 10 - 40 = 12

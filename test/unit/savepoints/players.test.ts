@@ -30,7 +30,17 @@ const ADA = {
   soundStatus: 1,
 };
 /** The guest's own progress on this device. */
-const GUEST = { ...ADA, mCharacter: "zorrie", mLevel: "park", mBestScore: 30, mCoins: 10, freeBonusOnce: 0, cAvailable: "1,0,0,0,0,0", cPlayed: "1,0,0,0,0,0", unlockedLevels: "1,0,0,0,0,0" };
+const GUEST = {
+  ...ADA,
+  mCharacter: "zorrie",
+  mLevel: "park",
+  mBestScore: 30,
+  mCoins: 10,
+  freeBonusOnce: 0,
+  cAvailable: "1,0,0,0,0,0",
+  cPlayed: "1,0,0,0,0,0",
+  unlockedLevels: "1,0,0,0,0,0",
+};
 
 let storage: ReturnType<typeof memoryStorage>;
 let services: OrbhubServices;

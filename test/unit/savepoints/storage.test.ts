@@ -124,28 +124,48 @@ describe("a second tab", () => {
   }
 
   test.each<[string, "data store" | "cookies", (t: ReturnType<typeof twoTabs>) => void, { bank: number; characters: string[] }]>([
-    ["a purchase here after the other tab's", "data store", (t) => {
-      t.otherTab(true);
-      t.shop.setCharacter("nibsy", Nibsy);
-      confirm(t.shop);
-    }, { bank: 300, characters: ["zorrie", "brumble", "nibsy"] }],
-    ["buns earned in a run here while the other tab bought", "data store", (t) => {
-      toRun(t.game, t.shop);
-      t.game.earnCoins(50);
-      t.otherTab(true);
-      endRun(t.game);
-    }, { bank: 850, characters: ["zorrie", "brumble"] }],
-    ["a purchase here after the other tab's, with cookies", "cookies", (t) => {
-      t.otherTab(false);
-      t.shop.setCharacter("nibsy", Nibsy);
-      confirm(t.shop);
-    }, { bank: 300, characters: ["zorrie", "brumble", "nibsy"] }],
-    ["a run here after the other tab's purchase, with cookies", "cookies", (t) => {
-      t.otherTab(false);
-      toRun(t.game, t.shop);
-      t.game.earnCoins(50);
-      endRun(t.game);
-    }, { bank: 850, characters: ["zorrie", "brumble"] }],
+    [
+      "a purchase here after the other tab's",
+      "data store",
+      (t) => {
+        t.otherTab(true);
+        t.shop.setCharacter("nibsy", Nibsy);
+        confirm(t.shop);
+      },
+      { bank: 300, characters: ["zorrie", "brumble", "nibsy"] },
+    ],
+    [
+      "buns earned in a run here while the other tab bought",
+      "data store",
+      (t) => {
+        toRun(t.game, t.shop);
+        t.game.earnCoins(50);
+        t.otherTab(true);
+        endRun(t.game);
+      },
+      { bank: 850, characters: ["zorrie", "brumble"] },
+    ],
+    [
+      "a purchase here after the other tab's, with cookies",
+      "cookies",
+      (t) => {
+        t.otherTab(false);
+        t.shop.setCharacter("nibsy", Nibsy);
+        confirm(t.shop);
+      },
+      { bank: 300, characters: ["zorrie", "brumble", "nibsy"] },
+    ],
+    [
+      "a run here after the other tab's purchase, with cookies",
+      "cookies",
+      (t) => {
+        t.otherTab(false);
+        toRun(t.game, t.shop);
+        t.game.earnCoins(50);
+        endRun(t.game);
+      },
+      { bank: 850, characters: ["zorrie", "brumble"] },
+    ],
   ])("%s: both are kept", (_what, backend, play, expected) => {
     const tabs = twoTabs(backend);
     play(tabs);

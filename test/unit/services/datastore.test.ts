@@ -85,7 +85,12 @@ describe("saved-game import", () => {
   const outcome = (s: OrbhubServices, partner: string, proof: unknown) =>
     new Promise<string[]>((done) => {
       const calls: string[] = [];
-      s.DataStore.ImportGameData(partner, proof, () => calls.push("success"), () => calls.push("failure"));
+      s.DataStore.ImportGameData(
+        partner,
+        proof,
+        () => calls.push("success"),
+        () => calls.push("failure"),
+      );
       calls.push("returned");
       setTimeout(() => done(calls), 10);
     });

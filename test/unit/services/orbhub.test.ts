@@ -109,7 +109,10 @@ describe("local leaderboard", () => {
     s.Leaderboard.SubmitScore({ score: Number.NaN });
     s.Leaderboard.SubmitScore({ score: -5 });
     const store = new LeaderboardStore(s.storage, "orbhub.scamperloaf.leaderboard.A0050", () => now);
-    expect(store.thisWeek().map((e) => [e.name, e.score])).toEqual([["Bo", 400], ["Ada", 300]]);
+    expect(store.thisWeek().map((e) => [e.name, e.score])).toEqual([
+      ["Bo", 400],
+      ["Ada", 300],
+    ]);
     now = new Date(2024, 4, 22);
     expect(store.thisWeek()).toEqual([]);
   });

@@ -24,7 +24,11 @@ const swoosh: Draw = (w, h) =>
 const antler: Draw = (w, h) => limb("#d8b27a", 109, true)(w, h) + limb("#d8b27a", 110, false)(w * 0.6, h);
 const nails: Draw = (w, h) => {
   let spikes = "";
-  for (let i = 0; i < 12; i++) spikes += path(`M${n(w * (0.06 + i * 0.08))},${n(h * 0.5)} L${n(w * (0.1 + i * 0.08))},${n(h * 0.05)} L${n(w * (0.14 + i * 0.08))},${n(h * 0.5)}`, { fill: "#c9d1d9", sw: 1.5 });
+  for (let i = 0; i < 12; i++)
+    spikes += path(`M${n(w * (0.06 + i * 0.08))},${n(h * 0.5)} L${n(w * (0.1 + i * 0.08))},${n(h * 0.05)} L${n(w * (0.14 + i * 0.08))},${n(h * 0.5)}`, {
+      fill: "#c9d1d9",
+      sw: 1.5,
+    });
   return spikes + block("#8a5a32", 1)(w, h * 0.5).replace(/<rect /, `<rect transform="translate(0,${n(h * 0.48)})" `);
 };
 
@@ -89,11 +93,33 @@ function drawOf(name: string, desc: string): Draw {
   if (/splat/i.test(desc)) return splash(seed, "#5aa83a");
   if (/Gems/.test(desc)) return gems(seed);
   if (/mower, flipbook/.test(desc)) return splash(seed);
-  if (/body|Figure in the car/.test(desc) && [P.minerBody1, P.minerBody2, P.minerBody3, P.macheteBody1, P.macheteBody2, P.macheteBody3, P.hammerBody1, P.hammerBody2, P.hammerBody3, P.driver, P.mowerBody1, P.mowerBody2].includes(name)) {
+  if (
+    /body|Figure in the car/.test(desc) &&
+    [
+      P.minerBody1,
+      P.minerBody2,
+      P.minerBody3,
+      P.macheteBody1,
+      P.macheteBody2,
+      P.macheteBody3,
+      P.hammerBody1,
+      P.hammerBody2,
+      P.hammerBody3,
+      P.driver,
+      P.mowerBody1,
+      P.mowerBody2,
+    ].includes(name)
+  ) {
     return figure(GRUMBO, seed, ((seed % 21) - 10) * 1.5);
   }
   if (name === P.flungLump) return lump(GRUMBO, seed);
-  return limb(GRUMBO, seed, [P.leg, P.legBent, P.legKneeling, P.legLying, P.legFlung, P.frontArm, P.frontArmCurved, P.pickArm, P.pickArmFallen, P.hammerArm, P.hammerArmDown, P.hammerArmFallen].includes(name));
+  return limb(
+    GRUMBO,
+    seed,
+    [P.leg, P.legBent, P.legKneeling, P.legLying, P.legFlung, P.frontArm, P.frontArmCurved, P.pickArm, P.pickArmFallen, P.hammerArm, P.hammerArmDown, P.hammerArmFallen].includes(
+      name,
+    ),
+  );
 }
 
 /** Eases a piece through keyframes given as [frame, x, y, rot?, s?]. */
@@ -134,12 +160,23 @@ const G2: [number, number][] = [
   [96, 52],
 ];
 
-function spurtPair(start: number, p1: [number, number], p2: [number, number], s1: number, s2: number, mirror: boolean, left1: boolean, knobs: SpurtKnob[] = []): [Track[], Track[]] {
-  const shift = (w: 1 | 2) => (step: number): [number, number] => {
-    const out: [number, number] = [0, 0];
-    for (const k of knobs) if (k.step === step && k.spurt === w) out[k.axis] += k.knob.v;
-    return out;
-  };
+function spurtPair(
+  start: number,
+  p1: [number, number],
+  p2: [number, number],
+  s1: number,
+  s2: number,
+  mirror: boolean,
+  left1: boolean,
+  knobs: SpurtKnob[] = [],
+): [Track[], Track[]] {
+  const shift =
+    (w: 1 | 2) =>
+    (step: number): [number, number] => {
+      const out: [number, number] = [0, 0];
+      for (const k of knobs) if (k.step === step && k.spurt === w) out[k.axis] += k.knob.v;
+      return out;
+    };
   return [spurtTracks(FIRST, start, p1[0], p1[1], G1, s1, left1, mirror, shift(1)), spurtTracks(SECOND, start, p2[0], p2[1], G2, s2, !left1, mirror, shift(2))];
 }
 
@@ -263,7 +300,15 @@ function bedOfNails(): Scene {
   ];
   const box: Box = { minX: -128, minY: -107, maxX: 192, maxY: 62 };
   const knobs = [...nailsK, ...antK, ...kidK];
-  const by: Record<string, Track[]> = { "own all minX": [nailsSp[0][4]], "own all maxX": [nailsSp[1][5]], "own all maxY": [nailsSp[1][6]], "all minX": [kidneyN], "last minX": [kidneyN], ...sides("all", antler, "minY", "maxX", "maxY"), ...sides("last", antler, "minY", "maxX", "maxY") };
+  const by: Record<string, Track[]> = {
+    "own all minX": [nailsSp[0][4]],
+    "own all maxX": [nailsSp[1][5]],
+    "own all maxY": [nailsSp[1][6]],
+    "all minX": [kidneyN],
+    "last minX": [kidneyN],
+    ...sides("all", antler, "minY", "maxX", "maxY"),
+    ...sides("last", antler, "minY", "maxX", "maxY"),
+  };
   return { tracks: nailsTracks, box, knobs, by };
 }
 
@@ -299,20 +344,31 @@ function miner(): Scene {
       return { x: x0 + (x2 - x0) * t, y: y0 + (y2 - y0) * t, rot: miArmK[4].v * (1 - t) + (7 + miArmK[5].v) * t };
     },
   };
-  const miLegA = straightLeg(false, [
-    [-24, 40.5, 15],
-    [-26, 38, 10],
-    [-24, 37.3, 15],
-  ], miLegK.slice(0, 9));
-  const miLegB = straightLeg(true, [
-    [10, 28, -15],
-    [12, 27, -29],
-    [11, 28, -26.5],
-  ], miLegK.slice(9, 18));
-  const miBody3 = adjust(piecePath(P.minerBody3, 7, 26, [
-    [7, -9, -13, -16],
-    [11, -10, -12, -10],
-  ]), { rot: [undefined, miBodyK[0]], s: [undefined, miBodyK[1]], dy: miBodyK[2], until: 11 });
+  const miLegA = straightLeg(
+    false,
+    [
+      [-24, 40.5, 15],
+      [-26, 38, 10],
+      [-24, 37.3, 15],
+    ],
+    miLegK.slice(0, 9),
+  );
+  const miLegB = straightLeg(
+    true,
+    [
+      [10, 28, -15],
+      [12, 27, -29],
+      [11, 28, -26.5],
+    ],
+    miLegK.slice(9, 18),
+  );
+  const miBody3 = adjust(
+    piecePath(P.minerBody3, 7, 26, [
+      [7, -9, -13, -16],
+      [11, -10, -12, -10],
+    ]),
+    { rot: [undefined, miBodyK[0]], s: [undefined, miBodyK[1]], dy: miBodyK[2], until: 11 },
+  );
   const miKidney: Track = {
     part: P.kidney,
     from: 3,
@@ -334,19 +390,40 @@ function miner(): Scene {
       [11, -40, -4, -165],
     ]),
     miLegA,
-    piecePath(P.minerBody1, 0, 2, [
-      [0, -5, -20, 0],
-      [2, -6, -18, -8],
-    ], {}, "lin"),
-    piecePath(P.minerBody2, 3, 6, [
-      [3, -7, -17, -12],
-      [6, -9, -14, -16],
-    ], {}, "lin"),
+    piecePath(
+      P.minerBody1,
+      0,
+      2,
+      [
+        [0, -5, -20, 0],
+        [2, -6, -18, -8],
+      ],
+      {},
+      "lin",
+    ),
+    piecePath(
+      P.minerBody2,
+      3,
+      6,
+      [
+        [3, -7, -17, -12],
+        [6, -9, -14, -16],
+      ],
+      {},
+      "lin",
+    ),
     miBody3,
-    piecePath(P.minerBackArm, 0, 2, [
-      [0, -20, -40, 10],
-      [2, -24, -36, 20],
-    ], {}, "lin"),
+    piecePath(
+      P.minerBackArm,
+      0,
+      2,
+      [
+        [0, -20, -40, 10],
+        [2, -24, -36, 20],
+      ],
+      {},
+      "lin",
+    ),
     piecePath(P.minerBackArmFallen, 3, 26, [
       [3, -28, 12, -160],
       [11, -30, 15, -170],
@@ -474,10 +551,17 @@ function machete(): Scene {
       [10, 38, -16, 20],
     ]),
     mLegA,
-    piecePath(P.macheteBody1, 0, 2, [
-      [0, -2, -22, 0],
-      [2, 2, -20, 8],
-    ], {}, "lin"),
+    piecePath(
+      P.macheteBody1,
+      0,
+      2,
+      [
+        [0, -2, -22, 0],
+        [2, 2, -20, 8],
+      ],
+      {},
+      "lin",
+    ),
     piecePath(P.macheteBody2, 3, 18, [
       [3, 3, -19, 10],
       [10, 0, -20, 4],
@@ -486,10 +570,17 @@ function machete(): Scene {
     mLegB,
     mVines[2],
     mVines[3],
-    piecePath(P.frontArm, 0, 1, [
-      [0, 20, -30, 0],
-      [1, 24, -34, -22],
-    ], {}, "lin"),
+    piecePath(
+      P.frontArm,
+      0,
+      1,
+      [
+        [0, 20, -30, 0],
+        [1, 24, -34, -22],
+      ],
+      {},
+      "lin",
+    ),
     mCurve,
     piecePath(P.macheteHand, 0, 34, [
       [0, 50, -35, 0],
@@ -521,7 +612,12 @@ function machete(): Scene {
         const e = 1 - (1 - t) * (1 - t);
         const end = fromMatrix(100.25, 49.35, [-0.994, 0.105, -0.105, -0.994]);
         const k = e / (1 - (1 / 33) ** 2);
-        return { ...end, x: 10 + (100.25 - 10) * k, y: -30 + (49.35 + 30) * Math.min(1, k * 1.5) - 35 * Math.sin(Math.PI * Math.min(1, k * 1.5)), rot: (end.rot ?? 0) - 300 * (1 - k) };
+        return {
+          ...end,
+          x: 10 + (100.25 - 10) * k,
+          y: -30 + (49.35 + 30) * Math.min(1, k * 1.5) - 35 * Math.sin(Math.PI * Math.min(1, k * 1.5)),
+          rot: (end.rot ?? 0) - 300 * (1 - k),
+        };
       },
     },
     {
@@ -598,9 +694,7 @@ function hammer(): Scene {
       from: 0,
       to: 1,
       fn: (f) =>
-        f === 0
-          ? { x: 26.65, y: -74.9, rot: armK[0].v, sx: 1 + 0.01 * armK[1].v, sy: 1 + 0.01 * armK[2].v }
-          : { x: 5.35, y: -83.05, rot: -30 + hK[1].v, s: 1 + 0.01 * armK[3].v },
+        f === 0 ? { x: 26.65, y: -74.9, rot: armK[0].v, sx: 1 + 0.01 * armK[1].v, sy: 1 + 0.01 * armK[2].v } : { x: 5.35, y: -83.05, rot: -30 + hK[1].v, s: 1 + 0.01 * armK[3].v },
     },
     still(P.hammerArmDown, 2, 2, { x: -56.25, y: -51.85, rot: -90 }),
     piecePath(P.hammerArmFallen, 3, 27, [
@@ -608,36 +702,70 @@ function hammer(): Scene {
       [12, -46.65, 5.75, -167],
     ]),
     // straight legs as the miner's: keys at frames 0, 5 and 11; the back one swings out to the left
-    (legA = straightLeg(true, [
-      [-10.65, 30, 0],
-      [-10.75, 30, 28.08],
-      [-10.6, 30, 28.08],
-    ], legK.slice(0, 9), 27)),
-    piecePath(P.hammerBody1, 0, 2, [
-      [0, -8.25, -19.05, 0],
-      [2, -8.25, -19.05, -10],
-    ], {}, "lin"),
-    piecePath(P.hammerBody2, 3, 6, [
-      [3, -8.25, -19.05, -12],
-      [6, -8.25, -19.05, -8],
-    ], {}, "lin"),
-    (body3 = adjust(piecePath(P.hammerBody3, 7, 27, [
-      [7, -8.25, -19.05, -8],
-      [15, -8.25, -19.05, 0],
-    ]), { rot: [undefined, bodyK[0]], s: [undefined, bodyK[1]], until: 15 })),
-    piecePath(P.hammerBackArm, 0, 2, [
-      [0, -20, -50, 0],
-      [2, -37.05, -39.05, 30],
-    ], {}, "lin"),
+    (legA = straightLeg(
+      true,
+      [
+        [-10.65, 30, 0],
+        [-10.75, 30, 28.08],
+        [-10.6, 30, 28.08],
+      ],
+      legK.slice(0, 9),
+      27,
+    )),
+    piecePath(
+      P.hammerBody1,
+      0,
+      2,
+      [
+        [0, -8.25, -19.05, 0],
+        [2, -8.25, -19.05, -10],
+      ],
+      {},
+      "lin",
+    ),
+    piecePath(
+      P.hammerBody2,
+      3,
+      6,
+      [
+        [3, -8.25, -19.05, -12],
+        [6, -8.25, -19.05, -8],
+      ],
+      {},
+      "lin",
+    ),
+    (body3 = adjust(
+      piecePath(P.hammerBody3, 7, 27, [
+        [7, -8.25, -19.05, -8],
+        [15, -8.25, -19.05, 0],
+      ]),
+      { rot: [undefined, bodyK[0]], s: [undefined, bodyK[1]], until: 15 },
+    )),
+    piecePath(
+      P.hammerBackArm,
+      0,
+      2,
+      [
+        [0, -20, -50, 0],
+        [2, -37.05, -39.05, 30],
+      ],
+      {},
+      "lin",
+    ),
     piecePath(P.hammerBackArmFallen, 3, 27, [
       [3, -30, 8, -160],
       [12, -32.25, 11.35, -167],
     ]),
-    (legB = straightLeg(true, [
-      [11.54, 35.6, -25.25],
-      [10.95, 32.15, -29],
-      [5.62, 31.07, -28.98],
-    ], legK.slice(9, 18), 27)),
+    (legB = straightLeg(
+      true,
+      [
+        [11.54, 35.6, -25.25],
+        [10.95, 32.15, -29],
+        [5.62, 31.07, -28.98],
+      ],
+      legK.slice(9, 18),
+      27,
+    )),
     ...hSp[0],
     ...hSp[1],
     ...(
@@ -733,16 +861,28 @@ function car(): Scene {
         return { x: -93.85 + (-137.6 + 93.85) * e, y: 70.95 - 0.8 * e, m: [-0.621 - 0.152 * e, 0, 0, 0.621 - 0.419 * e] };
       },
     },
-    (cLeg1 = adjust(piecePath(P.legFlung, 2, 21, [
-      [2, -95, 44, 0],
-      [11, -160, 62, -70],
-      [21, -152, 64, -85],
-    ], { sx: 1, sy: 0.9 }), { dx: cRestK[2], until: 11 })),
-    (cLeg4 = adjust(piecePath(P.legLying, 22, 31, [
-      [22, -150, 64, -88],
-      [27, -149, 64.5, -90],
-      [31, -149, 64.6, -90],
-    ]), { dx: cRestK[0], rot: [cRestK[1], cRestK[1]] })),
+    (cLeg1 = adjust(
+      piecePath(
+        P.legFlung,
+        2,
+        21,
+        [
+          [2, -95, 44, 0],
+          [11, -160, 62, -70],
+          [21, -152, 64, -85],
+        ],
+        { sx: 1, sy: 0.9 },
+      ),
+      { dx: cRestK[2], until: 11 },
+    )),
+    (cLeg4 = adjust(
+      piecePath(P.legLying, 22, 31, [
+        [22, -150, 64, -88],
+        [27, -149, 64.5, -90],
+        [31, -149, 64.6, -90],
+      ]),
+      { dx: cRestK[0], rot: [cRestK[1], cRestK[1]] },
+    )),
     {
       part: P.flungLump,
       from: 2,
@@ -755,11 +895,23 @@ function car(): Scene {
         return { x: -78 + (-181.95 + 78) * e + 8.2 * s2, y: -9.4 + (69.4 + 9.4) * e - 0.8 * s2 - 40 * Math.sin(Math.PI * t), rot: -80 * e - 13 * s2 };
       },
     },
-    adjust(piecePath(P.legBent, 2, 8, [
-      [2, -100, 40, 10],
-      [8, -150, 55, -40],
-    ]), { dy: cBentK, rot: [cBentR0, cBentR], s: [undefined, cBentS] }),
-    { part: P.legFlung, from: 9, to: 31, fn: (f) => { const t = Math.min(1, (f - 9) / 11); const e = 1 - (1 - t) ** 2; return { x: -140 + (-30 + cK[0].v) * e, y: 58 + 8 * e, rot: -30 - 30 * e }; } },
+    adjust(
+      piecePath(P.legBent, 2, 8, [
+        [2, -100, 40, 10],
+        [8, -150, 55, -40],
+      ]),
+      { dy: cBentK, rot: [cBentR0, cBentR], s: [undefined, cBentS] },
+    ),
+    {
+      part: P.legFlung,
+      from: 9,
+      to: 31,
+      fn: (f) => {
+        const t = Math.min(1, (f - 9) / 11);
+        const e = 1 - (1 - t) ** 2;
+        return { x: -140 + (-30 + cK[0].v) * e, y: 58 + 8 * e, rot: -30 - 30 * e };
+      },
+    },
     still(P.carAxle, 0, 1, { x: 28, y: 30 }),
     rocking(P.carAxle, 28, 30),
     still(P.wheel, 0, 1, wheelA),
@@ -791,7 +943,12 @@ function car(): Scene {
         const rest = 180 + aK[2].v;
         const settle = f >= 12 ? aK[3].v * Math.max(0, 1 - (f - 12) / 5) : 0;
         const spin = aK[4].v + (180 - aK[4].v) * (1 - (1 - t) ** 2) + aK[5].v * Math.sin(Math.PI * t) ** 2 * t;
-        return { x: x0 + (56.9 - x0) * (1 - (1 - t) ** 2), y: -20 + (90.3 + 20) * t * t - (25 + aK[1].v) * Math.sin(Math.PI * Math.min(1, t / 0.7)), rot: (f >= 12 ? rest : spin) + settle, sy: -1 };
+        return {
+          x: x0 + (56.9 - x0) * (1 - (1 - t) ** 2),
+          y: -20 + (90.3 + 20) * t * t - (25 + aK[1].v) * Math.sin(Math.PI * Math.min(1, t / 0.7)),
+          rot: (f >= 12 ? rest : spin) + settle,
+          sy: -1,
+        };
       },
     },
     {
@@ -935,7 +1092,8 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
     [P.hammerBackArm, P.minerBackArm],
     [P.hammerBackArmFallen, P.minerBackArmFallen],
     [P.vineSplat7, P.vineSplat6],
-  ]) parts.find((p) => p.name === a)!.sameAs = b;
+  ])
+    parts.find((p) => p.name === a)!.sameAs = b;
 
   const scenes: Record<string, Scene> = { anim_nails: bedOfNails(), anim_mi: miner(), anim_m: machete(), anim_h: hammer(), anim_c: car(), anim_l: lawnmower() };
   const targets: Target[] = [];
@@ -966,7 +1124,6 @@ export function grumbo_death(): { desc: SetDesc; targets: Target[]; knobs: Recor
   };
   return { desc, targets, knobs, by };
 }
-
 
 /** The miner's drawing order: lanes of swapped pictures, the small gems, spurts, pieces, front gems. */
 function orderMiner(t: Track[]): Track[] {
@@ -1004,7 +1161,23 @@ const DESCRIPTIONS: Record<string, string> = Object.fromEntries(
       ["Vine splat", [P.vineSplat1, P.vineSplat2, P.vineSplat3, P.vineSplat4, P.vineSplat5, P.vineSplat6, P.vineSplat7]],
       ["Gems", [P.gems, P.gemsFront, P.gemChip, P.gemChipLarge, P.gemChipRound]],
       ["Blood from the mower, flipbook", [P.mowerBlood1, P.mowerBlood2, P.mowerBlood3, P.mowerBlood4, P.mowerBlood5, P.mowerBlood6]],
-      ["Figure body", [P.minerBody1, P.minerBody2, P.minerBody3, P.macheteBody1, P.macheteBody2, P.macheteBody3, P.hammerBody1, P.hammerBody2, P.hammerBody3, P.driver, P.mowerBody1, P.mowerBody2]],
+      [
+        "Figure body",
+        [
+          P.minerBody1,
+          P.minerBody2,
+          P.minerBody3,
+          P.macheteBody1,
+          P.macheteBody2,
+          P.macheteBody3,
+          P.hammerBody1,
+          P.hammerBody2,
+          P.hammerBody3,
+          P.driver,
+          P.mowerBody1,
+          P.mowerBody2,
+        ],
+      ],
     ] as const
   ).flatMap(([d, names]) => names.map((nm) => [nm, d])),
 );

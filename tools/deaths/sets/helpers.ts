@@ -34,7 +34,7 @@ export function spurtTo(
       const [dx, dy] = opts.shift ? opts.shift(step) : [0, 0];
       const x = p0[0] + path[step][0] * kx + dx;
       const y = p0[1] + path[step][1] * ky + dy;
-      const m = step === 6 && opts.lastM ? opts.lastM : opts.m ?? (opts.mirror ? MIRROR : undefined);
+      const m = step === 6 && opts.lastM ? opts.lastM : (opts.m ?? (opts.mirror ? MIRROR : undefined));
       return m ? { x, y, m } : { x, y };
     },
   }));
@@ -131,10 +131,15 @@ export const easeOut = (f: number, a: number, b: number): number => {
 /** The same track moved by knobs (read at every frame, so the fitter can turn them). */
 export function nudge(track: Track, kx?: Knob, ky?: Knob): Track {
   const inner = track.fn ?? ((f: number) => poseAt(track, f));
-  return { part: track.part, from: track.from, to: track.to, fn: (f) => {
-    const p = inner(f);
-    return { ...p, x: p.x + (kx?.v ?? 0), y: p.y + (ky?.v ?? 0) };
-  } };
+  return {
+    part: track.part,
+    from: track.from,
+    to: track.to,
+    fn: (f) => {
+      const p = inner(f);
+      return { ...p, x: p.x + (kx?.v ?? 0), y: p.y + (ky?.v ?? 0) };
+    },
+  };
 }
 
 /** What `adjust` may turn: each a knob at the track's first frame and one at its last. */

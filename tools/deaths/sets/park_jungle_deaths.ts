@@ -17,12 +17,31 @@ type Made = { desc: SetDesc; targets: Target[] };
 
 /** The short-lived bees of one cycle: first and last cycle frame. */
 const DARTERS: [number, number][] = [
-  [0, 0], [0, 1],
-  [1, 1], [1, 1], [1, 2], [1, 2], [1, 3], [1, 3],
-  [2, 3], [2, 4], [2, 4],
-  [3, 4], [3, 5], [3, 5], [3, 5], [3, 5],
-  [4, 5], [4, 5], [4, 5], [4, 6],
-  [5, 6], [5, 6], [5, 6], [5, 6], [5, 6],
+  [0, 0],
+  [0, 1],
+  [1, 1],
+  [1, 1],
+  [1, 2],
+  [1, 2],
+  [1, 3],
+  [1, 3],
+  [2, 3],
+  [2, 4],
+  [2, 4],
+  [3, 4],
+  [3, 5],
+  [3, 5],
+  [3, 5],
+  [3, 5],
+  [4, 5],
+  [4, 5],
+  [4, 5],
+  [4, 6],
+  [5, 6],
+  [5, 6],
+  [5, 6],
+  [5, 6],
+  [5, 6],
 ];
 
 export function bees_death(): Made {
@@ -75,7 +94,9 @@ export function bees_death(): Made {
   for (let c = 0; c < 3; c++) {
     const base = 7 * c;
     cloud.forEach((p, k) => tracks.push({ part: p, from: base + k, to: base + k, fn: () => ({ x: -24 + cloudAt.v, y: -18 + cloudY.v }) }));
-    splat.forEach((p, k) => tracks.push(nudge(still(p, base + SPLAT_FRAMES[k], base + SPLAT_FRAMES[k], { x: splatPlaces[k][0], y: splatPlaces[k][1] }), undefined, k === 5 ? splatLow : undefined)));
+    splat.forEach((p, k) =>
+      tracks.push(nudge(still(p, base + SPLAT_FRAMES[k], base + SPLAT_FRAMES[k], { x: splatPlaces[k][0], y: splatPlaces[k][1] }), undefined, k === 5 ? splatLow : undefined)),
+    );
     tracks.push(...spurtTo(first, 1, base, [-70, -30], [-96, -76], { mirror: true, shift: shifts([[6, 1, highSpurt]]) }));
     tracks.push(...spurtTo(second, 2, base, [20, -20], [150, 50], { shift: shifts([[4, 0, spurtRight]]) }));
   }
@@ -125,8 +146,18 @@ export function bees_death(): Made {
   });
   const desc: SetDesc = { name, maxChildren: 27, parts, animations: [{ name: "anim", frames: 21, tracks }], sheet: [1024, 1024] };
   const targets = [
-    ...boxTargets("anim", "all", { minX: -219.8, minY: -130.3, maxX: 176.9, maxY: 94.9 }, { minX: { part: "t26", dim: "w" }, minY: { part: "t19", dim: "h" }, maxX: { part: "t3", dim: "w" }, maxY: { part: "t28", dim: "h" } }),
-    ...boxTargets("anim", "all", { minX: -219.8, minY: -130.3, maxX: 176.9, maxY: 94.9 }, { minX: { knob: cloudAt }, minY: { knob: cloudY }, maxX: { knob: spurtRight }, maxY: { knob: splatLow } }),
+    ...boxTargets(
+      "anim",
+      "all",
+      { minX: -219.8, minY: -130.3, maxX: 176.9, maxY: 94.9 },
+      { minX: { part: "t26", dim: "w" }, minY: { part: "t19", dim: "h" }, maxX: { part: "t3", dim: "w" }, maxY: { part: "t28", dim: "h" } },
+    ),
+    ...boxTargets(
+      "anim",
+      "all",
+      { minX: -219.8, minY: -130.3, maxX: 176.9, maxY: 94.9 },
+      { minX: { knob: cloudAt }, minY: { knob: cloudY }, maxX: { knob: spurtRight }, maxY: { knob: splatLow } },
+    ),
   ];
   return { desc, targets };
 }
@@ -163,7 +194,13 @@ export function gorilla_death(): Made {
     const t = arc(p, 0, 18, 0, { x: 0, y: 60, rot: 0, s }, moveTo, { x: x1, y: y1, rot: rot1, s }, lift, extra ? [[18, extra, "out"]] : []);
     if (!k) return t;
     const inner = t.fn!;
-    return { ...t, fn: (f) => { const p0 = inner(f); return { ...p0, x: p0.x + k.v * easeOut(f, 0, moveTo) }; } };
+    return {
+      ...t,
+      fn: (f) => {
+        const p0 = inner(f);
+        return { ...p0, x: p0.x + k.v * easeOut(f, 0, moveTo) };
+      },
+    };
   };
   const tracks: Track[] = [
     ...spurtTo(first, 1, 1, [-40, -120], [-80, -190], { mirror: true, shift: shifts([[6, 1, top]]) }),
@@ -184,7 +221,12 @@ export function gorilla_death(): Made {
     ...spurtTo(second, 2, 1, [50, -100], [200, 0]),
   ];
   const desc: SetDesc = { name, maxChildren: 27, parts, animations: [{ name: "anim", frames: 19, tracks }], sheet: [512, 1024] };
-  const targets: Target[] = boxTargets("anim", "all", { minX: -227.2, minY: -240.4, maxX: 226.7, maxY: 240.7 }, { minX: { knob: left }, minY: { knob: top }, maxX: { knob: right }, maxY: { part: "q18", dim: "h" } });
+  const targets: Target[] = boxTargets(
+    "anim",
+    "all",
+    { minX: -227.2, minY: -240.4, maxX: 226.7, maxY: 240.7 },
+    { minX: { knob: left }, minY: { knob: top }, maxX: { knob: right }, maxY: { part: "q18", dim: "h" } },
+  );
   targets.push({ anim: "anim", frames: "all", side: "maxY", value: 240.7, via: { knob: low } });
   return { desc, targets };
 }
@@ -269,7 +311,12 @@ export function plant_death(): Made {
     return { ...p, y: p.y + low.v * easeOut(f, 1, 15) };
   };
   const desc: SetDesc = { name, maxChildren: 19, parts, animations: [{ name: "anim", frames: 35, tracks }], sheet: [512, 1024] };
-  const targets = boxTargets("anim", "all", { minX: -218.7, minY: -176.3, maxX: 139.4, maxY: 146.1 }, { minX: { knob: left }, minY: { knob: top }, maxX: { knob: right }, maxY: { part: "s42", dim: "h" } });
+  const targets = boxTargets(
+    "anim",
+    "all",
+    { minX: -218.7, minY: -176.3, maxX: 139.4, maxY: 146.1 },
+    { minX: { knob: left }, minY: { knob: top }, maxX: { knob: right }, maxY: { part: "s42", dim: "h" } },
+  );
   return { desc, targets };
 }
 

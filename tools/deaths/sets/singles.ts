@@ -73,7 +73,6 @@ export const SINGLES: Record<string, Single> = {
   },
 };
 
-
 /** One single set's data from the combined set's data. */
 export function deriveSingle(name: string, combined: SetData): SetData {
   const s = SINGLES[name];
@@ -154,7 +153,12 @@ export function fittedGrumboDeath(only?: readonly string[]): { desc: SetDesc; mi
   for (const anim of desc.animations) {
     if (only && !only.includes(anim.name)) continue;
     if (!SOLVED_WITH_SINGLES.includes(anim.name)) {
-      misses.push(...fit(fittableOf(desc), targets.filter((t) => t.anim === anim.name)));
+      misses.push(
+        ...fit(
+          fittableOf(desc),
+          targets.filter((t) => t.anim === anim.name),
+        ),
+      );
       continue;
     }
     const goals: Goal[] = targets.filter((t) => t.anim === anim.name).map(({ via: _via, ...t }) => ({ ...t, by: by[anim.name]?.[`own ${String(t.frames)} ${t.side}`] }));

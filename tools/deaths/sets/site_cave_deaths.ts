@@ -197,7 +197,13 @@ export function pipes_death(): Made {
 /** A track whose resting turn (from frame `at`) is moved by a knob. */
 function nudgeTurn(track: Track, k: { v: number }, at: number): Track {
   const inner = track.fn!;
-  return { ...track, fn: (f) => { const p = inner(f); return { ...p, rot: (p.rot ?? 0) + k.v * easeOut(f, at - 4, at) }; } };
+  return {
+    ...track,
+    fn: (f) => {
+      const p = inner(f);
+      return { ...p, rot: (p.rot ?? 0) + k.v * easeOut(f, at - 4, at) };
+    },
+  };
 }
 
 export function saw_death(): Made {
@@ -229,18 +235,20 @@ export function saw_death(): Made {
   L[2] = 135.2;
   // a blade: the three-frame cycle to frame 17, then slowing to rest at `rest` (swinging
   // back a little first) by frame `stop`
-  const blade = (cycle: number[], restK: { v: number } | null, stop: number) => (f: number): number => {
-    if (f <= 17) return cycle[f % 3];
-    const a17 = cycle[2];
-    if (!restK) return a17 + 60 * easeOut(f, 17, 22) + Math.max(0, f - 22);
-    let rest = restK.v;
-    while (rest < a17 + 40) rest += 90;
-    const back = 6;
-    if (f >= stop) return rest;
-    const over = stop - 3;
-    if (f <= over) return a17 + (rest + back - a17) * easeOut(f, 17, over);
-    return rest + back - back * ((f - over) / (stop - over));
-  };
+  const blade =
+    (cycle: number[], restK: { v: number } | null, stop: number) =>
+    (f: number): number => {
+      if (f <= 17) return cycle[f % 3];
+      const a17 = cycle[2];
+      if (!restK) return a17 + 60 * easeOut(f, 17, 22) + Math.max(0, f - 22);
+      let rest = restK.v;
+      while (rest < a17 + 40) rest += 90;
+      const back = 6;
+      if (f >= stop) return rest;
+      const over = stop - 3;
+      if (f <= over) return a17 + (rest + back - a17) * easeOut(f, 17, over);
+      return rest + back - back * ((f - over) / (stop - over));
+    };
   const uAt = blade(U, upperRest, 29);
   const mAt = blade(M, null, 32);
   const lAt0 = blade(L, lowerRest, 26);
@@ -289,7 +297,15 @@ export function saw_death(): Made {
     { part: "o6", from: 0, to: 32, fn: (f) => ({ x: -23.55, y: 6.1, m: turn(lAt(f)) }) },
     heart,
     still("o3", 0, 32, { x: -24.35, y: 10.9 }),
-    { part: "o7", from: 0, to: 32, fn: (f) => { const [x, y, c, d] = O7L[cyc(f)]; return { x, y, m: [0.985, 0, c, d] }; } },
+    {
+      part: "o7",
+      from: 0,
+      to: 32,
+      fn: (f) => {
+        const [x, y, c, d] = O7L[cyc(f)];
+        return { x, y, m: [0.985, 0, c, d] };
+      },
+    },
     throwTo("o12", 3, { x: 20, y: -20, rot: 0 }, 16, { x: 116.6, y: 39.5, rot: 420 }, 70),
     ...spurtTo(second, 2, 0, [32.2, -10.4], [222.15, 75.3], { mirror: true }),
     ...spurtTo(first, 1, 4, [86.85, -48.85], [112.5, -99.65], { shift: shifts([[5, 1, spurtTop]]) }),
@@ -298,7 +314,12 @@ export function saw_death(): Made {
   ];
   const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 33, tracks }], sheet: [512, 1024] };
   const targets: Target[] = [
-    ...boxTargets("anim", "first", { minX: -91, minY: -117.4, maxX: 203.1, maxY: 87 }, { minX: { part: "o6", dim: "w" }, minY: { part: "o6", dim: "h" }, maxX: { part: "o9", dim: "w" }, maxY: { part: "o7", dim: "h" } }),
+    ...boxTargets(
+      "anim",
+      "first",
+      { minX: -91, minY: -117.4, maxX: 203.1, maxY: 87 },
+      { minX: { part: "o6", dim: "w" }, minY: { part: "o6", dim: "h" }, maxX: { part: "o9", dim: "w" }, maxY: { part: "o7", dim: "h" } },
+    ),
     ...boxTargets("anim", "last", { minX: -115.7, minY: -96.1, maxX: 203.1, maxY: 98.4 }, { minX: { knob: lowerRest }, minY: { knob: upperRest }, maxY: { part: "o4", dim: "h" } }),
     ...boxTargets("anim", "all", { minX: -118.7, minY: -135.7, maxX: 225.7, maxY: 101.2 }, { minY: { part: "o14", dim: "h" }, maxX: { part: "o18", dim: "w" } }),
     { anim: "anim", frames: "last", side: "maxY", value: 98.4, via: { knob: boneTurn } },
@@ -350,7 +371,7 @@ export function trex_death(): Made {
       fn: (f) => {
         if (f <= 10) {
           const t = (f - 1) / 9;
-          return { x: -30 - 120 * t, y: 30 + 75 * t - (4 * 50 * t * (1 - t)), rot: -200 * t };
+          return { x: -30 - 120 * t, y: 30 + 75 * t - 4 * 50 * t * (1 - t), rot: -200 * t };
         }
         const e = easeOut(f, 10, 14);
         const up = bounce.v * Math.sin(Math.PI * Math.min(1, (f - 10) / 4));
@@ -383,7 +404,12 @@ export function trex_death(): Made {
   const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 19, tracks }], sheet: [512, 1024] };
   const targets: Target[] = [
     ...boxTargets("anim", "first", { minX: -121.5, minY: -119.3, maxX: 121.8, maxY: 119.6 }),
-    ...boxTargets("anim", "last", { minX: -207.9, minY: -103.6, maxX: 93.9, maxY: 151.9 }, { minX: { part: "i19", dim: "w" }, minY: { knob: bite }, maxX: { knob: wide }, maxY: { part: "i22", dim: "h" } }),
+    ...boxTargets(
+      "anim",
+      "last",
+      { minX: -207.9, minY: -103.6, maxX: 93.9, maxY: 151.9 },
+      { minX: { part: "i19", dim: "w" }, minY: { knob: bite }, maxX: { knob: wide }, maxY: { part: "i22", dim: "h" } },
+    ),
     ...boxTargets("anim", "all", { minX: -290, minY: -119.3, maxX: 121.8, maxY: 166.8 }, { minX: { part: "i12", dim: "w" }, maxY: { knob: bounce } }),
   ];
   return { desc, targets };

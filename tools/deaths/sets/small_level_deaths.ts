@@ -95,7 +95,12 @@ export function snake_death(): { desc: SetDesc; targets: Target[] } {
     still("r11", 0, 17, fromMatrix(3.1, -17.45, [0.993, -0.117, 0.117, 0.993])),
   ];
   const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 18, tracks }], sheet: [256, 256] };
-  const targets = boxTargets("anim", "all", { minX: -86, minY: -100.8, maxX: 86, maxY: 83.3 }, { minX: { part: "r7", dim: "w" }, minY: { part: "r7", dim: "h" }, maxY: { knob: low } });
+  const targets = boxTargets(
+    "anim",
+    "all",
+    { minX: -86, minY: -100.8, maxX: 86, maxY: 83.3 },
+    { minX: { part: "r7", dim: "w" }, minY: { part: "r7", dim: "h" }, maxY: { knob: low } },
+  );
   return { desc, targets };
 }
 

@@ -20,7 +20,9 @@ export function smear_death(): { desc: SetDesc; targets: Target[] } {
   const lift: Knob = { v: 80 };
   const a19 = moving("a19", 0, 33, []);
   a19.fn = (f) => {
-    const keys = thrown(0, { x: 34.15, y: 7, rot: 0, flip: true }, 10, { x: 62, y: 31, rot: -330, flip: true }, lift.v, [[13, { x: 67.6, y: 33.15, rot: -380, flip: true }, "out"]]);
+    const keys = thrown(0, { x: 34.15, y: 7, rot: 0, flip: true }, 10, { x: 62, y: 31, rot: -330, flip: true }, lift.v, [
+      [13, { x: 67.6, y: 33.15, rot: -380, flip: true }, "out"],
+    ]);
     const tmp = moving("a19", 0, 33, keys);
     return poseAt(tmp, f);
   };
@@ -70,6 +72,11 @@ export function smear_death(): { desc: SetDesc; targets: Target[] } {
     ]),
   ];
   const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 34, tracks }], sheet: [256, 512] };
-  const targets = boxTargets("anim", "all", { minX: -106.8, minY: -82.8, maxX: 157.4, maxY: 61.5 }, { minX: { part: "a1", dim: "w" }, minY: { knob: lift }, maxX: { part: "a10", dim: "w" }, maxY: { part: "a1", dim: "h" } });
+  const targets = boxTargets(
+    "anim",
+    "all",
+    { minX: -106.8, minY: -82.8, maxX: 157.4, maxY: 61.5 },
+    { minX: { part: "a1", dim: "w" }, minY: { knob: lift }, maxX: { part: "a10", dim: "w" }, maxY: { part: "a1", dim: "h" } },
+  );
   return { desc, targets };
 }

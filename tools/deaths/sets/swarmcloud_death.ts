@@ -103,27 +103,39 @@ export function swarmcloud_death(): { desc: SetDesc; targets: Target[] } {
   const tracks: Track[] = [];
   for (let c = 0; c < 3; c++) {
     const base = 7 * c;
-    tracks.push(...flipbook(first, base, [
-      [160.8, -82],
-      [176.1, -93.35],
-      [187.9, -96.5],
-      [198, -94.9],
-      [204.8, -92],
-      [173.35, -138.2],
-      [187.05, -134.15],
-    ].map(([x, y]) => ({ x, y }))));
+    tracks.push(
+      ...flipbook(
+        first,
+        base,
+        [
+          [160.8, -82],
+          [176.1, -93.35],
+          [187.9, -96.5],
+          [198, -94.9],
+          [204.8, -92],
+          [173.35, -138.2],
+          [187.05, -134.15],
+        ].map(([x, y]) => ({ x, y })),
+      ),
+    );
   }
   for (let c = 0; c < 3; c++) {
     const base = 7 * c;
-    tracks.push(...flipbook(second, base, [
-      [-137.35, -44.9],
-      [-173.65, -47.4],
-      [-195.4, -48.15],
-      [-207.8, -46.65],
-      [-223.6, -46.5],
-      [-226.5, -52.95],
-      [-297.95, 41.75],
-    ].map(([x, y]) => ({ x, y }))));
+    tracks.push(
+      ...flipbook(
+        second,
+        base,
+        [
+          [-137.35, -44.9],
+          [-173.65, -47.4],
+          [-195.4, -48.15],
+          [-207.8, -46.65],
+          [-223.6, -46.5],
+          [-226.5, -52.95],
+          [-297.95, 41.75],
+        ].map(([x, y]) => ({ x, y })),
+      ),
+    );
   }
   lanes.forEach((lane, n) => {
     const knob = knobOf(n);
@@ -140,6 +152,11 @@ export function swarmcloud_death(): { desc: SetDesc; targets: Target[] } {
     }
   });
   const desc: SetDesc = { name, maxChildren: 9, parts, animations: [{ name: "anim", frames: 21, tracks }], sheet: [512, 1024] };
-  const targets = boxTargets("anim", "all", { minX: -301, minY: -202.7, maxX: 260.8, maxY: 180.8 }, { minX: { part: "s9", dim: "w" }, minY: { knob: high }, maxX: { part: "s12", dim: "w" }, maxY: { knob: low } });
+  const targets = boxTargets(
+    "anim",
+    "all",
+    { minX: -301, minY: -202.7, maxX: 260.8, maxY: 180.8 },
+    { minX: { part: "s9", dim: "w" }, minY: { knob: high }, maxX: { part: "s12", dim: "w" }, maxY: { knob: low } },
+  );
   return { desc, targets };
 }

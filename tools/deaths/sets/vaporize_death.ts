@@ -99,7 +99,12 @@ export function vaporize_death(): { desc: SetDesc; targets: Target[]; verify: (d
     ...PARTICLES.slice(2).map((p, k): Track => ({ part: p.part, from: 2, to: 8, fn: (f) => particlePose(p, k + 2, f) })),
   ];
   const desc: SetDesc = { name, maxChildren: 31, parts, animations: [{ name: "anim", frames: 9, tracks }], sheet: [512, 512] };
-  const targets = boxTargets("anim", "all", { minX: -179.1, minY: -151.5, maxX: 192.9, maxY: 150.7 }, { minX: { knob: ends[0][0] }, minY: { knob: ends[0][1] }, maxX: { knob: ends[1][0] }, maxY: { knob: ends[1][1] } });
+  const targets = boxTargets(
+    "anim",
+    "all",
+    { minX: -179.1, minY: -151.5, maxX: 192.9, maxY: 150.7 },
+    { minX: { knob: ends[0][0] }, minY: { knob: ends[0][1] }, maxX: { knob: ends[1][0] }, maxY: { knob: ends[1][1] } },
+  );
   // The box is the same whether or not the invisible records are counted.
   const verify = (d: SetDesc): string[] => {
     const data = build(fittableOf(d)).data;
@@ -109,7 +114,9 @@ export function vaporize_death(): { desc: SetDesc; targets: Target[]; verify: (d
       for (const fr of copy.animations.anim.frames) for (const r of fr.instances) delete r.o;
       return drawnBox(copy, pictureSizes(d.parts));
     })();
-    return boxMiss(seen, withHidden) < 0.05 ? [] : [`${name}: the invisible records reach out to ${[withHidden.minX, withHidden.minY, withHidden.maxX, withHidden.maxY].map((v) => v.toFixed(1)).join(",")}`];
+    return boxMiss(seen, withHidden) < 0.05
+      ? []
+      : [`${name}: the invisible records reach out to ${[withHidden.minX, withHidden.minY, withHidden.maxX, withHidden.maxY].map((v) => v.toFixed(1)).join(",")}`];
   };
   return { desc, targets, verify };
 }

@@ -14,9 +14,7 @@ export const ROOT = join(import.meta.dirname, "..", "..", "..");
 
 /** Where a looping set's pictures go. */
 export type Pictures =
-  | { kind: "sheet"; key: string; w: number; h: number; url: string; atlasModule: string; extra?: PartDef[] }
-  | { kind: "loose"; folder: string }
-  | { kind: "none" };
+  { kind: "sheet"; key: string; w: number; h: number; url: string; atlasModule: string; extra?: PartDef[] } | { kind: "loose"; folder: string } | { kind: "none" };
 
 /** A runner's or looping hazard's set: where it is written, and the boxes its pictures are sized to. */
 export interface LoopingSet extends SetDef {
@@ -64,7 +62,10 @@ export function emitSet(set: LoopingSet, header: string): SetData {
     const inputs = [...set.parts, ...(img.extra ?? [])].filter((p) => p.img).map((p) => ({ key: p.name, bitmap: picture(p) }));
     const sheet = packSheet(img.key, img.w, img.h, 0, inputs);
     // The sheet must be the smallest that holds its pictures: neither half of it may do.
-    for (const [w, h] of [[img.w / 2, img.h], [img.w, img.h / 2]]) {
+    for (const [w, h] of [
+      [img.w / 2, img.h],
+      [img.w, img.h / 2],
+    ]) {
       if (w < 1 || h < 1) continue;
       let fits = true;
       try {
@@ -126,7 +127,10 @@ export function emitLooseSizes(): void {
   write(
     "src/game/sheets/animationSheets.ts",
     `// Loads the atlases of the character and hazard animation sheets and the sizes of the\n// loose part pictures, registering them with the engine. Written by tools/anim.\n` +
-      [...atlasModules].sort().map((m) => `import ${JSON.stringify(importPath("src/game/sheets/animationSheets.ts", m))};\n`).join("") +
+      [...atlasModules]
+        .sort()
+        .map((m) => `import ${JSON.stringify(importPath("src/game/sheets/animationSheets.ts", m))};\n`)
+        .join("") +
       `import "./animationImageSizes.ts";\n`,
   );
 }

@@ -150,7 +150,14 @@ export function fitPictures(set: SetDef, target: Box, names = set.animations.map
       if (!hit || !free.has(hit.part) || Math.abs(target[e] - box[e]) <= 0.5) continue;
       const p = set.parts.find((q) => q.name === hit.part)!;
       const start = p.img!;
-      for (const [dw, dh] of [[1, 0], [-1, 0], [0, 1], [0, -1], [1, 1], [-1, -1]]) {
+      for (const [dw, dh] of [
+        [1, 0],
+        [-1, 0],
+        [0, 1],
+        [0, -1],
+        [1, 1],
+        [-1, -1],
+      ]) {
         if (start.w + dw < 2 || start.h + dh < 2) continue;
         p.img = { w: start.w + dw, h: start.h + dh };
         if (worst(describedBox(set, names, new Map()).box) < worst(box) - 1e-6) {

@@ -198,12 +198,10 @@ export function corners(part: { regx: number; regy: number }, w: number, h: numb
 export type Sizes = Readonly<Record<string, Size>>;
 
 /** The sizes of a set's own pictures. */
-export const pictureSizes = (parts: readonly PartDef[]): Record<string, Size> =>
-  Object.fromEntries(parts.flatMap((p) => (p.img ? [[p.name, p.img]] : [])));
+export const pictureSizes = (parts: readonly PartDef[]): Record<string, Size> => Object.fromEntries(parts.flatMap((p) => (p.img ? [[p.name, p.img]] : [])));
 
 /** Every part at its stored size, the rule of the sets that ship no pictures. */
-export const nominalSizes = (data: SetData): Record<string, Size> =>
-  Object.fromEntries(Object.entries(data.parts).map(([k, p]) => [k, { w: p.width, h: p.height }]));
+export const nominalSizes = (data: SetData): Record<string, Size> => Object.fromEntries(Object.entries(data.parts).map(([k, p]) => [k, { w: p.width, h: p.height }]));
 
 export interface BoxOptions {
   /** The animations measured (default: all). */

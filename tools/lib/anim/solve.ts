@@ -69,29 +69,31 @@ function measure(desc: Fittable, goals: readonly Goal[], only?: string, temp = 0
   const extra: number[] = [];
   const own = pictureSizes(desc.parts);
   const seen = new Map<View, ReturnType<View["of"]>>();
-  return goals.map((g) => {
-    let d = data;
-    let sizes: Sizes = own;
-    let anim = g.anim;
-    if (g.view) {
-      let v = seen.get(g.view);
-      if (!v) {
-        seen.set(g.view, (v = g.view.of(data)));
-        views.push(v.data);
+  return goals
+    .map((g) => {
+      let d = data;
+      let sizes: Sizes = own;
+      let anim = g.anim;
+      if (g.view) {
+        let v = seen.get(g.view);
+        if (!v) {
+          seen.set(g.view, (v = g.view.of(data)));
+          views.push(v.data);
+        }
+        ({ data: d, sizes, anim } = v);
       }
-      ({ data: d, sizes, anim } = v);
-    }
-    const frames = framesOf(d, { ...g, anim });
-    const w = g.weight ?? 1;
-    if (!g.by) return w * (edge(d, sizes, anim, frames, g.side, temp) - g.value);
-    // records keep their places in a derived drawing, so the tracks mark them there too
-    const frameRecs = built.def.animations.find((a) => a.name === g.anim)!.frames;
-    const mine = new Set(g.by);
-    const keep = (f: number, n: number): boolean => mine.has(frameRecs[f][n].inst);
-    const others = edge(d, sizes, anim, frames, g.side, 0, (f, n) => !keep(f, n)) - g.value;
-    extra.push(w * (isMinSide(g.side) ? Math.min(0, others) : Math.max(0, others)));
-    return w * (edge(d, sizes, anim, frames, g.side, temp, keep) - g.value);
-  }).concat(extra, [views.reduce((s, d) => s + overreach(d), 0)]);
+      const frames = framesOf(d, { ...g, anim });
+      const w = g.weight ?? 1;
+      if (!g.by) return w * (edge(d, sizes, anim, frames, g.side, temp) - g.value);
+      // records keep their places in a derived drawing, so the tracks mark them there too
+      const frameRecs = built.def.animations.find((a) => a.name === g.anim)!.frames;
+      const mine = new Set(g.by);
+      const keep = (f: number, n: number): boolean => mine.has(frameRecs[f][n].inst);
+      const others = edge(d, sizes, anim, frames, g.side, 0, (f, n) => !keep(f, n)) - g.value;
+      extra.push(w * (isMinSide(g.side) ? Math.min(0, others) : Math.max(0, others)));
+      return w * (edge(d, sizes, anim, frames, g.side, temp, keep) - g.value);
+    })
+    .concat(extra, [views.reduce((s, d) => s + overreach(d), 0)]);
 }
 
 /** Solves the linear system (J^T J + lambda D) dx = -J^T r by Gaussian elimination. */
@@ -210,7 +212,11 @@ export function solve(desc: Fittable, goals: readonly Goal[], knobs: readonly Kn
   const byless = goals.map(({ by: _by, weight: _w, ...g }) => g);
   const hard = measure(desc, byless, only, 0);
   const out: string[] = r[r.length - 1] > 0 ? [`${desc.name}: a matrix entry beyond -1 to 1`] : [];
-  return out.concat(goals.flatMap((g, k) =>
-    Math.abs(hard[k]) <= TOLERANCE + 1e-6 ? [] : [`${g.view ? g.view.name : `${desc.name}/${g.anim}`} ${String(g.frames)} ${g.side}: ${(g.value + hard[k]).toFixed(2)} for ${g.value}`],
-  ));
+  return out.concat(
+    goals.flatMap((g, k) =>
+      Math.abs(hard[k]) <= TOLERANCE + 1e-6
+        ? []
+        : [`${g.view ? g.view.name : `${desc.name}/${g.anim}`} ${String(g.frames)} ${g.side}: ${(g.value + hard[k]).toFixed(2)} for ${g.value}`],
+    ),
+  );
 }
