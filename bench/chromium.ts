@@ -33,6 +33,17 @@ async function close(server: PreviewServer): Promise<void> {
   await new Promise<void>((done) => server.httpServer.close(() => done()));
 }
 
+/** Opens Chromium, hands it and the server's address to `fn`, then closes both. */
+async function browse<T>(executablePath: string, server: PreviewServer, fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T> {
+  const browser = await launch(executablePath);
+  try {
+    return await fn(browser, `http://127.0.0.1:${portOf(server)}/`);
+  } finally {
+    await browser.close();
+    await close(server);
+  }
+}
+
 /**
  * Builds the pages of bench/pages named, serves them (the game's asset folder copied beside
  * them, so the game's pictures load from the same origin) and hands the browser and the
@@ -56,13 +67,7 @@ export async function withBenchPages<T>(pages: readonly string[], fn: (browser: 
   });
   if (existsSync(join(root, "assets"))) cpSync(join(root, "assets"), join(outDir, "assets"), { recursive: true });
   const server = await preview({ root: pagesDir, configFile: false, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, open: false } });
-  const browser = await launch(executablePath);
-  try {
-    return await fn(browser, `http://127.0.0.1:${portOf(server)}/`);
-  } finally {
-    await browser.close();
-    await close(server);
-  }
+  return browse(executablePath, server, fn);
 }
 
 /** Opens a bench page in a new tab of the given window size and pixel ratio, once its script is running. */
@@ -80,11 +85,5 @@ export async function withBuiltGame<T>(fn: (browser: Browser, baseUrl: string) =
   if (!executablePath) return null;
   await build({ root, logLevel: "warn" });
   const server = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 0, open: false } });
-  const browser = await launch(executablePath);
-  try {
-    return await fn(browser, `http://127.0.0.1:${portOf(server)}/`);
-  } finally {
-    await browser.close();
-    await close(server);
-  }
+  return browse(executablePath, server, fn);
 }

@@ -121,11 +121,23 @@ export class MainMenu extends GameScreen {
       this.restoreFailed();
       return;
     }
+    this.callOrFail((answered) =>
+      sdk.getLoginStatus((answer) => {
+        answered();
+        this.onGetLoginStatus(answer);
+      }),
+    );
+  }
+
+  /**
+   * One call of the restore to a layer that may be missing parts or throw: a throw before the
+   * layer has answered counts as the restore's failure.
+   */
+  private callOrFail(call: (answered: () => void) => void): void {
     let answered = false;
     try {
-      sdk.getLoginStatus((answer) => {
+      call(() => {
         answered = true;
-        this.onGetLoginStatus(answer);
       });
     } catch {
       if (!answered) this.restoreFailed();
@@ -156,18 +168,15 @@ export class MainMenu extends GameScreen {
       this.restoreFailed();
       return;
     }
-    let answered = false;
-    try {
+    this.callOrFail((answered) =>
       sdk.login(
         (answer) => {
-          answered = true;
+          answered();
           this.onLogin(answer);
         },
         { scope: IMPORT_PERMISSIONS },
-      );
-    } catch {
-      if (!answered) this.restoreFailed();
-    }
+      ),
+    );
   }
 
   onLogin(answer: { authResponse?: SocialAuth | null } | null | undefined): void {
@@ -189,23 +198,20 @@ export class MainMenu extends GameScreen {
       this.restoreFailed();
       return;
     }
-    let answered = false;
-    try {
-      store.ImportGameData(
+    this.callOrFail((answered) =>
+      store.ImportGameData?.(
         IMPORT_SOURCE_PARTNER,
         auth,
         () => {
-          answered = true;
+          answered();
           this.restoreSuccessful();
         },
         () => {
-          answered = true;
+          answered();
           this.restoreFailed();
         },
-      );
-    } catch {
-      if (!answered) this.restoreFailed();
-    }
+      ),
+    );
   }
 
   /** Also when the answer comes after the main menu has closed: the open screen redraws the progress. */

@@ -582,6 +582,10 @@ export class BoundsSink implements ContentSink {
   drawImage(_s: CanvasImageSource | null, _sx: number, _sy: number, sw: number, sh: number, a: number, b: number, c: number, d: number, tx: number, ty: number): void {
     this.quad(sw, sh, a, b, c, d, tx, ty);
   }
+  /**
+   * The sum of `quad`, read straight off the record: handing its numbers on to `quad` would
+   * box each of them in V8's lower tiers, every frame, for every part.
+   */
   drawQuad(q: Readonly<ContentQuad>): void {
     const m = this.current;
     const A = (m.a * q.a + m.c * q.b) * q.sw;

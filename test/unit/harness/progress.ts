@@ -4,6 +4,21 @@
 import type { CookieJar, ProgressBackends, ProgressDataStore, ProgressModel } from "../../../src/game/ProgressStore.ts";
 import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
 
+/** The eleven values of a save, in the order the data store receives them. */
+export const RECORD_KEYS = [
+  "mCharacter",
+  "mLevel",
+  "mBestScore",
+  "mCoins",
+  "freeBonusOnce",
+  "cAvailable",
+  "pAvailable",
+  "cPlayed",
+  "unlockedLevels",
+  "powersEquipped",
+  "soundStatus",
+] as const;
+
 /**
  * Behaves like `document.cookie` for cookies without path or domain: a write sets or
  * replaces one cookie (deleting it when its expiry has passed), a read gives the live

@@ -7,7 +7,7 @@ import { characterNames, levelNames, powerUpNames, powerUpTabOrder } from "../..
 import { POWERUP_CARDS } from "../../../src/game/screens/SelectionScreen.ts";
 import { ProgressStore, percentEncode, progressRecord, readFlagList, type ProgressModel } from "../../../src/game/ProgressStore.ts";
 import { mulberry32, type RandomSource } from "../../../src/lib/orbix/Random.ts";
-import { makeBackends, makeModel } from "../harness/progress.ts";
+import { makeBackends, makeModel, RECORD_KEYS } from "../harness/progress.ts";
 
 const MAX = Number.MAX_SAFE_INTEGER;
 
@@ -159,21 +159,7 @@ const TEXTS = [
 ];
 const ENTRIES = ["1", "0", " 1", "01", "0x1", "1e0", "+1", "1.0", "", "x", "%31", "%2C", "2", "-1", "🐇"];
 const NUMBERS = [0, 1, -1, 2, -5, 2.5, -0, 1e23, -1e23, MAX, MAX + 2, -MAX, Number.NaN, Infinity, -Infinity, 4200, 5000];
-const STORE_KEYS = [
-  "mCharacter",
-  "mLevel",
-  "mBestScore",
-  "mCoins",
-  "freeBonusOnce",
-  "cAvailable",
-  "pAvailable",
-  "cPlayed",
-  "unlockedLevels",
-  "powersEquipped",
-  "soundStatus",
-  "__proto__",
-  "constructor",
-];
+const STORE_KEYS = [...RECORD_KEYS, "__proto__", "constructor"];
 const COOKIE_NAMES = [
   "mCharacter",
   "mLevel",

@@ -9,22 +9,7 @@ import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import { FakeServices, makeGame, stepUntil, type GameOptions } from "../harness/game.ts";
-import { FakeCookieJar } from "../harness/progress.ts";
-
-/** The eleven values of a save, in the order the data store receives them. */
-export const RECORD_KEYS = [
-  "mCharacter",
-  "mLevel",
-  "mBestScore",
-  "mCoins",
-  "freeBonusOnce",
-  "cAvailable",
-  "pAvailable",
-  "cPlayed",
-  "unlockedLevels",
-  "powersEquipped",
-  "soundStatus",
-] as const;
+import { FakeCookieJar, RECORD_KEYS } from "../harness/progress.ts";
 
 /** Cookie name to the data store's key of the same value, in the order the cookies are written. */
 const COOKIE_KEYS: Readonly<Record<string, (typeof RECORD_KEYS)[number]>> = {

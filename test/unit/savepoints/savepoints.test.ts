@@ -14,7 +14,8 @@ import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
 import { openScreens, pressOn, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
-import { BACKEND_CASES, backendOf, confirm, endRun, ProgressRig, RECORD_KEYS, toRun, type BackendCase, type SavedRecord } from "./rig.ts";
+import { RECORD_KEYS } from "../harness/progress.ts";
+import { BACKEND_CASES, backendOf, confirm, endRun, ProgressRig, toRun, type BackendCase, type SavedRecord } from "./rig.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
