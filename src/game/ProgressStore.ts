@@ -438,19 +438,31 @@ export class ProgressStore {
 
   /** Whether the page's cookies now read back the bank and the unlocked characters just written. */
   private cookiesHold(record: ProgressRecord): boolean {
-    let text = "";
-    try {
-      const read: unknown = this.backends.cookies.read();
-      if (typeof read === "string") text = read;
-    } catch {
-      return false;
-    }
+    const pairs = this.readCookies();
+    if (!pairs) return false;
     const found = new Map<string, string>();
+    for (const [name, value] of pairs) found.set(name, value.trim());
+    return found.get("mCoins") === percentEncode(String(record.mCoins)) && found.get("charactersAvailable") === percentEncode(record.cAvailable);
+  }
+
+  /**
+   * The page's cookies as name and value pairs, in the jar's order: blanks around a name are
+   * dropped, the value is as it stands. Null when the jar cannot be read.
+   */
+  private readCookies(): Array<[string, string]> | null {
+    let text: unknown;
+    try {
+      text = this.backends.cookies.read();
+    } catch {
+      return null;
+    }
+    const pairs: Array<[string, string]> = [];
+    if (typeof text !== "string") return pairs;
     for (const piece of text.split(";")) {
       const eq = piece.indexOf("=");
-      if (eq >= 0) found.set(piece.slice(0, eq).trim(), piece.slice(eq + 1).trim());
+      if (eq >= 0) pairs.push([piece.slice(0, eq).trim(), piece.slice(eq + 1)]);
     }
-    return found.get("mCoins") === percentEncode(String(record.mCoins)) && found.get("charactersAvailable") === percentEncode(record.cAvailable);
+    return pairs;
   }
 
   /** The entry point of loading: at construction, after a saved-game import or a change of player. */
@@ -550,19 +562,8 @@ export class ProgressStore {
 
   /** Reads the cookies; a value whose cookie is absent keeps what the field holds. */
   loadCookies(game: ProgressModel): void {
-    let text = "";
-    try {
-      const read: unknown = this.backends.cookies.read();
-      if (typeof read === "string") text = read;
-    } catch {
-      // Cookies unreadable: nothing is restored.
-    }
-
-    for (const piece of text.split(";")) {
-      const eq = piece.indexOf("=");
-      if (eq < 0) continue;
-      const name = piece.slice(0, eq).trim();
-      const value = piece.slice(eq + 1);
+    // Cookies unreadable: nothing is restored.
+    for (const [name, value] of this.readCookies() ?? []) {
       const flag = FLAG_VALUES.find((f) => f.cookieName === name);
       if (flag) {
         game[flag.field] = loadFromCookie(value, game[flag.keys]);
