@@ -7,7 +7,7 @@
 
 import { STAGE_HEIGHT, STAGE_WIDTH } from "../../lib/orbix/StageFit.ts";
 import type { Card, CardEvent, LevelDefinition } from "../LevelDefinition.ts";
-import { chooseNextCard, processLevelEvent, updateCards, type CardHost } from "../run/cards.ts";
+import { chooseNextCard, hasValue, processLevelEvent, updateCards, type CardHost } from "../run/cards.ts";
 import { generateCoinShape, spawnCoins, spawnObstacles, type BunSpawnerHost, type HazardSpawnerHost, type Runner } from "../run/spawners.ts";
 import type { BunDensity, HazardDensity, LevelFigures } from "./levelFigures.ts";
 
@@ -25,10 +25,6 @@ export interface CardPlay {
   hazards: number;
   /** Buns placed, boxes included. */
   buns: number;
-}
-
-function hasValue(v: unknown): boolean {
-  return v !== undefined && v !== null;
 }
 
 /** The character of a counted run: it runs at its set speed and does nothing else. */

@@ -47,7 +47,8 @@ function isCardList(v: unknown): v is readonly Card[] {
   return Array.isArray(v) && v.length > 0;
 }
 
-function hasValue(v: unknown): boolean {
+/** Whether a card event field is given: any value but undefined and null. */
+export function hasValue(v: unknown): boolean {
   return v !== undefined && v !== null;
 }
 
