@@ -34,5 +34,5 @@ export const powerUpTabOrder: readonly string[] = Object.freeze([
   "powerup_combobun",
 ]);
 
-/** At most this many power-ups are taken into a run. */
+/** At most this many power-ups are equipped, and taken into a run. */
 export const MAX_EQUIPPED_POWERUPS = 3;

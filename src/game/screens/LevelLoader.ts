@@ -6,6 +6,7 @@
 import type { EngineEvent } from "../../lib/orbix/DisplayObject.ts";
 import { Sprite } from "../../lib/orbix/Sprite.ts";
 import { Text } from "../../lib/orbix/Text.ts";
+import { MAX_EQUIPPED_POWERUPS } from "../KeyTables.ts";
 import { GameScreen } from "./GameScreen.ts";
 
 /** The bonus pairs: character key to the level key it earns double buns on. */
@@ -97,7 +98,7 @@ export class LevelLoader extends GameScreen {
   calculatePowers(): void {
     this.powersEquipped = [];
     for (const name of this.game.powerUpNames) {
-      if (this.powersEquipped.length >= 3) break;
+      if (this.powersEquipped.length >= MAX_EQUIPPED_POWERUPS) break;
       if (this.game.powersEquipped[name]) this.powersEquipped.push(name);
     }
   }

@@ -6,7 +6,7 @@ import type { DisplayObject, EngineEvent } from "../../lib/orbix/DisplayObject.t
 import { DisplayObjectContainer } from "../../lib/orbix/DisplayObjectContainer.ts";
 import { Sprite } from "../../lib/orbix/Sprite.ts";
 import { SpriteSheetAnimation } from "../../lib/orbix/SpriteSheetAnimation.ts";
-import type { FlagTable } from "../KeyTables.ts";
+import { MAX_EQUIPPED_POWERUPS, type FlagTable } from "../KeyTables.ts";
 import type { LevelDefinition } from "../LevelDefinition.ts";
 import { PROGRESS_RELOADED } from "../ProgressStore.ts";
 import { switchOn, TestParameters, type CharacterClassRef } from "../TestParameters.ts";
@@ -427,7 +427,7 @@ export class SelectionScreen extends GameScreen {
       return;
     }
     if (game.powersAvailable[powerup]) {
-      if (game.getNumPowers() > 2) {
+      if (game.getNumPowers() >= MAX_EQUIPPED_POWERUPS) {
         this.addPopup(POPUP_MAX_POWERUPS);
         return;
       }
@@ -477,7 +477,7 @@ export class SelectionScreen extends GameScreen {
     game.powersAvailable[powerup] = true;
     game.spendCoins(this.Costs[powerup] ?? 0);
     this.updateCoinsAndPurchases();
-    if (game.getNumPowers() < 3) {
+    if (game.getNumPowers() < MAX_EQUIPPED_POWERUPS) {
       game.powersEquipped[powerup] = true;
       this.showChosen(powerup);
     } else {
