@@ -40,7 +40,6 @@ interface Row {
 const rows: Row[] = [];
 const row = (figure: string, value: string, goal = "", met: boolean | null = null) => rows.push({ figure, value, goal, met });
 const started = performance.now();
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 const quantile = (xs: number[], q: number): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
@@ -99,7 +98,7 @@ const quantile = (xs: number[], q: number): number => {
     game.stepFrame(1 / 60);
     samples.push((performance.now() - t0) * 1000);
   }
-  row(`headless: synthetic busy frame (${game.drawList.length} entries), median`, `${median(samples).toFixed(1)} us`);
+  row(`headless: synthetic busy frame (${game.drawList.length} entries), median`, `${quantile(samples, 0.5).toFixed(1)} us`);
 
   const { grumbo_death } = await import("../src/game/animations/grumbo_death.ts");
   const stored = compressCJSON(grumbo_death.sAnimationData as unknown as JsonValue);
