@@ -13,7 +13,7 @@ import { memoryCookieJar, Scamperloaf, type CharacterClass } from "../src/game/S
 import { TestParameters } from "../src/game/TestParameters.ts";
 import { CHARACTERS, hand, LEVELS } from "../test/unit/harness/levels.ts";
 
-export const DT = 1 / 60;
+const DT = 1 / 60;
 
 function shrugging(cls: new () => Player): CharacterClass {
   return class extends cls {
