@@ -1,7 +1,8 @@
-// Runs the Chromium halves of the benchmark. `withBenchPage` builds one page of bench/pages,
-// serves it (with the game's asset folder beside it) on a loopback port and hands the open tab
-// to a callback; `withBuiltGame` serves the built game (dist/) and hands over a browser.
-// Both resolve to null, with a note printed, when no Chromium is found.
+// Runs the Chromium halves of the benchmark. `withBenchPages` builds the pages of bench/pages
+// named, serves them (with the game's asset folder beside them) on a loopback port and hands a
+// browser to a callback, which opens each page with `openBenchPage`; `withBuiltGame` serves the
+// built game (dist/) and hands over a browser. Both resolve to null, with a note printed, when
+// no Chromium is found.
 import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build, preview, type PreviewServer } from "vite";

@@ -8,28 +8,12 @@
 // The game's animation sets must be loaded first, as the boot would load them (node:
 // sets-node.ts; the page imports them itself).
 import "../src/game/sheets/index.ts";
-import { Brumble } from "../src/game/characters/brumble/Brumble.ts";
-import { Gorvin } from "../src/game/characters/gorvin/Gorvin.ts";
-import { Nibsy } from "../src/game/characters/nibsy/Nibsy.ts";
-import { Quillo } from "../src/game/characters/quillo/Quillo.ts";
-import { Rikko } from "../src/game/characters/rikko/Rikko.ts";
-import { Zorrie } from "../src/game/characters/zorrie/Zorrie.ts";
-import type { LevelDefinition } from "../src/game/LevelDefinition.ts";
-import { AmusementPark, Cave, City, ConstructionSite, Jungle, Park } from "../src/game/levels/index.ts";
-import { Player } from "../src/game/Player.ts";
+import type { Player } from "../src/game/Player.ts";
 import { memoryCookieJar, Scamperloaf, type CharacterClass } from "../src/game/Scamperloaf.ts";
 import { TestParameters } from "../src/game/TestParameters.ts";
+import { CHARACTERS, hand, LEVELS } from "../test/unit/harness/levels.ts";
 
-export const DT = 1 / 60;
-
-const LEVELS: readonly (readonly [string, LevelDefinition, string, new () => Player])[] = [
-  ["park", Park, "zorrie", Zorrie],
-  ["city", City, "brumble", Brumble],
-  ["jungle", Jungle, "nibsy", Nibsy],
-  ["construction", ConstructionSite, "gorvin", Gorvin],
-  ["amusement", AmusementPark, "rikko", Rikko],
-  ["cave", Cave, "quillo", Quillo],
-];
+const DT = 1 / 60;
 
 function shrugging(cls: new () => Player): CharacterClass {
   return class extends cls {
@@ -53,7 +37,8 @@ export interface LevelRun {
 
 /** A run on level `number` (1 to 6), its load groups asked for; begin() once ready(). */
 export function prepareLevelRun(number = 1, seed = 7): LevelRun {
-  const [key, level, character, cls] = LEVELS[number - 1];
+  const [key, level] = LEVELS[number - 1];
+  const [character, cls] = CHARACTERS[number - 1];
   const g = new Scamperloaf({ cookies: memoryCookieJar(), servicesEnabled: false, services: null });
   TestParameters.gTestLevel = level;
   TestParameters.gTestCharacter = shrugging(cls);
@@ -74,13 +59,7 @@ export function prepareLevelRun(number = 1, seed = 7): LevelRun {
       g.StartLevel(number);
     },
     beforeFrame() {
-      frame++;
-      const p = g.mPlayer;
-      if (!(p instanceof Player)) return;
-      if (p.jumpPower > 0) {
-        if (frame % 45 === 0) g.press(480, 300);
-      } else if (frame % 60 === 0) g.pointerDown(480, 300);
-      else if (frame % 60 === 24) g.pointerUp(0);
+      hand(g, ++frame);
     },
     afterFrame() {
       if (begun && !g.mPlaying) g.StartLevel(number);

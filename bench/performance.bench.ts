@@ -15,7 +15,8 @@ import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Page } from "playwright-core";
 import { ExpandData, type JsonValue } from "../src/lib/orbix/ExpandData.ts";
-import { CHARACTERS, LEVELS, playToEnd, startLevelRun, untouchable } from "../test/unit/harness/levelRun.ts";
+import { CHARACTERS, LEVELS } from "../test/unit/harness/levels.ts";
+import { playToEnd, startLevelRun, untouchable } from "../test/unit/harness/levelRun.ts";
 import { compressCJSON } from "../tools/lib/cjson.ts";
 import { createAnimationScene } from "./animation-scene.ts";
 import { captureFrames } from "./capture.ts";
@@ -39,7 +40,6 @@ interface Row {
 const rows: Row[] = [];
 const row = (figure: string, value: string, goal = "", met: boolean | null = null) => rows.push({ figure, value, goal, met });
 const started = performance.now();
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[xs.length >> 1];
 const quantile = (xs: number[], q: number): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
@@ -98,7 +98,7 @@ const quantile = (xs: number[], q: number): number => {
     game.stepFrame(1 / 60);
     samples.push((performance.now() - t0) * 1000);
   }
-  row(`headless: synthetic busy frame (${game.drawList.length} entries), median`, `${median(samples).toFixed(1)} us`);
+  row(`headless: synthetic busy frame (${game.drawList.length} entries), median`, `${quantile(samples, 0.5).toFixed(1)} us`);
 
   const { grumbo_death } = await import("../src/game/animations/grumbo_death.ts");
   const stored = compressCJSON(grumbo_death.sAnimationData as unknown as JsonValue);

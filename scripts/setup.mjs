@@ -65,7 +65,7 @@ export function ensureChromium() {
     process.exit(1);
   }
   if (process.getuid?.() !== 0) {
-    console.error("Chromium was not found on PATH. Install Debian's 'chromium' package " + "(sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.");
+    console.error("Chromium was not found on PATH. Install Debian's 'chromium' package (sudo apt-get install chromium) or set CHROMIUM_PATH to a Chromium executable.");
     process.exit(1);
   }
   console.log("Installing Debian's chromium package...");

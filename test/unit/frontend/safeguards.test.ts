@@ -7,7 +7,7 @@ import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { FakeServices, makeGame, resetTuning, screensOf, step, stepUntil } from "../harness/game.ts";
+import { FakeServices, makeGame, resetTuning, screensOf, step, stepUntil, toShop } from "../harness/game.ts";
 
 let services: FakeServices;
 
@@ -30,13 +30,10 @@ function toMainMenu(options: Parameters<typeof makeGame>[0] = {}): { game: Scamp
   return { game, menu: screensOf(game, MainMenu)[0] };
 }
 
-function toShop(bank: number): { game: Scamperloaf; shop: SelectionScreen } {
+function shopWith(bank: number): { game: Scamperloaf; shop: SelectionScreen } {
   const { game } = toMainMenu();
   game.earnCoins(bank);
-  game.press(480, 268);
-  const shop = screensOf(game, SelectionScreen)[0];
-  game.mMouseX = 460;
-  return { game, shop };
+  return { game, shop: toShop(game) };
 }
 
 const popups = (shop: SelectionScreen) => shop.children.filter((c): c is Popup => c instanceof Popup && !c.closing);
@@ -81,7 +78,7 @@ describe.each<Kind>(["character", "level", "power-up"])("Yes on a %s's confirm p
     ],
     ["a second confirmation of the same item, both answered Yes: paid once", 800, (g, s) => void ask(g, s, kind).yes(), { bought: true, bank: 800 - item.price }],
   ])("%s", (_what, bank, meanwhile, expected) => {
-    const { game, shop } = toShop(bank);
+    const { game, shop } = shopWith(bank);
     showTab(shop, kind);
     const popup = ask(game, shop, kind);
     meanwhile(game, shop);
@@ -92,7 +89,7 @@ describe.each<Kind>(["character", "level", "power-up"])("Yes on a %s's confirm p
   });
 
   test("two confirmations open together that the bank cannot pay both: the later Yes does nothing", () => {
-    const { game, shop } = toShop(item.price + 100);
+    const { game, shop } = shopWith(item.price + 100);
     showTab(shop, kind);
     const first = ask(game, shop, kind);
     // A second item of the same tab, priced within the bank on its own.

@@ -93,7 +93,7 @@ export function resetTuning(tuning: Partial<TuningSwitches> = {}): void {
 }
 
 /** The frame step of a game whose options name none. */
-export const DEFAULT_DT = 1 / 60;
+const DEFAULT_DT = 1 / 60;
 
 export interface GameOptions<G extends Scamperloaf = Scamperloaf> extends ScamperloafOptions {
   /** Seconds per frame for `step` and `stepUntil` (default 1/60). */

@@ -4,14 +4,7 @@
 // course drew and what each card placed.
 
 import "../../../src/game/sheets/index.ts";
-import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
-import { Gorvin } from "../../../src/game/characters/gorvin/Gorvin.ts";
-import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
-import { Quillo } from "../../../src/game/characters/quillo/Quillo.ts";
-import { Rikko } from "../../../src/game/characters/rikko/Rikko.ts";
-import { Zorrie } from "../../../src/game/characters/zorrie/Zorrie.ts";
-import type { Card, LevelDefinition } from "../../../src/game/LevelDefinition.ts";
-import { AmusementPark, Cave, City, ConstructionSite, Jungle, Park } from "../../../src/game/levels/index.ts";
+import type { Card } from "../../../src/game/LevelDefinition.ts";
 import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import { Player, type DeathKindText } from "../../../src/game/Player.ts";
 import { Scamperloaf, type CharacterClass } from "../../../src/game/Scamperloaf.ts";
@@ -20,27 +13,7 @@ import { registerImageSizes } from "../../../src/lib/orbix/SpriteSheets.ts";
 import { addSetImages, figure } from "./fixtures/sets.ts";
 import { FRAME_TIME } from "../../../src/game/levels/checkLevel.ts";
 import { frameStep, makeGame } from "./game.ts";
-
-export type LevelKey = "park" | "city" | "jungle" | "construction" | "amusement" | "cave";
-
-/** Level key, definition and level number (position in the key table plus one). */
-export const LEVELS: readonly (readonly [LevelKey, LevelDefinition, number])[] = [
-  ["park", Park, 1],
-  ["city", City, 2],
-  ["jungle", Jungle, 3],
-  ["construction", ConstructionSite, 4],
-  ["amusement", AmusementPark, 5],
-  ["cave", Cave, 6],
-];
-
-export const CHARACTERS: readonly (readonly [string, new () => Player])[] = [
-  ["zorrie", Zorrie],
-  ["brumble", Brumble],
-  ["nibsy", Nibsy],
-  ["gorvin", Gorvin],
-  ["rikko", Rikko],
-  ["quillo", Quillo],
-];
+import { CHARACTERS, hand, LEVELS } from "./levels.ts";
 
 /** What a character met: the death kind each touching hazard gave it (null: none given). */
 export interface Untouchable extends Player {
@@ -147,22 +120,6 @@ export function startLevelRun(levelNumber: number, character: CharacterClass, se
   if (loaded !== 3) throw new Error("load groups did not load");
   g.StartLevel(levelNumber);
   return g;
-}
-
-/**
- * The player's hand: a jumper is tapped every 0.75 s; a flyer is held for 0.4 s of every
- * second. Presses land below the pause strip, where they count.
- */
-export function hand(g: Scamperloaf, frame: number): void {
-  const p = g.mPlayer;
-  if (!(p instanceof Player)) return;
-  if (p.jumpPower > 0) {
-    if (frame % 45 === 0) g.press(480, 300);
-  } else if (frame % 60 === 0) {
-    g.pointerDown(480, 300);
-  } else if (frame % 60 === 24) {
-    g.pointerUp(0);
-  }
 }
 
 /** Steps until the run has ended (or `maxSeconds` have passed), the hand playing; returns the frames stepped. */
