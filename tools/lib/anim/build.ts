@@ -9,7 +9,7 @@ function fail(set: SetDef, msg: string): never {
 }
 
 /** The record as stored: rounded, defaults left out; matrix entries kept within -1 to 1 if the set asks. */
-export function storeRecord(id: string, m: Mat, decimals = 4, clampMatrix = false): StoredRecord {
+function storeRecord(id: string, m: Mat, decimals = 4, clampMatrix = false): StoredRecord {
   const clamp = clampMatrix ? (v: number): number => Math.max(-1, Math.min(1, v)) : (v: number): number => v;
   const o = m.o === undefined ? undefined : qd(Math.max(0, Math.min(1, m.o)), 3);
   return storedRecord(id, q05(m.x), q05(m.y), qd(clamp(m.a), decimals), qd(clamp(m.b), decimals), qd(clamp(m.c), decimals), qd(clamp(m.d), decimals), o);

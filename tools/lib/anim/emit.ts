@@ -42,7 +42,7 @@ export function picture(p: PartDef): Bitmap {
 const atlasModules: string[] = [];
 
 /** Sizes of the loose files written, by url relative to the asset folder. */
-export const looseSizes: Record<string, [number, number]> = {};
+const looseSizes: Record<string, [number, number]> = {};
 
 const importPath = (fromModule: string, target: string): string => {
   const r = relative(dirname(fromModule), target).replace(/\\/g, "/");
@@ -143,7 +143,7 @@ export function emitLooseSizes(): void {
 // the set modules are rewritten on purpose.
 const DEATH_HEADER = "// Written by `npm run deaths` (tools/deaths/generate.ts): do not edit.\n";
 /** A death set's module with its stored document. */
-export function deathSetModule(name: string, data: SetData, about: string): string {
+function deathSetModule(name: string, data: SetData, about: string): string {
   const doc = compressCJSON(data as unknown as JsonValue);
   return `${DEATH_HEADER}// ${about}\nimport { defineAnimationSet } from "./defineAnimationSet.ts";\n\nexport const ${name} = defineAnimationSet(${JSON.stringify(name)}, {\n  v: ${JSON.stringify(doc.v)},\n  f: "cjson",\n  t: ${JSON.stringify(doc.t)},\n});\n`;
 }
@@ -156,7 +156,7 @@ function deathAtlasModule(name: string, rects: Record<string, Rect>): string {
 }
 
 /** Renders a death set's part pictures and packs them; checks the sheet size and the shared rectangles. */
-export function deathSheet(name: string, parts: readonly PartDef[], [w, h]: [number, number]): { bitmap: Bitmap; rects: Record<string, Rect> } {
+function deathSheet(name: string, parts: readonly PartDef[], [w, h]: [number, number]): { bitmap: Bitmap; rects: Record<string, Rect> } {
   const drawn = new Map<string, Bitmap>();
   const images = parts.map((p) => {
     const src = p.sameAs ? parts.find((q) => q.name === p.sameAs)! : p;

@@ -35,8 +35,6 @@ export interface Fittable {
   frames(only?: string): SetDef;
 }
 
-export const fittable = (set: SetDef): Fittable => ({ name: set.name, parts: set.parts, frames: () => set });
-
 export const build = (set: Fittable, only?: string): Built & { def: SetDef } => {
   const def = set.frames(only);
   return { ...buildSet(def, only), def };
