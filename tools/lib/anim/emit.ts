@@ -59,7 +59,7 @@ export function emitSet(set: LoopingSet, header: string): SetData {
   for (const p of set.parts) if (p.img) lastPictures.set(p.name, picture(p));
   const img = set.images;
   if (img.kind === "sheet") {
-    const inputs = [...set.parts, ...(img.extra ?? [])].filter((p) => p.img).map((p) => ({ key: p.name, bitmap: picture(p) }));
+    const inputs = [...[...lastPictures].map(([key, bitmap]) => ({ key, bitmap })), ...(img.extra ?? []).filter((p) => p.img).map((p) => ({ key: p.name, bitmap: picture(p) }))];
     const sheet = packSheet(img.key, img.w, img.h, 0, inputs);
     // The sheet must be the smallest that holds its pictures: neither half of it may do.
     for (const [w, h] of [
@@ -96,7 +96,7 @@ export function emitSet(set: LoopingSet, header: string): SetData {
     for (const p of set.parts) {
       if (!p.img) continue;
       const url = `${img.folder}/${p.name}.png`;
-      writePng(join(ROOT, "assets", url), picture(p));
+      writePng(join(ROOT, "assets", url), lastPictures.get(p.name)!);
       looseSizes[url] = [p.img.w, p.img.h];
     }
   }
