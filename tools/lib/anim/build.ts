@@ -55,17 +55,11 @@ function padInstances(set: SetDef): void {
   }
 }
 
-export interface Built {
-  data: SetData;
-  /** The stored id of every label. */
-  ids: Map<Label, string>;
-}
-
 /**
  * The set data. With `only`, that one animation alone is stored (ids as in the whole set):
  * the other animations' frames are then read for their labels and parts only.
  */
-export function buildSet(set: SetDef, only?: string): Built {
+export function buildSet(set: SetDef, only?: string): SetData {
   padInstances(set);
   const partNames = new Set(set.parts.map((p) => p.name));
   const order = set.idOrder ?? set.animations.map((a) => a.name);
@@ -123,5 +117,5 @@ export function buildSet(set: SetDef, only?: string): Built {
       }),
     };
   }
-  return { data: { framerate: 24, image_scale: 1, max_children: set.maxChildren, parts, part_instances, animations }, ids };
+  return { framerate: 24, image_scale: 1, max_children: set.maxChildren, parts, part_instances, animations };
 }

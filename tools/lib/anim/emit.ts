@@ -54,7 +54,7 @@ export const lastPictures = new Map<string, Bitmap>();
 
 export function emitSet(set: LoopingSet, header: string): SetData {
   // A looping set's stored matrix entries are kept within -1 to 1.
-  const data = buildSet({ ...set, clampMatrix: true }).data;
+  const data = buildSet({ ...set, clampMatrix: true });
   lastPictures.clear();
   for (const p of set.parts) if (p.img) lastPictures.set(p.name, picture(p));
   const img = set.images;
