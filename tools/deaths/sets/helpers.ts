@@ -6,7 +6,7 @@ import type { Knob } from "../../lib/anim/fit.ts";
 
 export const knob = (v = 0): Knob => ({ v });
 
-/** The mirrored matrix (flipped left to right), at scale s. */
+/** The mirrored matrix (flipped left to right). */
 export const MIRROR: Linear = [-1, 0, 0, 1];
 
 /**
