@@ -109,7 +109,8 @@ function zorrie(): SetDef {
     ...BLOOD(6),
   ];
   const props = ["Zorrie_propeller_01", "Zorrie_propeller_02", "Zorrie_propeller_03"];
-  const fly = (f: number, tilt: number, bob: number, planePart: string, headPart: string, withShadow: boolean, arm: boolean): Item[] => {
+  // The propeller is a new instance every frame; `prop` keeps each animation's apart from the others'.
+  const fly = (f: number, tilt: number, bob: number, planePart: string, headPart: string, withShadow: boolean, arm: boolean, prop = "prop"): Item[] => {
     const m = T(0, 18 + bob, tilt);
     const at = (x: number, y: number): [number, number] => [m.a * x + m.c * y + m.x, m.b * x + m.d * y + m.y];
     const [hx, hy] = at(4, -40);
@@ -122,7 +123,7 @@ function zorrie(): SetDef {
       const [ax, ay] = at(-10, -22);
       out.push(["arm", "Zorrie_tovel_arm01", hang(ax, ay, 110 + 10 * S(f / 5))]);
     }
-    out.push([`prop${f}`, props[f % 3], T(px, py, tilt)]);
+    out.push([`${prop}${f}`, props[f % 3], T(px, py, tilt)]);
     return out;
   };
   return characterSet(
@@ -132,15 +133,11 @@ function zorrie(): SetDef {
       { name: "run", frames: frames(12, (t, f) => fly(f, 2 * S(t), 3 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", true, false)) },
       {
         name: "up",
-        frames: frames(12, (t, f) => fly(f, -12 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) =>
-          fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `uprop${f}` } : r)),
-        ),
+        frames: frames(12, (t, f) => fly(f, -12 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false, "uprop")),
       },
       {
         name: "down",
-        frames: frames(12, (t, f) => fly(f, 10 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false)).map((fr, f) =>
-          fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `dprop${f}` } : r)),
-        ),
+        frames: frames(12, (t, f) => fly(f, 10 + 2 * S(t), 2 * S(t), "Zorrie_plane_01", "Zorrie_head_def01", false, false, "dprop")),
       },
       {
         name: "hit",
@@ -155,9 +152,7 @@ function zorrie(): SetDef {
       },
       {
         name: "turbo",
-        frames: frames(5, (t, f) => fly(f, -4, S(t), "Zorrie_plane_turbo01", "Zorrie_head_turbo01", false, true)).map((fr, f) =>
-          fr.map((r) => (typeof r.inst === "string" && r.inst.startsWith("prop") ? { ...r, inst: `tprop${f}` } : r)),
-        ),
+        frames: frames(5, (t, f) => fly(f, -4, S(t), "Zorrie_plane_turbo01", "Zorrie_head_turbo01", false, true, "tprop")),
       },
     ],
     59,

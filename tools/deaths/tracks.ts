@@ -38,9 +38,6 @@ export interface Track {
   to: number;
   keys?: Key[];
   fn?: (f: number) => Pose;
-  /** Offsets the fitter may set on tracks whose positions the design leaves open. */
-  dx?: number;
-  dy?: number;
 }
 
 export interface AnimDesc {
@@ -151,11 +148,11 @@ export function thrown(f0: number, p0: Pose, f1: number, p1: Pose, lift: number,
 
 const HELD: Mat = { a: 1, b: 0, c: 0, d: 1, x: 0, y: 0 };
 
-/** The placement a track gives in frame f (its offsets added). */
+/** The placement a track gives in frame f. */
 function placement(t: Track, f: number): Mat {
   const p = poseAt(t, f);
   const [a, b, c, d] = matOf(p);
-  return { a, b, c, d, x: p.x + (t.dx ?? 0), y: p.y + (t.dy ?? 0), o: p.o };
+  return { a, b, c, d, x: p.x, y: p.y, o: p.o };
 }
 
 /** The set in frames; with `only`, the other animations' placements are left unworked. */

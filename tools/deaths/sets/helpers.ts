@@ -1,12 +1,12 @@
 // Small building blocks shared by the level hazards' death sets: spurts that run between
 // two given places, pieces that fly and settle, and deterministic scatter.
-import { FIRST_PATH, SECOND_PATH, poseAt, type Key, type Pose, type Track } from "../tracks.ts";
-import type { Linear } from "../../lib/anim/model.ts";
+import { FIRST_PATH, SECOND_PATH, matOf, poseAt, type Key, type Pose, type Track } from "../tracks.ts";
+import { lerp, type Linear } from "../../lib/anim/model.ts";
 import type { Knob } from "../../lib/anim/fit.ts";
 
 export const knob = (v = 0): Knob => ({ v });
 
-/** The mirrored matrix (flipped left to right), at scale s. */
+/** The mirrored matrix (flipped left to right). */
 export const MIRROR: Linear = [-1, 0, 0, 1];
 
 /**
@@ -82,14 +82,12 @@ export function arc(part: string, from: number, to: number, f0: number, p0: Pose
   };
 }
 
-const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
-
 /** Eases every number of two poses (a literal matrix is eased entry by entry). */
 export function mixPose(p: Pose, q: Pose, t: number): Pose {
   if (p.m || q.m) {
-    const mp = p.m ?? matOfSimple(p);
-    const mq = q.m ?? matOfSimple(q);
-    return { x: lerp(p.x, q.x, t), y: lerp(p.y, q.y, t), m: [0, 1, 2, 3].map((n) => lerp(mp[n], mq[n], t)) as unknown as Linear };
+    const mp = matOf(p);
+    const mq = matOf(q);
+    return { x: lerp(p.x, q.x, t), y: lerp(p.y, q.y, t), m: [0, 1, 2, 3].map((n) => lerp(mp[n], mq[n], t)) as Linear };
   }
   return {
     x: lerp(p.x, q.x, t),
@@ -103,20 +101,9 @@ export function mixPose(p: Pose, q: Pose, t: number): Pose {
   };
 }
 
-function matOfSimple(p: Pose): Linear {
-  const r = ((p.rot ?? 0) * Math.PI) / 180;
-  const s = p.s ?? 1;
-  const sx = s * (p.sx ?? 1) * (p.flip ? -1 : 1);
-  const sy = s * (p.sy ?? 1);
-  const k = p.k ?? 0;
-  const cs = Math.cos(r);
-  const sn = Math.sin(r);
-  return [cs * sx, sn * sx, cs * k - sn * sy, sn * k + cs * sy];
-}
-
 /** A turn at scale s as a literal matrix. */
 export function turn(deg: number, s = 1, flip = false): Linear {
-  return matOfSimple({ x: 0, y: 0, rot: deg, s, flip });
+  return matOf({ x: 0, y: 0, rot: deg, s, flip });
 }
 
 /** A damped swing: amplitude·e^(-t/decay)·sin(2π t / period), 0 at t = 0. */
@@ -170,7 +157,7 @@ export function adjust(track: Track, a: Adjust): Track {
     fn: (f) => {
       const p = inner(f);
       const t = Math.min(1, (f - track.from) / span);
-      const [a0, b0, c0, d0] = p.m ?? matOfSimple(p);
+      const [a0, b0, c0, d0] = matOf(p);
       const r = (at(a.rot, t) * Math.PI) / 180;
       const k = 1 + 0.01 * at(a.s, t);
       const cs = Math.cos(r) * k;

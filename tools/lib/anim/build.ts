@@ -9,7 +9,7 @@ function fail(set: SetDef, msg: string): never {
 }
 
 /** The record as stored: rounded, defaults left out; matrix entries kept within -1 to 1 if the set asks. */
-export function storeRecord(id: string, m: Mat, decimals = 4, clampMatrix = false): StoredRecord {
+function storeRecord(id: string, m: Mat, decimals = 4, clampMatrix = false): StoredRecord {
   const clamp = clampMatrix ? (v: number): number => Math.max(-1, Math.min(1, v)) : (v: number): number => v;
   const o = m.o === undefined ? undefined : qd(Math.max(0, Math.min(1, m.o)), 3);
   return storedRecord(id, q05(m.x), q05(m.y), qd(clamp(m.a), decimals), qd(clamp(m.b), decimals), qd(clamp(m.c), decimals), qd(clamp(m.d), decimals), o);
@@ -55,17 +55,11 @@ function padInstances(set: SetDef): void {
   }
 }
 
-export interface Built {
-  data: SetData;
-  /** The stored id of every label. */
-  ids: Map<Label, string>;
-}
-
 /**
  * The set data. With `only`, that one animation alone is stored (ids as in the whole set):
  * the other animations' frames are then read for their labels and parts only.
  */
-export function buildSet(set: SetDef, only?: string): Built {
+export function buildSet(set: SetDef, only?: string): SetData {
   padInstances(set);
   const partNames = new Set(set.parts.map((p) => p.name));
   const order = set.idOrder ?? set.animations.map((a) => a.name);
@@ -123,5 +117,5 @@ export function buildSet(set: SetDef, only?: string): Built {
       }),
     };
   }
-  return { data: { framerate: 24, image_scale: 1, max_children: set.maxChildren, parts, part_instances, animations }, ids };
+  return { framerate: 24, image_scale: 1, max_children: set.maxChildren, parts, part_instances, animations };
 }

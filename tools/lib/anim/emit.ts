@@ -42,7 +42,7 @@ export function picture(p: PartDef): Bitmap {
 const atlasModules: string[] = [];
 
 /** Sizes of the loose files written, by url relative to the asset folder. */
-export const looseSizes: Record<string, [number, number]> = {};
+const looseSizes: Record<string, [number, number]> = {};
 
 const importPath = (fromModule: string, target: string): string => {
   const r = relative(dirname(fromModule), target).replace(/\\/g, "/");
@@ -54,12 +54,12 @@ export const lastPictures = new Map<string, Bitmap>();
 
 export function emitSet(set: LoopingSet, header: string): SetData {
   // A looping set's stored matrix entries are kept within -1 to 1.
-  const data = buildSet({ ...set, clampMatrix: true }).data;
+  const data = buildSet({ ...set, clampMatrix: true });
   lastPictures.clear();
   for (const p of set.parts) if (p.img) lastPictures.set(p.name, picture(p));
   const img = set.images;
   if (img.kind === "sheet") {
-    const inputs = [...set.parts, ...(img.extra ?? [])].filter((p) => p.img).map((p) => ({ key: p.name, bitmap: picture(p) }));
+    const inputs = [...[...lastPictures].map(([key, bitmap]) => ({ key, bitmap })), ...(img.extra ?? []).filter((p) => p.img).map((p) => ({ key: p.name, bitmap: picture(p) }))];
     const sheet = packSheet(img.key, img.w, img.h, 0, inputs);
     // The sheet must be the smallest that holds its pictures: neither half of it may do.
     for (const [w, h] of [
@@ -96,7 +96,7 @@ export function emitSet(set: LoopingSet, header: string): SetData {
     for (const p of set.parts) {
       if (!p.img) continue;
       const url = `${img.folder}/${p.name}.png`;
-      writePng(join(ROOT, "assets", url), picture(p));
+      writePng(join(ROOT, "assets", url), lastPictures.get(p.name)!);
       looseSizes[url] = [p.img.w, p.img.h];
     }
   }
@@ -143,7 +143,7 @@ export function emitLooseSizes(): void {
 // the set modules are rewritten on purpose.
 const DEATH_HEADER = "// Written by `npm run deaths` (tools/deaths/generate.ts): do not edit.\n";
 /** A death set's module with its stored document. */
-export function deathSetModule(name: string, data: SetData, about: string): string {
+function deathSetModule(name: string, data: SetData, about: string): string {
   const doc = compressCJSON(data as unknown as JsonValue);
   return `${DEATH_HEADER}// ${about}\nimport { defineAnimationSet } from "./defineAnimationSet.ts";\n\nexport const ${name} = defineAnimationSet(${JSON.stringify(name)}, {\n  v: ${JSON.stringify(doc.v)},\n  f: "cjson",\n  t: ${JSON.stringify(doc.t)},\n});\n`;
 }
@@ -156,7 +156,7 @@ function deathAtlasModule(name: string, rects: Record<string, Rect>): string {
 }
 
 /** Renders a death set's part pictures and packs them; checks the sheet size and the shared rectangles. */
-export function deathSheet(name: string, parts: readonly PartDef[], [w, h]: [number, number]): { bitmap: Bitmap; rects: Record<string, Rect> } {
+function deathSheet(name: string, parts: readonly PartDef[], [w, h]: [number, number]): { bitmap: Bitmap; rects: Record<string, Rect> } {
   const drawn = new Map<string, Bitmap>();
   const images = parts.map((p) => {
     const src = p.sameAs ? parts.find((q) => q.name === p.sameAs)! : p;

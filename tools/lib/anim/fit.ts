@@ -6,9 +6,9 @@
 //  - fitValues: one pose value per side, tuned by secant steps (a description built from
 //    a few numbers);
 //  - fit: targets that each name one side of the box of some frames and what may move to
-//    reach it: the pixel width or height of one part's picture, the offset of one instance,
-//    or a number the motion reads (the deaths); solve.ts does many sides at once.
-import { buildSet, type Built } from "./build.ts";
+//    reach it: the pixel width or height of one part's picture, or a number the motion
+//    reads (the deaths); solve.ts does many sides at once.
+import { buildSet } from "./build.ts";
 import {
   SIDES,
   corners,
@@ -16,7 +16,6 @@ import {
   emptyBox,
   pictureSizes,
   type Box,
-  type Label,
   type Mat,
   type PartDef,
   type SetData,
@@ -35,11 +34,9 @@ export interface Fittable {
   frames(only?: string): SetDef;
 }
 
-export const fittable = (set: SetDef): Fittable => ({ name: set.name, parts: set.parts, frames: () => set });
-
-export const build = (set: Fittable, only?: string): Built & { def: SetDef } => {
+export const build = (set: Fittable, only?: string): { data: SetData; def: SetDef } => {
   const def = set.frames(only);
-  return { ...buildSet(def, only), def };
+  return { data: buildSet(def, only), def };
 };
 
 // ---------------------------------------------------------------------------------------
@@ -207,13 +204,7 @@ export interface Knob {
   v: number;
 }
 
-/** An instance whose place the design leaves open: the fitter sets its offset. */
-export interface Offset {
-  dx?: number;
-  dy?: number;
-}
-
-export type Via = { part: string; dim: "w" | "h" } | { track: Offset & Label; axis: "x" | "y" } | { knob: Knob };
+export type Via = { part: string; dim: "w" | "h" } | { knob: Knob };
 
 export interface Target {
   anim: string;
@@ -243,13 +234,12 @@ function edgeOf(data: SetData, sizes: Sizes, t: Target, only?: (i: string) => bo
   return box[t.side];
 }
 
-/** Solves the targets in place (parts' pixel sizes, offsets, knobs); returns the misses. */
+/** Solves the targets in place (parts' pixel sizes, knobs); returns the misses. */
 export function fit(desc: Fittable, targets: readonly Target[], rounds = 8): string[] {
   for (let round = 0; round < rounds; round++) {
     for (const t of targets) {
       if (!t.via) continue;
-      const built = build(desc);
-      const data = built.data;
+      const { data } = build(desc);
       const via = t.via;
       if ("knob" in via) {
         // Secant steps on the edge of the records the knob moves.
@@ -292,41 +282,31 @@ export function fit(desc: Fittable, targets: readonly Target[], rounds = 8): str
         via.knob.v = b;
         continue;
       }
-      if ("track" in via) {
-        const id = built.ids.get(via.track);
-        if (id === undefined) throw new Error(`${desc.name}: fitting through an instance that is never drawn`);
-        const e = edgeOf(data, pictureSizes(desc.parts), t, (i) => i === id);
-        if (!Number.isFinite(e)) continue;
-        const delta = t.value - e;
-        if (via.axis === "x") via.track.dx = (via.track.dx ?? 0) + delta;
-        else via.track.dy = (via.track.dy ?? 0) + delta;
-      } else {
-        const part = desc.parts.find((p) => p.name === via.part);
-        if (!part?.img) throw new Error(`${desc.name}: fitting through unknown part ${via.part}`);
-        const img = part.img;
-        const only = (i: string): boolean => data.part_instances[i] === via.part;
-        const sizes = pictureSizes(desc.parts);
-        const at = (v: number): number => {
-          const s = { ...sizes, [via.part]: via.dim === "w" ? { w: v, h: img.h } : { w: img.w, h: v } };
-          return edgeOf(data, s, t, only);
-        };
-        const cur = img[via.dim];
-        const e0 = at(cur);
-        if (!Number.isFinite(e0)) continue;
-        const slope = at(cur + 1) - e0;
-        let guess = cur;
-        if (Math.abs(slope) > 1e-9) guess = Math.max(1, Math.round(cur + (t.value - e0) / slope));
-        let best = cur;
-        let bestErr = Math.abs(e0 - t.value);
-        for (let v = Math.max(1, guess - 3); v <= guess + 3; v++) {
-          const err = Math.abs(at(v) - t.value);
-          if (err < bestErr - 1e-12) {
-            best = v;
-            bestErr = err;
-          }
+      const part = desc.parts.find((p) => p.name === via.part);
+      if (!part?.img) throw new Error(`${desc.name}: fitting through unknown part ${via.part}`);
+      const img = part.img;
+      const only = (i: string): boolean => data.part_instances[i] === via.part;
+      const sizes = pictureSizes(desc.parts);
+      const at = (v: number): number => {
+        const s = { ...sizes, [via.part]: via.dim === "w" ? { w: v, h: img.h } : { w: img.w, h: v } };
+        return edgeOf(data, s, t, only);
+      };
+      const cur = img[via.dim];
+      const e0 = at(cur);
+      if (!Number.isFinite(e0)) continue;
+      const slope = at(cur + 1) - e0;
+      let guess = cur;
+      if (Math.abs(slope) > 1e-9) guess = Math.max(1, Math.round(cur + (t.value - e0) / slope));
+      let best = cur;
+      let bestErr = Math.abs(e0 - t.value);
+      for (let v = Math.max(1, guess - 3); v <= guess + 3; v++) {
+        const err = Math.abs(at(v) - t.value);
+        if (err < bestErr - 1e-12) {
+          best = v;
+          bestErr = err;
         }
-        part.img = via.dim === "w" ? { w: best, h: img.h } : { w: img.w, h: best };
       }
+      part.img = via.dim === "w" ? { w: best, h: img.h } : { w: img.w, h: best };
     }
   }
   return check(desc, targets);

@@ -122,19 +122,6 @@ export function pivot(px: number, py: number, p: [number, number], deg: number, 
 
 export const withO = (m: Mat, o: number): Mat => ({ ...m, o });
 
-export function mul(m: Mat, n: Mat): Mat {
-  // m after n: m(n(p))
-  return {
-    a: m.a * n.a + m.c * n.b,
-    b: m.b * n.a + m.d * n.b,
-    c: m.a * n.c + m.c * n.d,
-    d: m.b * n.c + m.d * n.d,
-    x: m.a * n.x + m.c * n.y + m.x,
-    y: m.b * n.x + m.d * n.y + m.y,
-    o: n.o,
-  };
-}
-
 export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t;
 export const ease = (t: number): number => 0.5 - 0.5 * Math.cos(Math.PI * t);
 
