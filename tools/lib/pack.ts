@@ -53,12 +53,11 @@ export function packSheet(sheetKey: string, width: number, height: number, borde
   const bitmap = blank(width, height);
   const byHash = new Map<string, Rect>();
   for (const r of placed) {
-    const s = r;
     if (r.x < border || r.y < border || r.x + r.width > width - border || r.y + r.height > height - border) {
       throw new Error(`${sheetKey}: packer placed an image outside the sheet`);
     }
-    byHash.set(s.hash, [r.x, r.y, r.width, r.height]);
-    blit(bitmap, unique.get(s.hash)!.bitmap, r.x, r.y);
+    byHash.set(r.hash, [r.x, r.y, r.width, r.height]);
+    blit(bitmap, unique.get(r.hash)!.bitmap, r.x, r.y);
   }
   const rects: Record<string, Rect> = {};
   for (const im of images) rects[im.key] = byHash.get(hashOf(im.bitmap))!;
