@@ -51,7 +51,7 @@ export class DataStore {
 
   /** Reads the current player's record again (after a sign-in or sign-out). */
   reload(): void {
-    this.values = parseRecord(this.storage.get(this.keyFor(this.channel, this.session.userId)));
+    this.values = parseRecord(this.storage.get(this.currentKey()));
   }
 
   /** Whether anything is stored for the current player. */
@@ -71,7 +71,7 @@ export class DataStore {
       if (typeof v === "string" || (typeof v === "number" && Number.isFinite(v))) this.values[k] = v;
       else if (typeof v === "boolean") this.values[k] = v ? 1 : 0;
     }
-    this.storage.set(this.keyFor(this.channel, this.session.userId), JSON.stringify(this.values));
+    this.storage.set(this.currentKey(), JSON.stringify(this.values));
   }
 
   /** The stored text (a number as its decimal text), else the default. */
@@ -104,7 +104,7 @@ export class DataStore {
       const imported = parseRecord(text);
       if (text !== null && Object.keys(imported).length > 0) {
         this.values = imported;
-        this.storage.set(this.keyFor(this.channel, this.session.userId), JSON.stringify(imported));
+        this.storage.set(this.currentKey(), JSON.stringify(imported));
         ok = true;
       }
     }

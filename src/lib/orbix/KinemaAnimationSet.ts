@@ -232,7 +232,7 @@ export class KinemaAnimationSet extends DisplayObject {
   /**
    * Places record `n` of the frame: the part image, its source rectangle and its placement in
    * the set's pixels, filled into `partQuad`, or with `corners` given, its four corners written
-   * there from `at` on (x, y pairs). False, and nothing written, when the record draws nothing.
+   * there from `at0` on (x, y pairs). False, and nothing written, when the record draws nothing.
    * (Only the frame, counts and tables are handed in, no fractional numbers, so nothing has to
    * be copied into the call; see ContentSink.drawQuad.)
    */
@@ -287,11 +287,9 @@ export class KinemaAnimationSet extends DisplayObject {
   }
 
   protected override emitContent(out: ContentSink): void {
-    const anim = this._animation;
+    const frame = this._shownFrame();
     const set = this._set;
-    if (!anim || !set) return;
-    const frame = anim.frames[this._frame];
-    if (!frame) return;
+    if (!frame || !set) return;
     const ids = partImageIds.get(this._data!);
     if (!ids) return;
     for (let n = 0; n < frame.count; n++) if (this._placePart(frame, n, set, ids, null, 0)) out.drawQuad(partQuad);
