@@ -48,7 +48,9 @@ const quantile = (xs: number[], q: number): number => {
 // ---------------------------------------------------------------- headless
 
 // A whole level, as the level tests play it: each level run to the end of its cards by its
-// character (a stand-in figure that shrugs off hazards), 60 Hz steps.
+// character (a stand-in figure that shrugs off hazards), 60 Hz steps. The hazards play the
+// game's real animation sets (sets-node.ts); the level tests load only a few light stand-in
+// sets, which makes the same runs about twice as fast there.
 {
   let frames = 0;
   let ms = 0;
@@ -59,7 +61,7 @@ const quantile = (xs: number[], q: number): number => {
     ms += performance.now() - t0;
   });
   const speed = frames / 60 / (ms / 1000);
-  row("headless: whole levels simulated (6 levels, level-test runs)", `${speed.toFixed(0)}x real time`, ">= 840x", speed >= 840);
+  row("headless: whole levels simulated (6 levels, level-test runs, every real animation set)", `${speed.toFixed(0)}x real time`, ">= 840x", speed >= 840);
 }
 
 // Garbage: a real level run (the park, its runner with its own figure, every hazard's own set).
