@@ -1,7 +1,9 @@
 // Saved progress: the eleven values that carry the player's progress from one launch to the
 // next. They go to the services' per-user data store when the services are switched on and
 // the store is supported, and to the page's cookies otherwise. The choice is made again at
-// every save and every load, and nothing is ever copied from one back end to the other.
+// every save. Nothing is copied from one back end to the other, but a save the data store
+// could not keep (a storage that filled up) goes to the cookies, and a load takes whichever
+// of the two holds the player's newer save, so the next save puts it back in the store.
 //
 // The game object owns the values; this module owns the stored record, its two encodings
 // and the on/off lists ("flag lists": "1" or "0" per key of a key table, joined by ",").
@@ -12,9 +14,10 @@
 // selected character and level are unlocked ones, and only owned power-ups are equipped, at
 // most three. Saving reports nothing to the game.
 //
-// Another tab of the same game may save in between: before each save the store is read
-// again, and when it holds something else than this tab last saw, the changes this tab made
-// since are laid over what the other tab saved, so neither tab's purchases are dropped.
+// Another tab of the same game may save in between: before each save, and before the shop
+// checks a purchase, the store itself is read again. When it holds something else than this
+// tab last saw, the changes this tab made since are laid over what the other tab saved, so
+// neither tab's purchases are dropped and no bun is spent twice.
 
 import { MAX_EQUIPPED_POWERUPS, powerUpTabOrder, type FlagTable } from "./KeyTables.ts";
 
@@ -69,6 +72,12 @@ export interface ProgressBackends {
   nothingKept?(): void;
   /** Called after another tab's save was taken into the progress (the screens may redraw). */
   progressMerged?(): void;
+  /** Whose progress the data store keeps now (the signed-in player, or the guest). */
+  owner?(): string;
+  /** Whether the data store holds a save of the current player, readable even when it can keep no more. */
+  dataStoreHolds?(): boolean;
+  /** Has the data store read the current player's record again from the device's storage. */
+  refreshDataStore?(): void;
 }
 
 /** Event sent to the display objects after the progress was loaded or merged again. */
@@ -111,6 +120,9 @@ const FLAG_VALUES: readonly FlagValue[] = [
   { field: "unlockedLevels", keys: "levelNames", storeKey: "unlockedLevels", cookieName: "unlockedLevels", storeDefault: "1,0,0,0,0,0" },
   { field: "powersEquipped", keys: "powerUpNames", storeKey: "powersEquipped", cookieName: "powersEquipped", storeDefault: "0,0,0,0,0,0" },
 ];
+
+/** The names of the eleven cookies of a save. */
+const COOKIE_NAMES: ReadonlySet<string> = new Set([...FLAG_VALUES.map((f) => f.cookieName), "freeBonusOnce", "soundStatus", "mCharacter", "mLevel", "mBestScore", "mCoins"]);
 
 /** Cookie lifetime, in calendar days from the moment of saving. */
 export const COOKIE_LIFETIME_DAYS = 999;
@@ -275,15 +287,16 @@ function flagOn(table: FlagTable, keys: readonly string[], key: string): boolean
 /**
  * Makes a loaded state one the shop could have left: a selected character or level that is
  * not unlocked (or names nothing) falls back to the first key, and only owned power-ups stay
- * equipped, at most three, kept in the order of the shop's power-up tab.
+ * equipped, at most `equipLimit` (the shop's three), kept in the order of the shop's
+ * power-up tab.
  */
-export function obeyShopRules(game: ProgressModel): void {
+export function obeyShopRules(game: ProgressModel, equipLimit = MAX_EQUIPPED_POWERUPS): void {
   if (!flagOn(game.unlockedCharacter, game.characterNames, game.mCharacter)) game.mCharacter = game.characterNames[0] ?? "zorrie";
   if (!flagOn(game.unlockedLevels, game.levelNames, game.mLevel)) game.mLevel = game.levelNames[0] ?? "park";
   const order = [...powerUpTabOrder.filter((name) => game.powerUpNames.includes(name)), ...game.powerUpNames.filter((name) => !powerUpTabOrder.includes(name))];
   let equipped = 0;
   for (const name of order) {
-    const keep = equipped < MAX_EQUIPPED_POWERUPS && flagOn(game.powersEquipped, game.powerUpNames, name) && flagOn(game.powersAvailable, game.powerUpNames, name);
+    const keep = equipped < equipLimit && flagOn(game.powersEquipped, game.powerUpNames, name) && flagOn(game.powersAvailable, game.powerUpNames, name);
     if (keep) equipped++;
     game.powersEquipped[name] = keep;
   }
@@ -324,9 +337,9 @@ function setFields(game: ProgressModel, record: ProgressRecord): void {
 }
 
 /** The record as a load of it would give it back: in the shop's rules. */
-function asLoaded(game: ProgressModel, record: ProgressRecord): ProgressRecord {
+function asLoaded(game: ProgressModel, record: ProgressRecord, equipLimit: number): ProgressRecord {
   const model = scratchModel(game, record);
-  obeyShopRules(model);
+  obeyShopRules(model, equipLimit);
   return progressRecord(model);
 }
 
@@ -336,8 +349,8 @@ function sameProgress(a: ProgressRecord, b: ProgressRecord): boolean {
 }
 
 /**
- * Lays the changes this tab made since `base` (its last save or load) over `theirs` (what the
- * store holds now, saved by another tab): buns earned or spent here are added to the stored
+ * Lays the changes this tab made since `base` (what the store held at its last save or load)
+ * over `theirs` (what the store holds now, saved by another tab): buns earned or spent here are added to the stored
  * bank, the higher best score counts, and any other value this tab changed keeps this tab's
  * value, entry by entry for the flag lists; everything else is taken from the store.
  */
@@ -356,19 +369,48 @@ export function mergeProgress(base: ProgressRecord, local: ProgressRecord, their
   return merged;
 }
 
-/** What this tab last saved or loaded, and where. */
-interface Synced {
-  backend: ProgressBackend;
-  /** The game's progress at that moment. */
-  local: ProgressRecord;
-  /** What the store held then, as a load gives it. */
-  stored: ProgressRecord;
+/** Where a save lies: the services' data store, or the page's cookies. */
+type Source = "datastore" | "cookies";
+
+/** A save found in one back end: what a load of it gives, and its save count. */
+interface Found {
+  source: Source;
+  record: ProgressRecord;
+  count: number;
 }
 
-export class ProgressStore {
-  private synced: Synced | null = null;
+/**
+ * Every save made while the services are on also writes a save count, one higher than any
+ * this player's saves carry, to whichever back end takes it: the data store under this key,
+ * the cookies (shared by every player of the device) as a cookie of this name holding the
+ * count, "/" and whose save it is. When a storage that fills up sends saves to the cookies,
+ * the count tells which back end holds the newer one.
+ */
+export const SAVE_COUNT_KEY = "mSaved";
+export const SAVE_COUNT_COOKIE = "mSaved";
+const SAVE_COUNT = /^(\d{1,15})\/(.*)$/s;
 
-  constructor(private readonly backends: ProgressBackends) {}
+/** A data store holding nothing: every fetch answers its default (fresh progress). */
+const EMPTY_STORE: ProgressDataStore = {
+  FetchStringValue: (_key, fallback) => fallback,
+  FetchIntValue: (_key, fallback) => fallback,
+  SaveValues: () => {},
+};
+
+export class ProgressStore {
+  /** What the back end held when this tab last saved or loaded, as a load gives it. */
+  private synced: ProgressRecord | null = null;
+  /** The highest save count seen of the current player's saves. */
+  private count = 0;
+
+  /**
+   * `equipLimit`: how many power-ups a loaded state may keep equipped (the shop's three,
+   * or more when the tuning hands out more from the start).
+   */
+  constructor(
+    private readonly backends: ProgressBackends,
+    private readonly equipLimit = MAX_EQUIPPED_POWERUPS,
+  ) {}
 
   /** Cookies when the services are off or the data store is unsupported; else the data store. */
   chooseBackend(): ProgressBackend {
@@ -385,35 +427,41 @@ export class ProgressStore {
     this.saveOrbhubVars(game);
   }
 
-  /** Writes every value to the back end chosen now, first catching up with another tab's save. */
+  /**
+   * Writes every value to the back end chosen now, first catching up with another tab's save.
+   * A save the data store cannot keep goes to the cookies at once.
+   */
   saveOrbhubVars(game: ProgressModel): void {
     this.catchUp(game);
-    let backend = this.chooseBackend();
-    if (backend === "cookies") {
+    const record = progressRecord(game);
+    if (!this.backends.servicesEnabled()) {
       this.saveCookies(game);
     } else {
-      const record = progressRecord(game);
-      try {
-        this.backends.dataStore.SaveValues(record);
-      } catch {
-        // The data store's failures are not the game's to see.
+      this.count += 1;
+      let kept = false;
+      if (this.chooseBackend() === "datastore") {
+        try {
+          this.backends.dataStore.SaveValues({ ...record, [SAVE_COUNT_KEY]: this.count });
+        } catch {
+          // The data store's failures are not the game's to see.
+        }
+        // A store that found it cannot keep this save says so from now on.
+        kept = this.chooseBackend() === "datastore";
       }
-      // A store that found it cannot keep this save says so from now on: the cookies take it.
-      if (this.chooseBackend() === "cookies") {
-        backend = "cookies";
-        this.saveCookies(game);
-      }
+      if (!kept) this.saveCookies(game);
     }
     // Read back, so that a save the store did not take is not mistaken later for another tab's.
-    const saved = progressRecord(game);
-    this.synced = { backend, local: saved, stored: this.readStored(backend, game, asLoaded(game, saved)) };
+    this.synced = this.newest(game, asLoaded(game, record, this.equipLimit))?.record ?? this.synced ?? asLoaded(game, record, this.equipLimit);
   }
 
-  /** Sets the eleven cookies, one after the other, all with one expiry moment. */
+  /**
+   * Sets the eleven cookies, one after the other, all with one expiry moment; while the
+   * services are on, then the save count and whose save it is.
+   */
   saveCookies(game: ProgressModel): void {
     const record = progressRecord(game);
     const expires = cookieExpiry(this.backends.now());
-    const cookies: ReadonlyArray<readonly [string, string | number]> = [
+    const cookies: Array<readonly [string, string | number]> = [
       ["powersAvailable", record.pAvailable],
       ["charactersAvailable", record.cAvailable],
       ["charactersPlayed", record.cPlayed],
@@ -426,6 +474,7 @@ export class ProgressStore {
       ["mBestScore", record.mBestScore],
       ["mCoins", record.mCoins],
     ];
+    if (this.backends.servicesEnabled()) cookies.push([SAVE_COUNT_COOKIE, `${this.count}/${this.owner()}`]);
     for (const [name, value] of cookies) {
       try {
         this.backends.cookies.write(cookieText(name, value, expires));
@@ -465,54 +514,143 @@ export class ProgressStore {
     return pairs;
   }
 
-  /** The entry point of loading: at construction, after a saved-game import or a change of player. */
-  onOrbhubDatastoreUpdated(game: ProgressModel): void {
-    const backend = this.chooseBackend();
-    if (backend === "cookies") this.loadCookies(game);
-    else this.loadOrbhubVars(game);
-    const loaded = progressRecord(game);
-    this.synced = { backend, local: loaded, stored: loaded };
+  /** Whose progress the services keep now ("" when they do not say). */
+  private owner(): string {
+    try {
+      return this.backends.owner?.() ?? "";
+    } catch {
+      return "";
+    }
+  }
+
+  /** The save count and owner the cookies carry; null when they carry none (saved with the services off, or by an older build). */
+  private cookieCount(): { count: number; owner: string } | null {
+    let found: { count: number; owner: string } | null = null;
+    for (const [name, value] of this.readCookies() ?? []) {
+      if (name !== SAVE_COUNT_COOKIE) continue;
+      const match = SAVE_COUNT.exec(percentDecode(value.trim()));
+      found = match ? { count: Number(match[1]), owner: match[2] ?? "" } : null;
+    }
+    return found;
+  }
+
+  /** Whether the page's cookies hold any value of a save. */
+  private cookiesHoldProgress(): boolean {
+    return (this.readCookies() ?? []).some(([name]) => COOKIE_NAMES.has(name));
+  }
+
+  /** The save count the data store holds for the current player (0 for a save without one). */
+  private storeCount(): number {
+    try {
+      return inRange(this.backends.dataStore.FetchIntValue(SAVE_COUNT_KEY, 0), BANK_RANGE) ?? 0;
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Whether the data store holds a save of the current player (it may still be readable when it can no longer keep one). */
+  private storeHolds(): boolean {
+    try {
+      return this.backends.dataStoreHolds ? this.backends.dataStoreHolds() : this.chooseBackend() === "datastore";
+    } catch {
+      return false;
+    }
   }
 
   /**
-   * Forgets what was last saved or loaded: the next save writes the game's progress as it is,
-   * with no catching up (the progress carried over to a player who has nothing stored yet).
+   * The newest save of the current player: with the services off, the cookies; else the data
+   * store's and the cookies' own (when they are this player's), whichever was saved later.
+   * Null when neither holds one, and while the store is unsupported and the cookies hold a
+   * save without a count (the device's own cookies, which a load reads as they are, but not
+   * for a new player). A value a back end cannot give keeps the one in `seen`.
    */
-  forgetSync(): void {
-    this.synced = null;
+  private newest(game: ProgressModel, seen: ProgressRecord): Found | null {
+    if (!this.backends.servicesEnabled()) return { source: "cookies", record: this.readStored("cookies", game, seen), count: 0 };
+    const cookie = this.cookieCount();
+    if (!cookie && this.chooseBackend() === "cookies" && this.cookiesHoldProgress()) return null;
+    let found: Found | null = null;
+    if (this.storeHolds()) found = { source: "datastore", record: this.readStored("datastore", game, seen), count: this.storeCount() };
+    if (cookie && cookie.owner === this.owner() && (!found || cookie.count > found.count)) {
+      found = { source: "cookies", record: this.readStored("cookies", game, seen), count: cookie.count };
+    }
+    return found;
+  }
+
+  /** The entry point of loading: at construction and after a saved-game import. */
+  onOrbhubDatastoreUpdated(game: ProgressModel): void {
+    this.load(game, false);
   }
 
   /**
-   * When the store now holds something else than this tab last saved or loaded there
-   * (another tab saved), lays this tab's changes since over it; true when it did.
+   * Another player signed in, or the player signed out: the progress becomes the new player's
+   * own, or fresh progress when nothing is stored for them. Nothing of the player before is
+   * carried over.
+   */
+  followPlayer(game: ProgressModel): void {
+    this.load(game, true);
+  }
+
+  private load(game: ProgressModel, newPlayer: boolean): void {
+    this.refreshStore();
+    const found = this.newest(game, progressRecord(game));
+    if (found?.source === "cookies") this.loadCookies(game);
+    else if (found || this.chooseBackend() === "datastore") this.loadOrbhubVars(game);
+    // The device's cookies, saved while the store was unsupported by an older build.
+    else if (!newPlayer && !this.cookieCount()) this.loadCookies(game);
+    // Another player's cookies only, or a new player with nothing stored: fresh progress.
+    else this.loadStore(game, EMPTY_STORE);
+    this.count = found?.count ?? 0;
+    this.synced = progressRecord(game);
+  }
+
+  /** Asks the data store to read the current player's record afresh (another tab may have saved). */
+  private refreshStore(): void {
+    if (!this.backends.servicesEnabled()) return;
+    try {
+      this.backends.refreshDataStore?.();
+    } catch {
+      // A store that cannot read again keeps what it read before.
+    }
+  }
+
+  /**
+   * Reads the store again, and when it holds something else than this tab last saved or
+   * loaded (another tab saved), lays this tab's changes since over it: buns earned or spent
+   * here are added to the stored bank, and so on (`mergeProgress`). True when it did. The
+   * shop calls this before it checks a purchase, and every save does before it writes.
    */
   catchUp(game: ProgressModel): boolean {
     const synced = this.synced;
     if (!synced) return false;
-    const backend = this.chooseBackend();
-    if (backend !== synced.backend) return false;
-    const theirs = this.readStored(backend, game, synced.stored);
-    if (sameProgress(theirs, synced.stored)) return false;
-    setFields(game, mergeProgress(synced.local, progressRecord(game), theirs));
-    obeyShopRules(game);
+    this.refreshStore();
+    const found = this.newest(game, synced);
+    if (!found) return false;
+    this.count = Math.max(this.count, found.count);
+    if (sameProgress(found.record, synced)) return false;
+    setFields(game, mergeProgress(synced, progressRecord(game), found.record));
+    obeyShopRules(game, this.equipLimit);
     game.updateCharacter();
     game.updateLevel();
-    this.synced = { backend, local: progressRecord(game), stored: theirs };
+    // The next merge counts this tab's changes from what the store holds, not from memory.
+    this.synced = found.record;
     this.backends.progressMerged?.();
     return true;
   }
 
   /** What the back end holds now, as a load gives it; a value it cannot give keeps the one in `seen`. */
-  private readStored(backend: ProgressBackend, game: ProgressModel, seen: ProgressRecord): ProgressRecord {
+  private readStored(source: Source, game: ProgressModel, seen: ProgressRecord): ProgressRecord {
     const reader = scratchModel(game, seen);
-    if (backend === "cookies") this.loadCookies(reader);
+    if (source === "cookies") this.loadCookies(reader);
     else this.loadOrbhubVars(reader);
     return progressRecord(reader);
   }
 
   /** Reads every value from the data store; a value it lacks takes the store's default. */
   loadOrbhubVars(game: ProgressModel): void {
-    const store = this.backends.dataStore;
+    this.loadStore(game, this.backends.dataStore);
+  }
+
+  private loadStore(game: ProgressModel, store: ProgressDataStore): void {
     // undefined: the store threw; the field keeps what it holds.
     const text = (key: string, fallback: string): string | undefined => {
       try {
@@ -555,7 +693,7 @@ export class ProgressStore {
       Object.assign(game[flag.field], readFlagList(decodeUriLeniently(stored), game[flag.keys]));
     }
 
-    obeyShopRules(game);
+    obeyShopRules(game, this.equipLimit);
     game.updateCharacter();
     game.updateLevel();
   }
@@ -592,12 +730,12 @@ export class ProgressStore {
           game.mLevel = percentDecode(value);
           break;
         default:
-          // Other cookies of the page, and the sound status, are not ours to restore.
+          // Other cookies of the page, the save count and the sound status are not progress to restore.
           break;
       }
     }
 
-    obeyShopRules(game);
+    obeyShopRules(game, this.equipLimit);
     game.updateCharacter();
     game.updateLevel();
   }

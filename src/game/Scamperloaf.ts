@@ -19,7 +19,7 @@ import { getAnimationSetClass } from "./animations/defineAnimationSet.ts";
 import { buildLoadGroups, gLevelGroups, gRequiredAnimationSets, type AnimationSetImages } from "./AssetLists.ts";
 import { AmusementPark, Cave, City, ConstructionSite, Jungle, Park } from "./levels/index.ts";
 import { GameSound } from "./GameSound.ts";
-import { characterNames, levelNames, powerUpNames, type FlagTable } from "./KeyTables.ts";
+import { characterNames, levelNames, MAX_EQUIPPED_POWERUPS, powerUpNames, type FlagTable } from "./KeyTables.ts";
 import type { CardEvent, LevelDefinition } from "./LevelDefinition.ts";
 import {
   documentCookieJar,
@@ -39,7 +39,7 @@ import { MainMenu } from "./screens/MainMenu.ts";
 import { PauseScreen } from "./screens/PauseScreen.ts";
 import { SelectionScreen } from "./screens/SelectionScreen.ts";
 import type { Player } from "./Player.ts";
-import { switchOn, TestParameters, type CharacterClassRef } from "./TestParameters.ts";
+import { switchOn, TestParameters, type CharacterClassRef, type OnOffSwitch } from "./TestParameters.ts";
 import * as cards from "./run/cards.ts";
 import * as numberSprites from "./run/numberSprites.ts";
 import * as powerups from "./run/powerups.ts";
@@ -62,6 +62,10 @@ export interface GameServices {
   DataStore?: ProgressDataStore & {
     /** Whether anything is stored for the player signed in now. */
     HasStoredValues?(): boolean;
+    /** Where the data of the player signed in now is kept: it names whose progress it is. */
+    currentKey?(): string;
+    /** Reads the data of the player signed in now again from the device's storage. */
+    reload?(): void;
     /** `login` is the social network's auth response (its user id and the proof of that login). */
     ImportGameData?(partnerId: string, login: unknown, success: () => void, failure: () => void): void;
   };
@@ -109,6 +113,14 @@ export interface ScamperloafOptions {
   /** Clock for the cookies' expiry (default Date.now). */
   now?: () => number;
 }
+
+/** The tuning's start-with switches and the power-up each one owns and equips from the start. */
+const START_WITH_SWITCHES: ReadonlyArray<readonly [OnOffSwitch, string]> = [
+  ["gStartWithAtomic", "powerup_atomicbun"],
+  ["gStartWithMagnetic", "powerup_magneticbun"],
+  ["gStartWithTurbo", "powerup_turbo"],
+  ["gStartWithCombo", "powerup_combobun"],
+];
 
 /** Told once when a save reached neither the data store nor the cookies. */
 export const NOTHING_KEPT_MESSAGE = "Your progress cannot be saved on this device and will be lost when the game is closed.";
@@ -274,15 +286,18 @@ export class Scamperloaf extends Game implements ProgressModel {
   // ----- neighbours
   services: GameServices | null;
   readonly progressStore: ProgressStore;
+  /** Whether the services are switched on (the boot configuration's switch, read at every use). */
+  private readonly servicesOn: () => boolean;
   readonly sound: GameSound;
 
   constructor(options: ScamperloafOptions = {}) {
     super();
     this.services = options.services !== undefined ? options.services : (Orbhub ?? null);
     this.sound = new GameSound({ audio: () => this.audioManager, oniOS: () => this.oniOS() });
+    this.servicesOn = () => options.servicesEnabled ?? GameConfig.Orbhub.ENABLED;
     const cookies = options.cookies ?? (typeof document !== "undefined" ? documentCookieJar() : memoryCookieJar());
     const backends: ProgressBackends = {
-      servicesEnabled: () => options.servicesEnabled ?? GameConfig.Orbhub.ENABLED,
+      servicesEnabled: this.servicesOn,
       datastoreSupported: () => this.services?.DatastoreSupported?.() === true && this.services.DataStore !== undefined,
       dataStore: {
         FetchStringValue: (key, fallback) => this.requireDataStore().FetchStringValue(key, fallback),
@@ -293,8 +308,17 @@ export class Scamperloaf extends Game implements ProgressModel {
       now: options.now ?? (() => Date.now()),
       nothingKept: () => this.tellNothingKept(),
       progressMerged: () => this.broadcastEvent(PROGRESS_RELOADED),
+      owner: () => this.services?.DataStore?.currentKey?.() ?? "",
+      dataStoreHolds: () => {
+        const store = this.services?.DataStore;
+        if (!store) return false;
+        return store.HasStoredValues ? store.HasStoredValues() : backends.datastoreSupported();
+      },
+      refreshDataStore: () => this.services?.DataStore?.reload?.(),
     };
-    this.progressStore = new ProgressStore(backends);
+    // The shop equips at most three power-ups; the tuning's start-with switches may hand out more.
+    const startWith = START_WITH_SWITCHES.filter(([name]) => switchOn(name)).length;
+    this.progressStore = new ProgressStore(backends, Math.max(MAX_EQUIPPED_POWERUPS, startWith));
 
     // The class tables are needed by the load groups; fixed here for the life of the game.
     this.characterClasses = options.characterClasses ?? characterNames.map((key) => registeredCharacters.get(key));
@@ -347,14 +371,9 @@ export class Scamperloaf extends Game implements ProgressModel {
   private applyTuningToProgress(): void {
     if (!TestParameters.gTestCharacter && this.characterClasses[0]) TestParameters.gTestCharacter = this.characterClasses[0];
     if (!TestParameters.gTestLevel && this.levelClasses[0]) TestParameters.gTestLevel = this.levelClasses[0];
-    const startWith: Record<string, boolean> = {
-      powerup_atomicbun: switchOn("gStartWithAtomic"),
-      powerup_magneticbun: switchOn("gStartWithMagnetic"),
-      powerup_turbo: switchOn("gStartWithTurbo"),
-      powerup_combobun: switchOn("gStartWithCombo"),
-    };
+    const startWith = new Set(START_WITH_SWITCHES.filter(([tuning]) => switchOn(tuning)).map(([, name]) => name));
     for (const name of powerUpNames) {
-      if (startWith[name]) {
+      if (startWith.has(name)) {
         this.powersAvailable[name] = true;
         this.powersEquipped[name] = true;
       }
@@ -731,26 +750,31 @@ export class Scamperloaf extends Game implements ProgressModel {
     this.broadcastEvent(PROGRESS_RELOADED);
   }
   /**
-   * A player signed in or out. With the data store, the progress becomes that player's: what
-   * is stored for them is loaded, and only a player with nothing stored yet gets the progress
-   * played so far (a first sign-in keeps the guest's progress). With cookies the progress
-   * belongs to the device and is saved as it is.
+   * A player signed in or out. With the services on, the progress becomes that player's own,
+   * or fresh progress when nothing is stored for them (the services hand a guest's progress
+   * to the player of its first sign-in). With the services off the progress belongs to the
+   * device and is saved as it is.
    */
   private followLogin(): void {
-    if (this.progressStore.chooseBackend() === "datastore") {
-      let stored: boolean;
-      try {
-        stored = this.services?.DataStore?.HasStoredValues?.() ?? true;
-      } catch {
-        stored = true;
-      }
-      if (stored) {
-        this.reloadProgress();
-        return;
-      }
-      this.progressStore.forgetSync();
+    if (this.servicesOn()) {
+      this.progressStore.followPlayer(this);
+      this.broadcastEvent(PROGRESS_RELOADED);
+      return;
     }
     this.saveState();
+  }
+  /** A run's score the leaderboard keeps under the player signed in now raises that player's best score. */
+  countRunScore(score: number): void {
+    if (!(score > this.mBestScore)) return;
+    this.mBestScore = score;
+    this.saveState();
+  }
+  /**
+   * Reads the saved progress again and takes in what another tab saved since; the shop does
+   * this before it checks a purchase, so a bun is never spent in two tabs.
+   */
+  catchUpProgress(): void {
+    this.progressStore.catchUp(this);
   }
   private toldNothingKept = false;
   private tellNothingKept(): void {

@@ -76,7 +76,8 @@ export const TestParameters: Partial<TuningSwitches> = {
   gBunPickDelay: 0.2,
 };
 
-type OnOffSwitch = "gDebugBuild" | "gMagneticAlwaysOn" | "gStartWithMagnetic" | "gStartWithAtomic" | "gStartWithTurbo" | "gStartWithCombo" | "gStartWithShield" | "gSoundOff";
+export type OnOffSwitch =
+  "gDebugBuild" | "gMagneticAlwaysOn" | "gStartWithMagnetic" | "gStartWithAtomic" | "gStartWithTurbo" | "gStartWithCombo" | "gStartWithShield" | "gSoundOff";
 
 type NumberSetting = "gBunBonusStart" | "gBunBonusBlink" | "gTurboSlowStart" | "gGlowBlinkStart" | "gBlinkPerSecond" | "gPercentTimeOn" | "gBunPickDelay";
 

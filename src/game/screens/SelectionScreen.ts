@@ -389,6 +389,7 @@ export class SelectionScreen extends GameScreen {
   setCharacter(style: string, cls: CharacterClassRef | undefined): void {
     if (!this.pressAllowed()) return;
     const game = this.game;
+    if (!game.unlockedCharacter[style]) game.catchUpProgress();
     if (!game.unlockedCharacter[style]) {
       if (game.coinsAvailable() < (this.Costs[style] ?? 0)) this.addPopup(POPUP_CANT_AFFORD);
       else this.addPopup(POPUP_CONFIRM, (s, c) => this.purchaseCharacter(s, c as CharacterClassRef | undefined), style, cls);
@@ -404,6 +405,7 @@ export class SelectionScreen extends GameScreen {
   setLevel(level: string, cls: LevelDefinition | undefined): void {
     if (!this.pressAllowed()) return;
     const game = this.game;
+    if (!game.unlockedLevels[level] && !switchOn("gDebugBuild")) game.catchUpProgress();
     if (!game.unlockedLevels[level] && !switchOn("gDebugBuild")) {
       if (game.coinsAvailable() < (this.Costs[level] ?? 0)) this.addPopup(POPUP_CANT_AFFORD);
       else this.addPopup(POPUP_CONFIRM, (s, c) => this.purchaseLevel(s, c as LevelDefinition | undefined), level, cls);
@@ -436,22 +438,29 @@ export class SelectionScreen extends GameScreen {
       this.hideCost(powerup);
       return;
     }
+    game.catchUpProgress();
+    if (game.powersAvailable[powerup]) return;
     if (game.coinsAvailable() < (this.Costs[powerup] ?? 0)) this.addPopup(POPUP_CANT_AFFORD);
     else this.addPopup(POPUP_CONFIRM_POWERUP, (s) => this.purchasePowerUp(s), powerup);
   }
 
   /**
-   * Yes on a confirm pop-up checks again: the progress may have changed while it was open
-   * (another player signed in, another tab saved). Only an item still locked and still
-   * affordable is bought.
+   * Yes on a confirm pop-up checks again, against the saved progress read afresh: it may have
+   * changed while the pop-up was open (another player signed in, another tab spent buns).
+   * Only an item still locked and still affordable is bought; one the bank can no longer pay
+   * for gets the can't-afford pop-up.
    */
-  private stillBuyable(owned: FlagTable, key: string): boolean {
-    return owned[key] !== true && this.game.coinsAvailable() >= (this.Costs[key] ?? 0);
+  private stillBuyable(owned: () => FlagTable, key: string): boolean {
+    this.game.catchUpProgress();
+    if (owned()[key] === true) return false;
+    if (this.game.coinsAvailable() >= (this.Costs[key] ?? 0)) return true;
+    this.addPopup(POPUP_CANT_AFFORD);
+    return false;
   }
 
   purchaseCharacter(style: string, cls: CharacterClassRef | undefined): void {
     const game = this.game;
-    if (!this.stillBuyable(game.unlockedCharacter, style)) return;
+    if (!this.stillBuyable(() => game.unlockedCharacter, style)) return;
     game.unlockedCharacter[style] = true;
     game.spendCoins(this.Costs[style] ?? 0);
     this.hideCost(style);
@@ -462,7 +471,7 @@ export class SelectionScreen extends GameScreen {
 
   purchaseLevel(level: string, cls: LevelDefinition | undefined): void {
     const game = this.game;
-    if (!this.stillBuyable(game.unlockedLevels, level)) return;
+    if (!this.stillBuyable(() => game.unlockedLevels, level)) return;
     game.unlockedLevels[level] = true;
     game.spendCoins(this.Costs[level] ?? 0);
     this.hideCost(level);
@@ -473,7 +482,7 @@ export class SelectionScreen extends GameScreen {
 
   purchasePowerUp(powerup: string): void {
     const game = this.game;
-    if (!this.stillBuyable(game.powersAvailable, powerup)) return;
+    if (!this.stillBuyable(() => game.powersAvailable, powerup)) return;
     game.powersAvailable[powerup] = true;
     game.spendCoins(this.Costs[powerup] ?? 0);
     this.updateCoinsAndPurchases();

@@ -2,7 +2,7 @@
 // distribution channel and the signed-in player (or the guest). Fetches answer at once from
 // the record read when the services loaded or the player changed.
 import type { SafeStorage } from "./SafeStorage.ts";
-import type { Session } from "./Session.ts";
+import { GUEST_ID, type Session } from "./Session.ts";
 import type { SocialNetworkSDK } from "./SocialNetwork.ts";
 
 export type StoredValue = string | number;
@@ -49,9 +49,38 @@ export class DataStore {
     return `${this.prefix}.data.${channel}.${userId}`;
   }
 
-  /** Reads the current player's record again (after a sign-in or sign-out). */
+  /**
+   * Reads the current player's record again from the device's storage (after a sign-in or
+   * sign-out, or when another page of the site may have saved it).
+   */
   reload(): void {
-    this.values = parseRecord(this.storage.get(this.currentKey()));
+    const key = this.currentKey();
+    this.storage.forget(key);
+    this.values = parseRecord(this.storage.get(key));
+  }
+
+  /**
+   * The player changed from `previousUserId`. A guest's first sign-in to an account that has
+   * nothing stored takes the guest's data along: it moves to the account, and the guest
+   * starts afresh. Then the new player's record is read.
+   */
+  playerChanged(previousUserId: string): void {
+    const key = this.currentKey();
+    const guestKey = this.keyFor(this.channel, GUEST_ID);
+    if (previousUserId === GUEST_ID && key !== guestKey) {
+      this.storage.forget(key);
+      this.storage.forget(guestKey);
+      const guest = this.storage.get(guestKey);
+      if (!this.hasValues(this.storage.get(key)) && this.hasValues(guest) && guest !== null) {
+        this.storage.set(key, guest);
+        this.storage.remove(guestKey);
+      }
+    }
+    this.reload();
+  }
+
+  private hasValues(text: string | null): boolean {
+    return Object.keys(parseRecord(text)).length > 0;
   }
 
   /** Whether anything is stored for the current player. */

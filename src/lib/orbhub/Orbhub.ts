@@ -128,8 +128,8 @@ export class OrbhubServices {
     this.Debug = new DebugLog(o.logLevel ?? LOG_INFO, this.doc !== null);
     this.broadcast = o.broadcast ?? engineBroadcast;
     this.moreGamesUrl = o.moreGamesUrl ?? "";
-    this.session.onChange(() => {
-      this.DataStore.reload();
+    this.session.onChange((previousUserId) => {
+      this.DataStore.playerChanged(previousUserId);
       this.broadcast(LOGIN_CHANGED);
     });
     // Another tab's save reaches this one as a storage event of the same key.
@@ -143,7 +143,6 @@ export class OrbhubServices {
   storageChanged(key: string | null): void {
     const mine = this.DataStore.currentKey();
     if (key !== null && key !== mine) return;
-    this.storage.forget(mine);
     this.DataStore.reload();
     this.broadcast(DATASTORE_CHANGED);
   }

@@ -22,7 +22,8 @@ export function cleanPlayerName(raw: unknown): string {
   return Array.from(s).slice(0, MAX_NAME_LENGTH).join("").trim();
 }
 
-export type SessionListener = () => void;
+/** Hears a change of player; `previousUserId` is the id the data was kept under before. */
+export type SessionListener = (previousUserId: string) => void;
 
 export class Session {
   private current: Player | null = null;
@@ -49,17 +50,19 @@ export class Session {
     const name = cleanPlayerName(rawName);
     if (!name) return null;
     const player: Player = { id: "local:" + name.toLowerCase(), name };
+    const previous = this.userId;
     this.current = player;
     this.storage.set(this.key, JSON.stringify(player));
-    this.changed();
+    this.changed(previous);
     return player;
   }
 
   signOut(): void {
     if (!this.current) return;
+    const previous = this.userId;
     this.current = null;
     this.storage.remove(this.key);
-    this.changed();
+    this.changed(previous);
   }
 
   /** Hears every change of who is signed in. */
@@ -67,8 +70,8 @@ export class Session {
     this.listeners.push(fn);
   }
 
-  private changed(): void {
-    for (const fn of this.listeners.slice()) fn();
+  private changed(previousUserId: string): void {
+    for (const fn of this.listeners.slice()) fn(previousUserId);
   }
 
   private restore(): Player | null {

@@ -4,7 +4,7 @@
 
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
-import { Popup } from "../../../src/game/screens/Popup.ts";
+import { Popup, POPUP_CANT_AFFORD } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { FakeServices, makeGame, resetTuning, screensOf, step, stepUntil, toShop } from "../harness/game.ts";
@@ -63,9 +63,14 @@ function showTab(shop: SelectionScreen, kind: Kind): void {
 
 describe.each<Kind>(["character", "level", "power-up"])("Yes on a %s's confirm pop-up checks again", (kind) => {
   const item = ITEMS[kind];
-  test.each<[string, number, (g: Scamperloaf, s: SelectionScreen) => void, { bought: boolean; bank: number }]>([
+  test.each<[string, number, (g: Scamperloaf, s: SelectionScreen) => void, { bought: boolean; bank: number; cantAfford?: boolean }]>([
     ["still locked and affordable: bought", 800, () => {}, { bought: true, bank: 800 - item.price }],
-    ["the bank fell below the price meanwhile: nothing happens", 800, (g) => g.spendCoins(700), { bought: false, bank: 100 }],
+    [
+      "the bank fell below the price meanwhile: not bought, and the player is told the bank cannot pay",
+      800,
+      (g) => g.spendCoins(700),
+      { bought: false, bank: 100, cantAfford: true },
+    ],
     [
       "it was bought meanwhile: not paid twice",
       800,
@@ -85,7 +90,7 @@ describe.each<Kind>(["character", "level", "power-up"])("Yes on a %s's confirm p
     popup.yes();
     expect(item.owned(game)).toBe(expected.bought);
     expect(game.coinsAvailable()).toBe(expected.bank);
-    expect(popups(shop)).toEqual([]);
+    expect(popups(shop).map((p) => p.type)).toEqual(expected.cantAfford ? [POPUP_CANT_AFFORD] : []);
   });
 
   test("two confirmations open together that the bank cannot pay both: the later Yes does nothing", () => {

@@ -108,27 +108,42 @@ describe("saving", () => {
       ["unlockedLevels", "1,0,1,0,0,1"],
       ["powersEquipped", "0,0,0,0,0,1"],
       ["soundStatus", 0],
+      ["mSaved", 1],
     ]);
     expect(b.cookies.writes).toEqual([]);
   });
 
-  it("chooses the back end anew at every save, and never copies between them", () => {
+  it("chooses the back end anew at every save; a launch takes the newer save of the two, and its next save goes to the store", () => {
     const b = makeBackends({ supported: false });
     const store = new ProgressStore(b);
     store.saveState(makeModel({ mGlobalCoins: 50 }));
     expect(b.cookies.value("mCoins")).toBe("50");
+    expect(b.cookies.value("mSaved")).toBe("1/");
     expect(b.dataStore.saves).toHaveLength(0);
 
-    // A later launch where the data store is supported reads the store, not the cookies.
+    // A later launch where the data store is supported: the cookies hold the newer save.
     b.supported = true;
     const next = makeModel();
-    store.onOrbhubDatastoreUpdated(next);
-    expect(next.mGlobalCoins).toBe(0);
-    expect(next.mBestScore).toBe(0);
+    const later = new ProgressStore(b);
+    later.onOrbhubDatastoreUpdated(next);
+    expect(next.mGlobalCoins).toBe(50);
+    next.mGlobalCoins = 70;
+    later.saveState(next);
+    expect(b.dataStore.saves.map((s) => [s.mCoins, s.mSaved])).toEqual([[70, 2]]);
+    // From then on the store's save is the newer one.
+    const third = makeModel();
+    new ProgressStore(b).onOrbhubDatastoreUpdated(third);
+    expect(third.mGlobalCoins).toBe(70);
+  });
 
-    store.saveState(makeModel({ mGlobalCoins: 70 }));
-    expect(b.dataStore.saves.map((s) => s.mCoins)).toEqual([70]);
-    expect(b.cookies.value("mCoins")).toBe("50");
+  it("cookies saved without a save count (services off, or an older build) are not read once the store is supported", () => {
+    const b = makeBackends({ enabled: false });
+    new ProgressStore(b).saveState(makeModel({ mGlobalCoins: 50 }));
+    expect(b.cookies.value("mSaved")).toBeUndefined();
+    b.enabled = true;
+    const next = makeModel();
+    new ProgressStore(b).onOrbhubDatastoreUpdated(next);
+    expect([next.mGlobalCoins, next.mBestScore]).toEqual([0, 0]);
   });
 
   const flags = (keys: readonly string[], on: string[]) => Object.fromEntries(keys.map((k) => [k, on.includes(k)]));
@@ -291,7 +306,8 @@ describe("loading from the data store", () => {
 
   it("reads in order: character, level, gift, sound status, bank, best score, the five lists", () => {
     const { game, b } = load({ mCharacter: "gorvin", mLevel: "cave", cAvailable: "1,0,0,1,0,0", unlockedLevels: "1,0,0,0,0,1" });
-    expect(b.dataStore.fetches).toEqual([
+    // The last load is the one into the game (the save count and the newer save are looked up first).
+    expect(b.dataStore.fetches.slice(-11)).toEqual([
       "mCharacter",
       "mLevel",
       "freeBonusOnce",
@@ -384,7 +400,20 @@ describe("storage that fails", () => {
     const store = new ProgressStore(b);
     expect(store.chooseBackend()).toBe("cookies");
     store.saveState(makeModel());
-    expect(b.cookies.writes).toHaveLength(11);
+    expect(b.cookies.writes.map((w) => w.split("=")[0])).toEqual([
+      "powersAvailable",
+      "charactersAvailable",
+      "charactersPlayed",
+      "unlockedLevels",
+      "powersEquipped",
+      "freeBonusOnce",
+      "soundStatus",
+      "mCharacter",
+      "mLevel",
+      "mBestScore",
+      "mCoins",
+      "mSaved",
+    ]);
   });
 });
 

@@ -6,12 +6,13 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
+import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import { makeGame, openScreens, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
 import { memoryStorage } from "../harness/storage.ts";
-import { confirm } from "./rig.ts";
+import { confirm, endRun, toRun } from "./rig.ts";
 
 const KEY = (user: string) => `orbhub.scamperloaf.data.A0000.${user}`;
 
@@ -77,6 +78,7 @@ const progress = () => ({
 });
 const ADA_PROGRESS = { bank: 5000, best: 4200, character: "brumble", level: "city", characters: ["zorrie", "brumble", "nibsy"] };
 const GUEST_PROGRESS = { bank: 10, best: 30, character: "zorrie", level: "park", characters: ["zorrie"] };
+const FRESH_PROGRESS = { bank: 0, best: 0, character: "zorrie", level: "park", characters: ["zorrie"] };
 
 /** The shop on the stage, the one a sign-in from the main menu leads to. */
 const openShop = () => {
@@ -120,7 +122,7 @@ describe.each<Route>(["main menu", "open shop"])("changing player from the %s", 
     expect(progress()).toEqual(GUEST_PROGRESS);
     const shop = changePlayer(route, "Ada");
     expect(progress()).toEqual(ADA_PROGRESS);
-    expect(stored("local:ada")).toEqual(ADA);
+    expect(stored("local:ada")).toMatchObject(ADA);
     expect(stored("guest")).toMatchObject({ mCoins: 10, cAvailable: "1,0,0,0,0,0" });
     // What the shop shows is Ada's: her bank, and her chosen character's card.
     expect(drawn.at(-1)).toBe(5000);
@@ -129,11 +131,32 @@ describe.each<Route>(["main menu", "open shop"])("changing player from the %s", 
     expect(shop.Equipped.zorrie?.visible).toBe(false);
   });
 
-  test("a player with nothing stored yet gets the guest's progress", () => {
+  test("a player with nothing stored yet takes the guest's progress along, and the guest starts afresh", () => {
     changePlayer(route, "Bo");
     expect(progress()).toEqual(GUEST_PROGRESS);
     expect(stored("local:bo")).toMatchObject({ mCoins: 10, mBestScore: 30, cAvailable: "1,0,0,0,0,0", mCharacter: "zorrie" });
     expect(stored("local:ada")).toEqual(ADA);
+    changePlayer(route, null);
+    expect(progress()).toEqual(FRESH_PROGRESS);
+    changePlayer(route, "Cy");
+    expect(progress()).toEqual(FRESH_PROGRESS);
+    expect(stored("local:bo")).toMatchObject({ mCoins: 10, mBestScore: 30 });
+  });
+
+  test("a player signed in at launch who signs out leaves the guest its own progress, and the next new player starts fresh", () => {
+    storage.data.delete(KEY("guest"));
+    storage.data.set(KEY("local:ada"), JSON.stringify(ADA));
+    storage.data.set("orbhub.scamperloaf.player", JSON.stringify({ name: "Ada" }));
+    services = new OrbhubServices({ gameId: "scamperloaf", partnerId: "A0000", storage, document: null });
+    game = makeGame({ services, servicesEnabled: true });
+    expect(progress()).toEqual(ADA_PROGRESS);
+    changePlayer(route, null);
+    expect(progress()).toEqual(FRESH_PROGRESS);
+    changePlayer(route, "Bob");
+    expect(progress()).toEqual(FRESH_PROGRESS);
+    expect(stored("local:ada")).toMatchObject(ADA);
+    expect(stored("guest")?.mCoins ?? 0).toBe(0);
+    expect(stored("local:bob")?.mCoins ?? 0).toBe(0);
   });
 
   test("signing out and in again as the first player restores the first player's progress", () => {
@@ -152,5 +175,25 @@ describe.each<Route>(["main menu", "open shop"])("changing player from the %s", 
     expect(drawn.at(-1)).toBe(4000);
     expect(shop.Equipped.rikko?.visible).toBe(true);
     expect(stored("guest")).toMatchObject({ mCoins: 10, cAvailable: "1,0,0,0,0,0" });
+  });
+});
+
+describe("signing in from the leaderboard at the end of a run", () => {
+  test("the run's score, kept on the board under the player, counts toward the player's best score", () => {
+    storage.data.set(KEY("local:cy"), JSON.stringify({ ...ADA, mBestScore: 1 }));
+    toRun(game, toShop(game));
+    step(game, 30);
+    for (let i = 0; i < 3; i++) game.PlayerGotCoin();
+    step(game, 30);
+    endRun(game);
+    const score = game.CurrentScore();
+    expect(score).toBeGreaterThan(1);
+    const over = openScreens(game, GameOver)[0];
+    over.goToLeaderboardScreen();
+    services.session.signIn("Cy");
+    expect([game.mGlobalCoins, game.mBestScore]).toEqual([ADA.mCoins, score]);
+    expect(stored("local:cy")).toMatchObject({ mCoins: ADA.mCoins, mBestScore: score });
+    // The guest keeps its own run.
+    expect(stored("guest")).toMatchObject({ mCoins: GUEST.mCoins + 3, mBestScore: Math.max(GUEST.mBestScore, score) });
   });
 });

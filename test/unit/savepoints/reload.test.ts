@@ -124,15 +124,18 @@ describe("progress survives a reload", () => {
 });
 
 describe("with the services' own data store", () => {
-  test("signing in while the shop is open saves the progress for the player now signed in", () => {
+  test("a guest's first sign-in while the shop is open takes the guest's saved progress to the new player", () => {
     const storage = memoryStorage();
     const services = new OrbhubServices({ gameId: "scamperloaf", partnerId: "A0000", storage, document: null });
     const game = makeGame({ services, servicesEnabled: true });
     toShop(game);
     game.earnCoins(321);
+    game.saveState();
     services.session.signIn("Ann");
     const record = JSON.parse(storage.data.get("orbhub.scamperloaf.data.A0000.local:ann") ?? "{}") as Record<string, unknown>;
     expect(record).toMatchObject({ mCoins: 321, mCharacter: "zorrie" });
+    expect(game.mGlobalCoins).toBe(321);
+    expect(storage.data.has("orbhub.scamperloaf.data.A0000.guest")).toBe(false);
   });
 });
 
@@ -165,7 +168,7 @@ describe("what has not reached a save point is not kept", () => {
     expect(next.powersEquipped.powerup_turbo).toBe(true);
   });
 
-  test("progress saved to cookies while the store was unsupported is not read once the store is supported", () => {
+  test("progress saved to cookies while the store was unsupported is read once the store is supported, and saved to the store again", () => {
     const rig = new ProgressRig("store unsupported");
     const game = rig.game();
     game.earnCoins(900);
@@ -174,7 +177,8 @@ describe("what has not reached a save point is not kept", () => {
     expect(rig.last.values.mCoins).toBe(900);
     rig.use("data store");
     const next = rig.game();
-    expect(next.mGlobalCoins).toBe(0);
-    expect(next.mBestScore).toBe(0);
+    expect(next.mGlobalCoins).toBe(900);
+    toShop(next);
+    expect([rig.last.backend, rig.last.values.mCoins]).toEqual(["datastore", 900]);
   });
 });

@@ -4,7 +4,7 @@
 // whichever back end took it, so a test reads "what was saved, where, and when".
 
 import { GameConfig } from "../../../src/GameConfig.ts";
-import { percentDecode } from "../../../src/game/ProgressStore.ts";
+import { percentDecode, SAVE_COUNT_COOKIE, SAVE_COUNT_KEY } from "../../../src/game/ProgressStore.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
@@ -39,6 +39,8 @@ export interface SavedRecord {
   /** Value names in the order they were handed over (data-store keys for both back ends). */
   order: string[];
   values: Record<string, string | number>;
+  /** The save count written beside the eleven values, as it was written (absent with the services off). */
+  count?: string | number;
 }
 
 /** Services whose data-store support can be switched, counting how often they are asked. */
@@ -65,7 +67,8 @@ export class ProgressRig {
     const store = this.services.DataStore;
     const save = store.SaveValues;
     store.SaveValues = (record) => {
-      this.saves.push({ backend: "datastore", order: Object.keys(record), values: { ...record } });
+      const { [SAVE_COUNT_KEY]: count, ...values } = record;
+      this.saves.push({ backend: "datastore", order: Object.keys(values), values, count });
       save(record);
     };
     const write = this.cookies.write.bind(this.cookies);
@@ -86,10 +89,15 @@ export class ProgressRig {
     GameConfig.Orbhub.ENABLED = SHIPPED_SERVICES_SWITCH;
   }
 
-  /** Eleven cookie writes in a row make one saved record. */
+  /** Eleven cookie writes in a row make one saved record; the save count after them joins it. */
   private collect(cookie: string): void {
     const pair = cookie.split(";")[0] ?? "";
     const eq = pair.indexOf("=");
+    if (pair.slice(0, eq) === SAVE_COUNT_COOKIE) {
+      const last = this.saves.at(-1);
+      if (last) last.count = percentDecode(pair.slice(eq + 1));
+      return;
+    }
     this.pendingCookies.push([pair.slice(0, eq), pair.slice(eq + 1)]);
     if (this.pendingCookies.length < RECORD_KEYS.length) return;
     const values: Record<string, string | number> = {};

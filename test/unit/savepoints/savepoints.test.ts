@@ -157,16 +157,17 @@ describe.each(BACKEND_CASES)("save points, %s", (backendCase: BackendCase) => {
     expect(values(rig.since(from))).toMatchObject([{ pAvailable: "0,0,1,0,0,1", powersEquipped: "0,0,1,0,0,0" }]);
   });
 
-  test("a login change with cookies saves the bank as it is now; with the data store it loads what the player has stored", () => {
+  test("a login change with the services off saves the bank as it is now; with them on it loads what the player has stored", () => {
     const shop = toShop(game);
     game.earnCoins(1234);
     const from = rig.saves.length;
     game.broadcastEvent("orbhub_login_changed");
-    if (backend === "cookies") {
+    if (backendCase === "services off") {
       expect(values(rig.since(from))).toMatchObject([{ mCoins: 1234 }]);
       expectWhole(rig.since(from), backend);
     } else {
-      // The shop's opening saved a bank of 0 for this player: that is what the player has.
+      // The shop's opening saved a bank of 0 for this player (in the store, or in the cookies
+      // while the store is unsupported): that is what the player has.
       expect(rig.since(from)).toEqual([]);
       expect(game.mGlobalCoins).toBe(0);
     }

@@ -27,16 +27,44 @@ describe("data store", () => {
     expect([ds.FetchIntValue("a", -1), ds.FetchIntValue("b", -1), ds.FetchIntValue("c", -1), ds.FetchIntValue("d", -1)]).toEqual([42, -1, 3, 1]);
   });
 
-  test("each player has their own record; signing in and out switches at once", () => {
-    const s = services(memoryStorage());
+  test("each player has their own record; signing in and out switches at once; a guest's first sign-in takes the guest's data along", () => {
+    const storage = memoryStorage();
+    const s = services(storage);
     s.DataStore.SaveValues({ mCoins: 10 });
     s.session.signIn("Ada");
-    expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(0);
+    expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(10);
+    expect(storage.data.has("orbhub.scamperloaf.data.A0050.guest")).toBe(false);
     s.DataStore.SaveValues({ mCoins: 99 });
     s.session.signOut();
-    expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(10);
+    expect(s.DataStore.HasStoredValues()).toBe(false);
     s.session.signIn("  ada ");
     expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(99);
+  });
+
+  test.each<[string, string | null, Record<string, number>, string, Record<string, number>]>([
+    ["a guest signs in to an account with data of its own", null, { guest: 10, "local:bo": 7 }, "Bo", { guest: 10, "local:bo": 7 }],
+    ["a guest with nothing stored signs in to a new account", null, {}, "Bo", {}],
+    ["one account switches to a new one", "Ada", { "local:ada": 10 }, "Bo", { "local:ada": 10 }],
+    ["an account switches to one with data", "Ada", { "local:ada": 10, "local:bo": 7 }, "Bo", { "local:ada": 10, "local:bo": 7 }],
+  ])("%s: nothing moves", (_what, from, before, to, after) => {
+    const storage = memoryStorage();
+    for (const [user, coins] of Object.entries(before)) storage.data.set(`orbhub.scamperloaf.data.A0050.${user}`, JSON.stringify({ mCoins: coins }));
+    const s = services(storage);
+    if (from) s.session.signIn(from);
+    s.session.signIn(to);
+    const kept: Record<string, number> = {};
+    for (const [k, v] of storage.data) if (k.includes(".data.")) kept[k.split(".").at(-1) ?? k] = (JSON.parse(v) as { mCoins: number }).mCoins;
+    expect(kept).toEqual(after);
+  });
+
+  test("the record is read afresh from the device's storage, where another page of the site may have saved it", () => {
+    const storage = memoryStorage();
+    const s = services(storage);
+    s.DataStore.SaveValues({ mCoins: 10 });
+    storage.data.set("orbhub.scamperloaf.data.A0050.guest", JSON.stringify({ mCoins: 25 }));
+    expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(10);
+    s.DataStore.reload();
+    expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(25);
   });
 
   test("channels keep apart", () => {
