@@ -15,6 +15,7 @@ import { Coin } from "../../../src/game/Coin.ts";
 import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import { memoryCookieJar, PLAY_LAYERS, Scamperloaf, SELECTION_COSTS } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
+import { powerUpNames } from "../../../src/game/KeyTables.ts";
 import { FakeServices, fixtureLevel, fixtureLevels, makeGame, resetTuning, screensOf, step, stepUntil } from "../harness/game.ts";
 
 beforeEach(() => {
@@ -74,6 +75,19 @@ describe("construction", () => {
     const restored = makeGame({ tuning: { gStartWithAtomic: true }, services, servicesEnabled: true });
     expect(restored.powersAvailable.powerup_atomicbun).toBe(false);
     expect(restored.powersEquipped.powerup_atomicbun).toBe(false);
+  });
+
+  test("all four start-with switches own and equip all four, across a save and a reload; a stored save without them keeps three", () => {
+    const four = { gStartWithAtomic: true, gStartWithMagnetic: true, gStartWithTurbo: true, gStartWithCombo: true };
+    const started = ["powerup_magneticbun", "powerup_turbo", "powerup_atomicbun", "powerup_combobun"];
+    const equipped = (g: Scamperloaf) => powerUpNames.filter((k) => g.powersEquipped[k]);
+    const cookies = memoryCookieJar();
+    const first = makeGame({ tuning: four, cookies });
+    expect(equipped(first)).toEqual(started);
+    first.saveState();
+    expect(equipped(makeGame({ tuning: four, cookies }))).toEqual(started);
+    // The same save loaded without the switches obeys the shop's three.
+    expect(equipped(makeGame({ cookies }))).toHaveLength(3);
   });
 
   test("restored progress replaces the defaults, and the selections follow the restored keys", () => {

@@ -130,6 +130,22 @@ export class ProgressRig {
   }
 }
 
+/** Presses an item's card, by key, on its own tab of the shop (which sets the tab's prices). */
+export function pressCard(game: Scamperloaf, shop: SelectionScreen, key: string): void {
+  const c = game.characterNames.indexOf(key);
+  const l = game.levelNames.indexOf(key);
+  if (c >= 0) {
+    shop.createCharacterScreen();
+    shop.setCharacter(key, game.characterClasses[c]);
+  } else if (l >= 0) {
+    shop.createLevelScreen();
+    shop.setLevel(key, game.levelClasses[l]);
+  } else {
+    shop.createPowerUpScreen();
+    shop.gainPowerUp(key);
+  }
+}
+
 /** Answers Yes on the shop's open confirm pop-up. */
 export function confirm(shop: SelectionScreen): void {
   const popup = shop.children.find((c): c is Popup => c instanceof Popup && !c.closing);

@@ -9,7 +9,9 @@ import { NOTHING_KEPT_MESSAGE } from "../../../src/game/Scamperloaf.ts";
 import type { CookieJar } from "../../../src/game/ProgressStore.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
-import { makeGame, resetTuning, toShop } from "../harness/game.ts";
+import { GameOver } from "../../../src/game/screens/GameOver.ts";
+import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
+import { makeGame, openScreens, resetTuning, step, toShop } from "../harness/game.ts";
 import { FakeCookieJar } from "../harness/progress.ts";
 import { deniedStorage, fullStorage, memoryStorage } from "../harness/storage.ts";
 import { confirm, endRun, toRun } from "./rig.ts";
@@ -193,5 +195,91 @@ describe("a second tab", () => {
     t.otherTab(false);
     (t.game.services as OrbhubServices).storageChanged("orbhub.scamperloaf.data.A0000.local:bo");
     expect(t.game.mGlobalCoins).toBe(before);
+  });
+});
+
+describe("storage that fills up or frees between visits", () => {
+  /**
+   * A storage holding `seed`, whose writes fail from the `failFrom`-th on (1 is the start-up
+   * test write; null: never) while it is not freed, and whose reads fail while `readable` is off.
+   */
+  function troubledStorage(o: { seed?: Record<string, unknown>; failFrom?: number | null; readable?: boolean }) {
+    const s = memoryStorage();
+    if (o.seed) s.data.set(GUEST_KEY, JSON.stringify(o.seed));
+    let writes = 0;
+    const state = { freed: false, readable: o.readable ?? true };
+    const failing = () => !state.freed && o.failFrom != null && writes >= o.failFrom;
+    const storage: KeyValueStorage = {
+      getItem: (k) => {
+        if (!state.readable && !state.freed) throw new Error("SecurityError");
+        return s.getItem(k);
+      },
+      setItem: (k, v) => {
+        writes += 1;
+        if (failing() || (!state.readable && !state.freed)) throw new Error("QuotaExceededError");
+        s.setItem(k, v);
+      },
+      removeItem: (k) => s.removeItem(k),
+    };
+    return { storage, free: () => void (state.freed = true), data: s.data };
+  }
+
+  const STORED = { mCoins: 1000, mBestScore: 1, cAvailable: "1,0,0,0,0,0" };
+
+  /** A visit: a run that earns 400 buns and a score, then Brumble bought for 200 in the shop. */
+  function visit(storage: KeyValueStorage, cookies: CookieJar) {
+    const services = servicesOn(storage);
+    const game = makeGame({ services, servicesEnabled: true, cookies });
+    const before = { bank: game.mGlobalCoins, brumble: game.unlockedCharacter.brumble };
+    const shop = toShop(game);
+    toRun(game, shop);
+    step(game, 30);
+    for (let i = 0; i < 3; i++) game.PlayerGotCoin();
+    game.earnCoins(397);
+    step(game, 30);
+    endRun(game);
+    const score = game.mBestScore;
+    openScreens(game, GameOver)[0].goToSelectionScreen();
+    const again = openScreens(game, SelectionScreen)[0];
+    game.mMouseX = 460;
+    again.setCharacter("brumble", Brumble);
+    confirm(again);
+    return { before, score, told: overlays(services).length, after: game.mGlobalCoins };
+  }
+
+  const shown = (storage: KeyValueStorage, cookies: CookieJar) => {
+    const g = makeGame({ services: servicesOn(storage), servicesEnabled: true, cookies });
+    return { bank: g.mGlobalCoins, brumble: g.unlockedCharacter.brumble === true, best: g.mBestScore };
+  };
+
+  test.each<[string, { failFrom?: number | null; readable?: boolean }, "kept" | "refused", boolean, number, boolean]>([
+    // case, storage, cookies, freed before the reload, bank seen at the start of the visit, told
+    ["full at boot and still readable", { failFrom: 1 }, "kept", false, 1000, false],
+    ["full at boot, freed before the reload", { failFrom: 1 }, "kept", true, 1000, false],
+    ["failing from the third write, freed before the reload", { failFrom: 3 }, "kept", true, 1000, false],
+    ["failing from the third write, still failing at the reload", { failFrom: 3 }, "kept", false, 1000, false],
+    ["blocked", { readable: false }, "kept", false, 0, false],
+    ["working, with cookies disabled", {}, "refused", false, 1000, false],
+  ])("%s: the visit's progress is there at the next visit", (_what, o, cookieCase, freed, startBank, told) => {
+    const t = troubledStorage({ seed: o.readable === false ? undefined : STORED, ...o });
+    const cookies: CookieJar = cookieCase === "kept" ? new FakeCookieJar() : refusedCookies();
+    const v = visit(t.storage, cookies);
+    expect(v.before).toEqual({ bank: startBank, brumble: false });
+    expect(v.after).toBe(startBank + 400 - 200);
+    expect(v.told).toBe(told ? 1 : 0);
+    if (freed) t.free();
+    expect(shown(t.storage, cookies)).toEqual({ bank: startBank + 200, brumble: true, best: v.score });
+    if (freed) {
+      // The next save puts the newer progress back in the store.
+      makeGame({ services: servicesOn(t.storage), servicesEnabled: true, cookies }).saveState();
+      expect(JSON.parse(t.data.get(GUEST_KEY) ?? "{}")).toMatchObject({ mCoins: startBank + 200, cAvailable: "1,1,0,0,0,0" });
+    }
+  });
+
+  test("when neither the storage nor the cookies keep anything, the player is told once, and the next visit has what was stored before", () => {
+    const t = troubledStorage({ seed: STORED, failFrom: 1 });
+    const v = visit(t.storage, refusedCookies());
+    expect(v.told).toBe(1);
+    expect(shown(t.storage, refusedCookies())).toEqual({ bank: 1000, brumble: false, best: 1 });
   });
 });
