@@ -7,7 +7,7 @@
 import { spawnSync } from "node:child_process";
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
-import { renderSvg, encodeJpeg, cleanTransparent, pngsWritten, writePng } from "./lib/raster.ts";
+import { renderSvg, cleanTransparent, imagesWritten, writeJpeg, writePng } from "./lib/raster.ts";
 import { packSheet, minimalSize, type Rect } from "./lib/pack.ts";
 import { screenSheets } from "./art/screens.ts";
 import { levelSheets, levelScenes } from "./art/levels.ts";
@@ -63,7 +63,7 @@ function buildLoose(list: LooseDesc[], sizes: Map<string, [number, number]>): vo
   for (const l of list) {
     const b = renderSvg(l.w, l.h, l.draw);
     cleanTransparent(b);
-    if (l.url.endsWith(".jpg")) write(join(assetDir, l.url), encodeJpeg(b));
+    if (l.url.endsWith(".jpg")) writeJpeg(join(assetDir, l.url), b);
     else writePng(join(assetDir, l.url), b);
     sizes.set(l.url, [l.w, l.h]);
     console.log(`  ${l.url} ${l.w}x${l.h}`);
@@ -135,7 +135,7 @@ async function main(): Promise<void> {
     console.log("loose images");
     buildLoose(looseImages(), sizes);
     checkCoverage();
-    await pngsWritten();
+    await imagesWritten();
     const sorted = [...sizes.entries()].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
     write(
       join(sheetSrcDir, "imageSizes.ts"),

@@ -8,7 +8,7 @@
 //   npm run sets -- smear_death bat     the named sets only
 //   npm run sets -- --preview [--scale=2] [--anims=up,down] <set>
 //                                       also contact sheets in /tmp/anim-preview/<set>.png
-import { pngsWritten } from "./lib/raster.ts";
+import { imagesWritten } from "./lib/raster.ts";
 import { emitDeathSet, emitLooseSizes, emitSet, lastPictures, type LoopingSet } from "./lib/anim/emit.ts";
 import { build, fit, fitPictures } from "./lib/anim/fit.ts";
 import { boxMiss, drawnBox, nominalSizes, type Box, type Size } from "./lib/anim/model.ts";
@@ -90,5 +90,5 @@ for (const name of Object.keys(SINGLES)) {
 }
 
 if (only.size === 0) emitLooseSizes();
-await pngsWritten();
+await imagesWritten();
 if (failed) process.exitCode = 1;

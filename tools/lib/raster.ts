@@ -3,7 +3,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
-import { losslessCompressPng } from "@napi-rs/image";
+import { compressJpeg, losslessCompressPng } from "@napi-rs/image";
 import { Resvg } from "@resvg/resvg-js";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
@@ -102,34 +102,7 @@ export async function optimisedPng(b: Bitmap, name: string, compress: PngCompres
   return out;
 }
 
-const pngWrites: Promise<void>[] = [];
-const pngFailures: string[] = [];
-
-/**
- * Writes a picture to a PNG file, optimised and checked (optimisedPng). The work runs in
- * the background, several files at once; pngsWritten() waits for all of it. The picture
- * may be changed or dropped once this returns.
- */
-export function writePng(path: string, b: Bitmap): void {
-  pngWrites.push(
-    optimisedPng(b, path)
-      .then((png) => {
-        mkdirSync(dirname(path), { recursive: true });
-        writeFileSync(path, png);
-      })
-      .catch((e: Error) => {
-        pngFailures.push(e.message.includes(path) ? e.message : `${path}: ${e.message}`);
-      }),
-  );
-}
-
-/** Waits for every PNG file started by writePng; throws if any failed, naming each file. */
-export async function pngsWritten(): Promise<void> {
-  while (pngWrites.length > 0) await Promise.all(pngWrites.splice(0));
-  if (pngFailures.length > 0) throw new Error(`PNG files not written:\n${pngFailures.splice(0).sort().join("\n")}`);
-}
-
-/** JPEG of a picture laid over white (JPEG has no alpha). */
+/** JPEG of a picture laid over white (JPEG has no alpha), as jpeg-js writes it: baseline, standard code tables. */
 export function encodeJpeg(b: Bitmap, quality = 86): Buffer {
   const d = Buffer.from(b.data);
   for (let i = 0; i < d.length; i += 4) {
@@ -138,6 +111,88 @@ export function encodeJpeg(b: Bitmap, quality = 86): Buffer {
     d[i + 3] = 255;
   }
   return Buffer.from(jpeg.encode({ width: b.w, height: b.h, data: d }, quality).data);
+}
+
+/** Decodes a JPEG to RGBA; data that only a forgiving decoder would read is refused. */
+export function readJpeg(buf: Buffer): Bitmap {
+  const j = jpeg.decode(buf, { formatAsRGBA: true, tolerantDecoding: false });
+  return { w: j.width, h: j.height, data: j.data };
+}
+
+/** Stores the coefficients of a JPEG again in fewer bytes; may run on another thread. */
+export type JpegCompressor = (jpg: Buffer) => Promise<Buffer>;
+
+/**
+ * The optimiser: mozjpeg (through @napi-rs/image) reads the file's quantised DCT coefficients
+ * and writes the very same coefficients again, as progressive scans with Huffman tables fitted
+ * to the picture. No quality is given on purpose: with one it would decode the pixels and
+ * quantise them anew, which loses detail.
+ */
+const mozjpeg: JpegCompressor = (jpg) => compressJpeg(jpg, { optimizeScans: true });
+
+/**
+ * The JPEG file of a picture as the game ships it: encoded by jpeg-js (encodeJpeg), then
+ * optimised, decoded again and checked to give exactly the pixels that jpeg-js's own file
+ * decodes to. Throws naming `name` if it does not.
+ */
+export async function optimisedJpeg(b: Bitmap, name: string, compress: JpegCompressor = mozjpeg): Promise<Buffer> {
+  // Encoded before the first wait, so the caller may reuse the picture at once.
+  const input = encodeJpeg(b);
+  const want = readJpeg(input).data;
+  let out: Buffer;
+  try {
+    out = await compress(input);
+  } catch (e) {
+    throw new Error(`${name}: the JPEG optimiser failed (${(e as Error).message})`, { cause: e });
+  }
+  let got: Bitmap;
+  try {
+    got = readJpeg(out);
+  } catch (e) {
+    throw new Error(`${name}: the optimised JPEG does not decode (${(e as Error).message})`, { cause: e });
+  }
+  if (got.w !== b.w || got.h !== b.h) throw new Error(`${name}: the optimised JPEG is ${got.w}x${got.h}, the picture ${b.w}x${b.h}`);
+  if (!got.data.equals(want)) {
+    const at = got.data.findIndex((v, i) => v !== want[i]) >> 2;
+    throw new Error(`${name}: the optimised JPEG decodes to other pixels than the encoded one, first at pixel (${at % b.w}, ${Math.floor(at / b.w)})`);
+  }
+  return out;
+}
+
+const imageWrites: Promise<void>[] = [];
+const imageFailures: string[] = [];
+
+function writeLater(path: string, file: Promise<Buffer>): void {
+  imageWrites.push(
+    file
+      .then((data) => {
+        mkdirSync(dirname(path), { recursive: true });
+        writeFileSync(path, data);
+      })
+      .catch((e: Error) => {
+        imageFailures.push(e.message.includes(path) ? e.message : `${path}: ${e.message}`);
+      }),
+  );
+}
+
+/**
+ * Writes a picture to a PNG file, optimised and checked (optimisedPng). The work runs in
+ * the background, several files at once; imagesWritten() waits for all of it. The picture
+ * may be changed or dropped once this returns.
+ */
+export function writePng(path: string, b: Bitmap): void {
+  writeLater(path, optimisedPng(b, path));
+}
+
+/** Writes a picture to a JPEG file, optimised and checked (optimisedJpeg); otherwise as writePng. */
+export function writeJpeg(path: string, b: Bitmap): void {
+  writeLater(path, optimisedJpeg(b, path));
+}
+
+/** Waits for every file started by writePng or writeJpeg; throws if any failed, naming each file. */
+export async function imagesWritten(): Promise<void> {
+  while (imageWrites.length > 0) await Promise.all(imageWrites.splice(0));
+  if (imageFailures.length > 0) throw new Error(`Image files not written:\n${imageFailures.splice(0).sort().join("\n")}`);
 }
 
 export function readPng(buf: Buffer): Bitmap {

@@ -1,12 +1,12 @@
 // The generator's PNG writer: the optimised file is 8-bit RGBA with exactly the picture's
 // pixels, the same picture always gives the same bytes, and an optimiser that changes the
-// picture in any way is caught and named.
+// picture in any way is caught and named. Also the background writing of PNG and JPEG files.
 import { describe, expect, test } from "vitest";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { losslessCompressPng } from "@napi-rs/image";
-import { encodePng, optimisedPng, pngsWritten, readPng, writePng, type Bitmap, type PngCompressor } from "../../../tools/lib/raster.ts";
+import { encodePng, imagesWritten, optimisedJpeg, optimisedPng, readPng, writeJpeg, writePng, type Bitmap, type PngCompressor } from "../../../tools/lib/raster.ts";
 
 /** A small picture with what sheets hold: colour gradients, soft edges and clear pixels (colour zeroed). */
 function picture(w = 40, h = 24): Bitmap {
@@ -68,17 +68,25 @@ describe("optimisedPng", () => {
   });
 });
 
-describe("writePng", () => {
-  test("writes the optimised file; a file that cannot be written is named once all are done", async () => {
-    const dir = mkdtempSync(join(tmpdir(), "png-writer-"));
+describe("writePng and writeJpeg", () => {
+  test("write the optimised files; a file that cannot be written is named once all are done", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "image-writer-"));
     try {
       writeFileSync(join(dir, "taken"), "a file, not a folder");
       writePng(join(dir, "sheets", "ok.png"), picture());
+      writeJpeg(join(dir, "screens", "ok.jpg"), picture());
       writePng(join(dir, "taken", "lost.png"), picture());
-      await expect(pngsWritten()).rejects.toThrow(join(dir, "taken", "lost.png"));
+      writeJpeg(join(dir, "taken", "lost.jpg"), picture());
+      const failure = await imagesWritten().then(
+        () => "",
+        (e: Error) => e.message,
+      );
+      expect(failure).toContain(join(dir, "taken", "lost.png"));
+      expect(failure).toContain(join(dir, "taken", "lost.jpg"));
       expect(readFileSync(join(dir, "sheets", "ok.png")).equals(await optimisedPng(picture(), "ok.png"))).toBe(true);
+      expect(readFileSync(join(dir, "screens", "ok.jpg")).equals(await optimisedJpeg(picture(), "ok.jpg"))).toBe(true);
       // The failure is reported once; the next wait starts clean.
-      await expect(pngsWritten()).resolves.toBeUndefined();
+      await expect(imagesWritten()).resolves.toBeUndefined();
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
