@@ -125,6 +125,9 @@ const START_WITH_SWITCHES: ReadonlyArray<readonly [OnOffSwitch, string]> = [
 /** Told once when a save reached neither the data store nor the cookies. */
 export const NOTHING_KEPT_MESSAGE = "Your progress cannot be saved on this device and will be lost when the game is closed.";
 
+/** Told once when files of the game failed to load, and failed again when asked for once more. */
+export const FILES_MISSING_MESSAGE = "Some of the game's files could not be loaded. Reloading the game may help.";
+
 /** A cookie jar kept in memory, for runs without a page. */
 export function memoryCookieJar(): CookieJar & { values: Map<string, string> } {
   const values = new Map<string, string>();
@@ -380,6 +383,37 @@ export class Scamperloaf extends Game implements ProgressModel {
     }
   }
 
+  // ---------------------------------------------------------------- files that failed to load
+
+  private askingAgainForFiles = false;
+  private filesKeepFailing = false;
+  private toldFilesMissing = false;
+
+  /**
+   * A screen is being built: the image files that failed to load so far are asked for again,
+   * so that a screen whose pictures failed at start-up gets them. When they fail once more the
+   * player is told, once, that reloading may help; never over a run or the loader that starts
+   * one, which the message would hide, but at the next screen instead.
+   */
+  askAgainForFailedFiles(screen: DisplayObject): void {
+    this.tellFilesMissing(screen);
+    const assets = this.assetManager;
+    if (this.askingAgainForFiles || assets.failedFiles.length === 0) return;
+    this.askingAgainForFiles = true;
+    assets.retryFailed(undefined, () => {
+      this.askingAgainForFiles = false;
+      this.filesKeepFailing = assets.failedFiles.length > 0;
+      this.tellFilesMissing(null);
+    });
+  }
+  private tellFilesMissing(building: DisplayObject | null): void {
+    if (!this.filesKeepFailing || this.toldFilesMissing) return;
+    const runShown = building instanceof LevelLoader || (this.mPlaying && !this.mPaused) || this.stage.children.some((c) => c instanceof LevelLoader && !c.closing);
+    if (runShown) return;
+    this.toldFilesMissing = true;
+    this.services?.OverlayMessage?.({ message: FILES_MISSING_MESSAGE, buttonText: "OK" });
+  }
+
   // ---------------------------------------------------------------- screens
 
   createLoadingScreen(): LoadingScreen {
@@ -422,8 +456,8 @@ export class Scamperloaf extends Game implements ProgressModel {
     this.resetGameParameters();
     this.clearScene();
     // The pause button, flush with the top-right corner.
-    const pauseImage = this.assetManager.getImage("game_pause_button");
-    const size = pauseImage ? Math.max(pauseImage.width, pauseImage.height) : 0;
+    const pauseImage = this.assetManager.imageSize("game_pause_button");
+    const size = pauseImage ? Math.max(pauseImage[0], pauseImage[1]) : 0;
     const pause = new Button().setup({ image: "game_pause_button", x: this.Width - size / 2, y: size / 2 });
     pause.pressFunction = () => this.pauseGame();
     this.getLayer("UI").addChild(pause);

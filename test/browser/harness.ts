@@ -27,6 +27,8 @@ export interface OpenOptions {
   userAgent?: string;
   /** A script run in the page before its own scripts (text, as the page runs it). */
   initScript?: string;
+  /** Set up before the page loads (routes that answer some requests otherwise). */
+  beforeLoad?: (page: Page) => Promise<unknown>;
 }
 
 /**
@@ -70,6 +72,7 @@ async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
     expect(unexpected, "unexpected console or page errors").toEqual([]);
   });
   if (opts.initScript) await page.addInitScript(opts.initScript);
+  if (opts.beforeLoad) await opts.beforeLoad(page);
   await page.goto(url);
   return { page, errors, allowErrors: (...p) => allowed.push(...p) };
 }

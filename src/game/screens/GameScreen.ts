@@ -1,5 +1,6 @@
 // What every screen of the front end shares: the stage-sized window, the game object, the
-// listeners it must drop when it leaves, and exits that run once.
+// listeners it must drop when it leaves, and exits that run once. Building a screen asks
+// again for the files that failed to load, which its pictures may need.
 //
 // A screen's exits (a button, a services callback, a load report) may arrive after another
 // exit has begun or after the screen has closed: a second press on a fading button, an
@@ -21,6 +22,7 @@ export class GameScreen extends Window {
   constructor(width = 960, height = 536) {
     super(width, height);
     this.game = Game.GetInstance<Scamperloaf>();
+    this.game.askAgainForFailedFiles(this);
   }
 
   /** True once an exit has begun or the screen has closed. */

@@ -13,11 +13,16 @@
 // Nothing stalls a load: a file that fails to load (or gives no answer within
 // FILE_LOAD_TIME_LIMIT), an unknown sheet or a key missing from its atlas leaves that image
 // unregistered (`getImage` gives undefined) and the load carries on. A file that failed is
-// asked for again by the next load that names it; a file that loaded is kept.
+// asked for again by the next load that names it, or by `retryFailed`, which asks again for
+// every image file that failed so far; when it arrives, every image that any load wanted
+// from it is registered. A file that loaded is kept.
+//
+// The size of every image a load has named is known from the atlas rectangles and the size
+// table before its file arrives (`imageSize`), so a picture still missing can keep its place.
 import { audioManager as defaultAudioManager, type AudioManager } from "./AudioManager.ts";
 import { answerWithinLimit } from "./FileLoadLimit.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
-import { ImageSizes, SpriteSheets, type AtlasEntry, type AtlasRect } from "./SpriteSheets.ts";
+import { ImageSizes, SpriteSheets, type AtlasEntry, type AtlasRect, type ImageSize } from "./SpriteSheets.ts";
 
 /**
  * One asset-list entry. Images: `id`, `url`, optional `sheet`. Sounds: `id`, `url` (Ogg),
@@ -142,6 +147,13 @@ interface Binding {
   rect: AtlasRect | null;
 }
 
+/** An image file that failed, with the images that the loads asking for it wanted from it. */
+interface FailedFile {
+  assetUrl: string;
+  kind: "sheet" | "loose";
+  bindings: Map<string, Binding>;
+}
+
 interface ActiveLoad {
   units: number;
   settled: number;
@@ -176,7 +188,12 @@ export class AssetManager {
   private readonly lists = new Map<string, AssetList>();
   private readonly images = new Map<string, ImageAsset>();
   private readonly files = new Map<string, FileState>();
-  private readonly loader: ImageFileLoader;
+  /** Image files that failed and have not loaded since, by full url. */
+  private readonly failed = new Map<string, FailedFile>();
+  /** Sizes of the images that loads have named, as the atlas and size tables give them. */
+  private readonly sizes = new Map<string, ImageSize>();
+  /** Fetches the image files; set before loads start to fetch them some other way. */
+  loader: ImageFileLoader;
   private active: ActiveLoad[] = [];
 
   constructor(options: AssetManagerOptions = {}) {
@@ -233,18 +250,15 @@ export class AssetManager {
       let group = byFile.get(assetUrl);
       if (!group) byFile.set(assetUrl, (group = { kind, bindings: [] }));
       group.bindings.push({ id: entry.id, rect });
+      const size = rect ? ([rect[2], rect[3]] as const) : own(ImageSizes, assetUrl);
+      if (size) this.sizes.set(entry.id, size);
     }
 
     load.units = byFile.size + sounds.length;
     const settleOne = (): void => {
       load.settled += 1;
     };
-    for (const [assetUrl, { kind, bindings }] of byFile) {
-      this.requestFile(assetUrl, kind, (file) => {
-        if (file) for (const b of bindings) this.images.set(b.id, this.makeImage(b, file));
-        settleOne();
-      });
-    }
+    for (const [assetUrl, { kind, bindings }] of byFile) this.requestFile(assetUrl, kind, bindings, settleOne);
     for (const s of sounds) {
       const urls = [s.url, s.backup_url].filter((u): u is string => typeof u === "string" && u !== "");
       this.audio.load(
@@ -253,6 +267,26 @@ export class AssetManager {
         settleOne,
       );
     }
+  }
+
+  /**
+   * Asks again for every image file that failed so far, as a load of its own: `progress` and
+   * `done` come as for `loadAssetList` (done also when nothing had failed). Each file that
+   * arrives registers every image that a load wanted from it; one that fails again stays
+   * among `failedFiles`.
+   */
+  retryFailed(progress?: LoadProgress, done?: LoadDone): void {
+    const load: ActiveLoad = { units: this.failed.size, settled: 0, reported: -1, progress, done };
+    this.active.push(load);
+    for (const f of [...this.failed.values()])
+      this.requestFile(f.assetUrl, f.kind, [], () => {
+        load.settled += 1;
+      });
+  }
+
+  /** The image files (paths relative to the asset folder) that failed and have not loaded since. */
+  get failedFiles(): string[] {
+    return [...this.failed.values()].map((f) => f.assetUrl);
   }
 
   /** Delivers progress and completion of the loads; the engine calls it once per frame. */
@@ -280,6 +314,16 @@ export class AssetManager {
     return this.images.has(id);
   }
 
+  /**
+   * The pixel size of the image listed under `id`: the image's own once it is loaded, else the
+   * size its atlas rectangle or the size table gives it, for every image that a load has named
+   * (also while its file is on its way or has failed). Undefined when neither is known.
+   */
+  imageSize(id: string): ImageSize | undefined {
+    const image = this.images.get(id);
+    return image ? [image.width, image.height] : this.sizes.get(id);
+  }
+
   private resolve(assetUrl: string): string {
     const base = this.basePath;
     if (base === "" || base.endsWith("/")) return base + assetUrl;
@@ -294,8 +338,28 @@ export class AssetManager {
     return { id: b.id, source: file.source, sx: 0, sy: 0, width: file.width, height: file.height };
   }
 
-  private requestFile(assetUrl: string, kind: "sheet" | "loose", cb: (file: LoadedFile | null) => void): void {
+  /**
+   * Asks for one file (once, however many loads wait for it) and registers `bindings` from it;
+   * `settled` comes when it has arrived or failed. A failure is remembered with the bindings,
+   * so that the file, when it arrives later, registers those images too.
+   */
+  private requestFile(assetUrl: string, kind: "sheet" | "loose", bindings: readonly Binding[], settled: () => void): void {
     const url = this.resolve(assetUrl);
+    const cb = (file: LoadedFile | null): void => {
+      if (file) {
+        for (const b of bindings) this.images.set(b.id, this.makeImage(b, file));
+        const failed = this.failed.get(url);
+        if (failed) {
+          this.failed.delete(url);
+          for (const b of failed.bindings.values()) if (!this.images.has(b.id)) this.images.set(b.id, this.makeImage(b, file));
+        }
+      } else {
+        let failed = this.failed.get(url);
+        if (!failed) this.failed.set(url, (failed = { assetUrl, kind, bindings: new Map() }));
+        for (const b of bindings) failed.bindings.set(b.id, b);
+      }
+      settled();
+    };
     const state = this.files.get(url);
     if (state?.status === "loaded") {
       cb(state.file);

@@ -3,8 +3,13 @@
 // side by side: up, down, ...), shows its second cell. Listeners of "press" hear each press too.
 // A button whose picture is partly see-through and overlaps its neighbours may take presses
 // only on part of its cell (`hitArea`).
+//
+// A button whose picture has not arrived (its file failed, or is still on its way) draws
+// nothing but keeps the size its image will have, from the atlas and size tables: it stays in
+// its place and takes presses there, and its picture shows as soon as the file arrives.
 
-import type { EngineEvent } from "./DisplayObject.ts";
+import type { BoundsSink, EngineEvent } from "./DisplayObject.ts";
+import { engineContext } from "./EngineContext.ts";
 import type { Rect } from "./Matrix.ts";
 import { Sprite, type SpriteSetup } from "./Sprite.ts";
 
@@ -52,7 +57,32 @@ export class Button extends Sprite {
     return super.setImage(image, rows ?? 1, columns ?? this.numStates);
   }
 
-  /** Engine input: whether a stage point falls on the button's press area, given its drawn bounds. */
+  /** Size of one cell in the image's pixels; while the picture is missing, the size its image will have. */
+  override get cellWidth(): number {
+    const a = this.asset;
+    if (a) return a.width / this.columns;
+    const size = this.imageId ? engineContext.imageSize(this.imageId) : undefined;
+    return size ? size[0] / this.columns : 0;
+  }
+  override get cellHeight(): number {
+    const a = this.asset;
+    if (a) return a.height / this.rows;
+    const size = this.imageId ? engineContext.imageSize(this.imageId) : undefined;
+    return size ? size[1] / this.rows : 0;
+  }
+
+  /** The bounds: what is drawn, or while the picture is missing, the cell it will fill. */
+  override _emitBounds(out: BoundsSink): void {
+    if (this.asset) {
+      super._emitBounds(out);
+      return;
+    }
+    const cw = this.cellWidth;
+    const ch = this.cellHeight;
+    if (cw > 0 && ch > 0) out.quad(cw, ch, 1, 0, 0, 1, -this.regX * cw, -this.regY * ch + this.contentOffsetY);
+  }
+
+  /** Engine input: whether a stage point falls on the button's press area, given its bounds. */
   _hits(bounds: Rect, x: number, y: number): boolean {
     const b = bounds;
     if (!(x >= b.x && x < b.x + b.width && y >= b.y && y < b.y + b.height)) return false;

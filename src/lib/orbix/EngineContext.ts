@@ -1,10 +1,12 @@
 // State the display objects share with the running game: the stage size, the camera point,
-// the image lookup, the objects waiting for removal at the end of the frame and the text
-// rasterizer. The Game fills it in when it is constructed; display objects made without a game
-// (tests of single objects) see a 960 x 536 stage, a camera at its centre and no images.
+// the image lookup and image sizes, the objects waiting for removal at the end of the frame
+// and the text rasterizer. The Game fills it in when it is constructed; display objects made
+// without a game (tests of single objects) see a 960 x 536 stage, a camera at its centre and
+// no images.
 
 import type { ImageAsset } from "./ImageAsset.ts";
 import type { DisplayObject } from "./DisplayObject.ts";
+import type { ImageSize } from "./SpriteSheets.ts";
 
 /** Renders a text to a bitmap, in the browser only (headless runs have none). */
 export interface TextBitmap {
@@ -38,6 +40,8 @@ export interface EngineContext {
   cameraX: number;
   cameraY: number;
   getImage(id: string): ImageAsset | undefined;
+  /** An image's pixel size, known from the atlas and size tables also while its file is missing. */
+  imageSize(id: string): ImageSize | undefined;
   /**
    * Objects marked for removal, removed at the end of the frame: the first `removalCount`
    * slots (the array is rewritten by index and never shortened, so marking allocates nothing).
@@ -58,6 +62,7 @@ export const engineContext: EngineContext = {
   cameraX: 480,
   cameraY: 268,
   getImage: () => undefined,
+  imageSize: () => undefined,
   removals: [],
   removalCount: 0,
   textRasterizer: null,

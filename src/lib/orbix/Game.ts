@@ -169,6 +169,7 @@ export class Game {
     engineContext.cameraX = this.mCameraLocation.x;
     engineContext.cameraY = this.mCameraLocation.y;
     engineContext.getImage = (id) => this.assetManager.getImage(id);
+    engineContext.imageSize = (id) => this.assetManager.imageSize(id);
     engineContext.removals = [];
     engineContext.removalCount = 0;
     this.mCameraLocation.onChange = (cx, cy) => this.cameraMoved(cx, cy);

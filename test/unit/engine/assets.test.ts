@@ -155,6 +155,27 @@ describe("a load always completes exactly once", () => {
       expect([again.done, am.Exists("stalled")]).toEqual([1, true]);
       expect(FILE_LOAD_TIME_LIMIT).toBe(20);
     });
+
+    test("a retry of a file that stalls again completes at the time limit, and the file stays failed", () => {
+      vi.useFakeTimers();
+      const { calls, loader } = deferredLoader();
+      const am = new AssetManager({ headless: false, loader, audio: new AudioManager({ headless: true }) });
+      am.assignImageAssetList("required", [{ id: "stalled", url: "images/stalled.png" }]);
+      track(am, "required");
+      vi.advanceTimersByTime(FILE_LOAD_TIME_LIMIT * 1000);
+      am.pump();
+      expect(am.failedFiles).toEqual(["images/stalled.png"]);
+      const retry = { done: 0 };
+      am.retryFailed(undefined, () => (retry.done += 1));
+      expect(calls).toHaveLength(2);
+      vi.advanceTimersByTime(FILE_LOAD_TIME_LIMIT * 1000 - 1);
+      am.pump();
+      expect(retry.done).toBe(0);
+      vi.advanceTimersByTime(1);
+      am.pump();
+      expect(retry.done).toBe(1);
+      expect(am.failedFiles).toEqual(["images/stalled.png"]);
+    });
   });
 
   test("a load started from a done callback reports on the following pump", () => {
@@ -197,6 +218,114 @@ describe("progress", () => {
     am.pump();
     expect(t.progress).toEqual([0, 1 / 3, 2 / 3, 1]);
     expect(t.done).toBe(1);
+  });
+});
+
+describe("files that failed", () => {
+  const sheet = "images/sheets/screens/screen11.png";
+  const bunsEntry: AssetEntry = { id: "buns", url: "images/buns.png", sheet };
+
+  function browserLike() {
+    const d = deferredLoader();
+    const am = new AssetManager({ headless: false, loader: d.loader, audio: new AudioManager({ headless: true }) });
+    am.useSpriteSheets = true;
+    am.assignImageAssetList("required", [pauseEntry, { id: "glow", url: "images/powerup_glow.png" }]);
+    am.assignImageAssetList("level_park", [bunsEntry]);
+    return { ...d, am };
+  }
+
+  test.each<[string, (am: AssetManager) => void]>([
+    ["by retryFailed", (am) => am.retryFailed()],
+    ["by a later load that names it", (am) => am.loadAssetList("level_park")],
+  ])("a sheet that failed for two loads, asked for again %s, brings the images of both", (_label, askAgain) => {
+    const { am, calls, file } = browserLike();
+    track(am, "required");
+    calls[0].done(null);
+    calls[1].done(file(200, 500));
+    track(am, "level_park");
+    calls[2].done(null);
+    am.pump();
+    expect(am.failedFiles).toEqual([sheet]);
+    askAgain(am);
+    expect(calls.map((c) => c.assetUrl)).toEqual([sheet, "images/powerup_glow.png", sheet, sheet]);
+    calls[3].done(file(256, 256));
+    am.pump();
+    expect(am.failedFiles).toEqual([]);
+    expect(am.getImage("game_pause_button")).toMatchObject({ sx: 70, sy: 2, width: 63, height: 57 });
+    expect(am.getImage("buns")).toMatchObject({ sx: 140, sy: 2, width: 48, height: 43 });
+  });
+
+  test("a retry completes once, on a pump, whether its files arrive, fail again or none had failed", () => {
+    const { am, calls, file } = browserLike();
+    track(am, "required");
+    calls[0].done(null);
+    calls[1].done(null);
+    am.pump();
+    expect(am.failedFiles).toEqual([sheet, "images/powerup_glow.png"]);
+
+    const retry = { progress: [] as number[], done: 0 };
+    am.retryFailed(
+      (f) => retry.progress.push(f),
+      () => (retry.done += 1),
+    );
+    calls[2].done(null); // the sheet fails again
+    am.pump();
+    expect(retry.done).toBe(0);
+    calls[3].done(file(200, 500));
+    expect(retry.done).toBe(0); // never from inside a file's answer
+    am.pump();
+    am.pump();
+    expect([retry.done, retry.progress]).toEqual([1, [0.5, 1]]);
+    expect(am.failedFiles).toEqual([sheet]);
+    expect([am.Exists("game_pause_button"), am.Exists("glow")]).toEqual([false, true]);
+
+    // the sheet is still on its way when a second retry starts: both wait for the one request
+    const first = { done: 0 };
+    am.retryFailed(undefined, () => (first.done += 1));
+    const second = { done: 0 };
+    am.retryFailed(undefined, () => (second.done += 1));
+    expect(calls).toHaveLength(5);
+    calls[4].done(file(256, 256));
+    am.pump();
+    expect([first.done, second.done, am.Exists("game_pause_button")]).toEqual([1, 1, true]);
+
+    const idle = { done: 0 };
+    am.retryFailed(undefined, () => (idle.done += 1));
+    expect(calls).toHaveLength(5);
+    am.pump();
+    expect(idle.done).toBe(1);
+  });
+
+  test("nothing counts as failed headless when every file is in the tables", () => {
+    const am = headless();
+    am.assignImageAssetList("required", [pauseEntry, bunsEntry, { id: "bunIcon", url: "images/buns.png" }]);
+    am.loadAssetList("required");
+    am.pump();
+    expect(am.failedFiles).toEqual([]);
+  });
+
+  test.each<[string, string, readonly number[] | undefined]>([
+    ["a sheeted image: its atlas rectangle", "game_pause_button", [63, 57]],
+    ["a loose image in the size table", "glow", [200, 500]],
+    ["a loose image the size table does not know", "ghost", undefined],
+    ["an image no load has named", "orbhub_challenge_icon", undefined],
+  ])("the size of a picture whose file failed: %s", (_label, id, size) => {
+    const { am, calls } = browserLike();
+    am.assignImageAssetList("required", [pauseEntry, { id: "glow", url: "images/powerup_glow.png" }, { id: "ghost", url: "images/ghost.png" }]);
+    am.loadAssetList("required");
+    expect(am.imageSize(id)).toEqual(size); // known while the files are on their way
+    for (const c of calls) c.done(null);
+    am.pump();
+    expect(am.Exists(id)).toBe(false);
+    expect(am.imageSize(id)).toEqual(size);
+  });
+
+  test("a loaded picture's size is its own", () => {
+    const { am, calls, file } = browserLike();
+    am.loadAssetList("required");
+    calls[1].done(file(20, 50));
+    am.pump();
+    expect(am.imageSize("glow")).toEqual([20, 50]);
   });
 });
 

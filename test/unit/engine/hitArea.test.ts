@@ -1,7 +1,9 @@
 // A button whose picture is wider than what it shows takes presses only on its hit area, and
-// lets the rest of its cell through to what lies beneath.
-import { beforeEach, expect, test } from "vitest";
+// lets the rest of its cell through to what lies beneath. A button whose picture is missing
+// takes presses where the picture would be.
+import { beforeAll, beforeEach, describe, expect, test } from "vitest";
 import { Button } from "../../../src/lib/orbix/index.ts";
+import { registerSpriteSheet } from "../../../src/lib/orbix/SpriteSheets.ts";
 import { HookRecordingGame, box } from "../harness/engine.ts";
 
 let game: HookRecordingGame;
@@ -36,4 +38,62 @@ test("without a hit area the whole drawn cell takes presses", () => {
   game.press(349, 324);
   game.press(351, 300);
   expect(log).toEqual(["plain", "plain"]);
+});
+
+describe("a button whose picture failed to load", () => {
+  const SHEET = "images/sheets/screens/button_fixture.png";
+  beforeAll(() => {
+    registerSpriteSheet("button_fixture", { play: [0, 0, 200, 60], tabs: [0, 60, 200, 50] });
+  });
+
+  /** Loads the two pictures with every file failing; `answer` then lets the next requests through. */
+  function failedPictures() {
+    let failing = true;
+    game.assetManager.loader = (_url, _assetUrl, _kind, done) => done(failing ? null : { source: null, width: 256, height: 256 });
+    game.assetManager.useSpriteSheets = true;
+    game.assetManager.assignImageAssetList("screens", [
+      { id: "play", url: "images/play.png", sheet: SHEET },
+      { id: "tabs", url: "images/tabs.png", sheet: SHEET },
+    ]);
+    game.assetManager.loadAssetList("screens");
+    game.stepFrame(1 / 60);
+    expect(game.assetManager.failedFiles).toEqual([SHEET]);
+    return {
+      answer: () => {
+        failing = false;
+      },
+    };
+  }
+
+  test("keeps the place and the presses of its picture, draws nothing, and shows the picture once it arrives", () => {
+    const net = failedPictures();
+    const log: string[] = [];
+    const play = game.getLayer("UI").addChild(new Button().setup({ image: "play", x: 432, y: 428.8, pressFunction: () => log.push("play") }));
+    expect(play.getBounds()).toEqual({ x: 332, y: 398.8, width: 200, height: 60 });
+    game.stepFrame(1 / 60);
+    expect(game.drawList.withTag("play")).toEqual([]);
+    game.press(340, 405);
+    game.press(525, 455);
+    game.press(535, 428);
+    expect(log).toEqual(["play", "play"]);
+
+    net.answer();
+    game.assetManager.retryFailed();
+    game.stepFrame(1 / 60);
+    expect(game.drawList.withTag("play")).toHaveLength(1);
+    expect(play.getBounds()).toEqual({ x: 332, y: 398.8, width: 200, height: 60 });
+  });
+
+  test("takes presses only on its hit area, measured on the cell its picture will have", () => {
+    failedPictures();
+    const log: string[] = [];
+    // two states of 100 x 50, centred at (300, 300): the cell spans x 250..350, y 275..325
+    const tab = game.getLayer("UI").addChild(new Button().setup({ image: "tabs", numStates: 2, x: 300, y: 300, pressFunction: () => log.push("tab") }));
+    expect([tab.cellWidth, tab.cellHeight]).toEqual([100, 50]);
+    tab.hitArea = { x: 30, y: 5, width: 50, height: 30 }; // stage x 280..330, y 280..310
+    game.press(285, 290);
+    game.press(260, 290);
+    game.press(300, 320);
+    expect(log).toEqual(["tab"]);
+  });
 });
