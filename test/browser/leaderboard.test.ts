@@ -101,6 +101,76 @@ async function shotAtStage(page: Page, shot: PNG, x: number, y: number): Promise
 
 const near = (a: Rgba, b: Rgba, tol = 20) => a.slice(0, 3).every((v, k) => Math.abs(v - b[k]) <= tol);
 
+const PROMPT = "Sign in to join the board";
+
+/** What the signed-out board shows; boxes are [left, top, right, bottom] in stage pixels. */
+interface SignedOut {
+  prompt: string;
+  promptFits: boolean;
+  promptText: number[];
+  promptOnScreen: number;
+  block: number[];
+  button: string;
+  buttonFits: boolean;
+  buttonBox: number[];
+  empty: string | null;
+  emptyBox: number[] | null;
+  list: number[];
+}
+
+/** The signed-out board as drawn now: the prompt, the sign-in button and the empty list's line, with their stage boxes. */
+async function signedOut(page: Page): Promise<SignedOut> {
+  return page.evaluate(() => {
+    const c = document.getElementById("game_canvas")!.getBoundingClientRect();
+    const s = c.width / 960;
+    const stage = (r: DOMRect) => [r.left, r.top, r.right, r.bottom].map((v, i) => Math.round(((v - (i % 2 ? c.top : c.left)) / s) * 4) / 4);
+    const byId = (id: string) => document.getElementById(id)!;
+    const prompt = byId("orbhublb_rank_name");
+    const text = document.createRange();
+    text.selectNodeContents(prompt);
+    const button = document.querySelector<HTMLElement>(".orbhublb_signin_button")!;
+    const empty = document.querySelector<HTMLElement>(".orbhublb_leaderboard_empty");
+    return {
+      prompt: prompt.textContent ?? "",
+      promptFits: prompt.scrollWidth <= prompt.clientWidth && prompt.scrollHeight <= prompt.clientHeight,
+      promptText: stage(text.getBoundingClientRect()),
+      promptOnScreen: parseFloat(getComputedStyle(prompt).fontSize) * s,
+      block: stage(byId("orbhublb_rank_container").getBoundingClientRect()),
+      button: button.textContent ?? "",
+      buttonFits: button.scrollWidth <= button.clientWidth,
+      buttonBox: stage(button.getBoundingClientRect()),
+      empty: empty ? empty.textContent : null,
+      emptyBox: empty ? stage(empty.getBoundingClientRect()) : null,
+      list: stage(byId("orbhublb_leaderboard_container").getBoundingClientRect()),
+    };
+  });
+}
+
+const inside = (inner: number[], outer: number[]) => inner[0] >= outer[0] && inner[1] >= outer[1] && inner[2] <= outer[2] && inner[3] <= outer[3];
+
+/**
+ * Signed out, at the full stage size and in a phone's window held sideways: the whole prompt
+ * inside the rank block, large enough on the screen to read, the sign-in button under it, and a
+ * line in the empty list.
+ */
+async function expectSignedOutBoard(page: Page): Promise<void> {
+  for (const size of [
+    { width: 960, height: 536 },
+    { width: 667, height: 375 },
+  ]) {
+    await page.setViewportSize(size);
+    await page.waitForTimeout(100);
+    const b = await signedOut(page);
+    const at = `${size.width}x${size.height}`;
+    expect(b.block, at).toEqual([485, 102, 925, 158]);
+    expect([b.prompt, b.promptFits, inside(b.promptText, b.block)], at).toEqual([PROMPT, true, true]);
+    expect(b.promptText[0], at).toBeCloseTo(652, 0);
+    expect(b.promptOnScreen, at).toBeGreaterThanOrEqual(11);
+    expect([b.button, b.buttonFits, inside(b.buttonBox, b.block), b.buttonBox[1] >= b.promptText[3]], at).toEqual(["Sign in", true, true, true]);
+    expect([b.empty, b.emptyBox !== null && inside(b.emptyBox, b.list)], at).toEqual(["No scores this week yet.", true]);
+  }
+}
+
 describe("leaderboard sheets", () => {
   test.each([
     ["index.html", null],
@@ -148,10 +218,14 @@ describe("leaderboard sheets", () => {
       expect(await page.locator(".orbhublb_leaderboard_row_name").count()).toBe(0);
       const signIn = await stageBoxes(page, [".orbhublb_signin_button", "#orbhublb_rank_container"]);
       expect(signIn[".orbhublb_signin_button"]!.slice(0, 2)).toEqual([652, 126]);
+      await expectSignedOutBoard(page);
+      await page.setViewportSize({ width: 1200, height: 800 });
+      await page.waitForTimeout(100);
       await page.click(".orbhublb_signin_button");
       await page.fill(".orbhub-signin-form input", MARKUP);
       await page.press(".orbhub-signin-form input", "Enter");
       await expect.poll(() => page.evaluate(() => document.getElementById("orbhublb_rank_name")?.textContent)).toBe(MARKUP);
+      expect(await page.locator(".orbhublb_signin_prompt, .orbhublb_leaderboard_empty").count()).toBe(0);
 
       const boxes = await stageBoxes(page, [
         "#social_leaderboard",
@@ -298,4 +372,12 @@ describe("leaderboard sheets", () => {
     },
     120_000,
   );
+
+  test("index.html: without the game's sheets the services' own look shows the signed-out board whole", async () => {
+    const { page } = await openPage("index.html");
+    await playToGameOver(page);
+    await pressStage(page, 748.8, 428.8);
+    await page.waitForSelector("#social_leaderboard");
+    await expectSignedOutBoard(page);
+  }, 120_000);
 });
