@@ -9,6 +9,7 @@ import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
 import { openPage } from "./harness.ts";
+import { expectSignedOutBoard, playToGameOver, pressStage } from "./board.ts";
 import { SpriteSheets, type AtlasRect } from "../../src/lib/orbix/SpriteSheets.ts";
 import "../../src/game/sheets/screens/screen2.ts";
 
@@ -46,31 +47,6 @@ function flatSpot(area: AtlasRect, r: number, tol = 6, img: Pixels = SHEET): { x
     }
   }
   throw new Error(`no flat spot in ${area.join(",")}`);
-}
-
-async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
-
-/** Main menu, shop, Continue, and a run left to itself until the game-over screen shows its banner. */
-async function playToGameOver(page: Page): Promise<void> {
-  const lines: string[] = [];
-  page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(800);
-  await pressStage(page, 480, 268);
-  await expect.poll(() => lines.includes("Create select")).toBe(true);
-  await page.waitForTimeout(500);
-  await pressStage(page, 768, 471);
-  await page.waitForSelector(".orbix-banner", { timeout: 60_000 });
-  await page.waitForTimeout(300);
 }
 
 /** Boxes of elements in stage pixels of the canvas as it is fitted now: [left, top, width, height]. */
@@ -148,10 +124,14 @@ describe("leaderboard sheets", () => {
       expect(await page.locator(".orbhublb_leaderboard_row_name").count()).toBe(0);
       const signIn = await stageBoxes(page, [".orbhublb_signin_button", "#orbhublb_rank_container"]);
       expect(signIn[".orbhublb_signin_button"]!.slice(0, 2)).toEqual([652, 126]);
+      await expectSignedOutBoard(page);
+      await page.setViewportSize({ width: 1200, height: 800 });
+      await page.waitForTimeout(100);
       await page.click(".orbhublb_signin_button");
       await page.fill(".orbhub-signin-form input", MARKUP);
       await page.press(".orbhub-signin-form input", "Enter");
       await expect.poll(() => page.evaluate(() => document.getElementById("orbhublb_rank_name")?.textContent)).toBe(MARKUP);
+      expect(await page.locator(".orbhublb_signin_prompt, .orbhublb_leaderboard_empty").count()).toBe(0);
 
       const boxes = await stageBoxes(page, [
         "#social_leaderboard",

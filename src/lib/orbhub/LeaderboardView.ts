@@ -31,10 +31,12 @@ const DEFAULT_CSS = `
 :where(.orbhublb_leaderboard_selected_row) { background: rgba(255,255,255,0.2); }
 :where(#orbhublb_rank_value), :where(.orbhublb_leaderboard_row_position) { position: absolute; left: 25px; top: 0; width: 82px; height: 52px; line-height: 52px; text-align: center; }
 :where(#orbhublb_rank_image), :where(.orbhublb_leaderboard_row_image) { position: absolute; left: 109px; top: 2px; width: 52px; height: 52px; background: rgba(255,255,255,0.3); }
-:where(#orbhublb_rank_name), :where(.orbhublb_leaderboard_row_name) { position: absolute; left: 167px; top: 0; height: 23px; font-weight: bold; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; max-width: 260px; }
-:where(#orbhublb_rank_score), :where(.orbhublb_leaderboard_row_score) { position: absolute; left: 167px; top: 21px; height: 30px; font-weight: bold; font-size: 24px; }
+:where(#orbhublb_rank_name), :where(.orbhublb_leaderboard_row_name) { position: absolute; left: 167px; top: 0; height: 23px; line-height: 23px; font-size: 17px; font-weight: bold; white-space: nowrap; overflow: hidden; text-overflow: ellipsis; max-width: 260px; }
+:where(#orbhublb_rank_name.orbhublb_signin_prompt) { max-width: none; overflow: visible; }
+:where(#orbhublb_rank_score), :where(.orbhublb_leaderboard_row_score) { position: absolute; left: 167px; top: 21px; height: 30px; line-height: 30px; font-weight: bold; font-size: 24px; white-space: nowrap; }
 :where(.orbhublb_leaderboard_row_border) { position: absolute; left: 0; right: 0; top: 57px; height: 2px; background: rgba(255,255,255,0.3); }
-:where(.orbhublb_signin_button) { position: absolute; right: 8px; top: 8px; height: 40px; font: bold 18px Arial, sans-serif; color: #fff; background: #d9822b; border: none; border-radius: 8px; cursor: pointer; }
+:where(.orbhublb_signin_button) { position: absolute; left: 167px; top: 24px; height: 30px; margin: 0; padding: 0 16px; font: bold 17px Arial, sans-serif; line-height: 30px; white-space: nowrap; color: #fff; background: #d9822b; border: none; border-radius: 8px; cursor: pointer; }
+:where(.orbhublb_leaderboard_empty) { position: absolute; left: 0; top: 0; width: 100%; padding: 60px 24px 0; box-sizing: border-box; font-size: 22px; line-height: 1.4; text-align: center; color: #dde; }
 `;
 
 function ensureDefaults(doc: Document): void {
@@ -77,7 +79,10 @@ export function buildLeaderboard(doc: Document, model: LeaderboardViewModel, onC
   const at = player ? model.entries.findIndex((e) => e.id === player.id) : -1;
   rank.appendChild(element(doc, "div", { id: "orbhublb_rank_value", text: at >= 0 ? String(at + 1) : "-" }));
   rank.appendChild(element(doc, "div", { id: "orbhublb_rank_image" }));
-  rank.appendChild(element(doc, "div", { id: "orbhublb_rank_name", text: player ? player.name : "Sign in to join the board" }));
+  // Signed out, the name line holds the prompt, shown whole; the sign-in button takes the score's line.
+  const name = element(doc, "div", { id: "orbhublb_rank_name", text: player ? player.name : "Sign in to join the board" });
+  if (!player) name.className = "orbhublb_signin_prompt";
+  rank.appendChild(name);
   rank.appendChild(element(doc, "div", { id: "orbhublb_rank_score", text: at >= 0 ? String(model.entries[at].score) : "" }));
   if (!player) {
     const signIn = sheetButton(doc, "Sign in", onSignIn);
@@ -108,6 +113,7 @@ export function buildLeaderboard(doc: Document, model: LeaderboardViewModel, onC
   table.appendChild(body);
   scroll.appendChild(table);
   listBox.appendChild(scroll);
+  if (model.entries.length === 0) listBox.appendChild(element(doc, "div", { className: "orbhublb_leaderboard_empty", text: "No scores this week yet." }));
   inner.appendChild(listBox);
   return root;
 }
