@@ -2,7 +2,7 @@
 // for the whole browser suite; both stop when the suite ends. Test-only fixture pages
 // (test/browser/pages/*.html, never shipped) are built into node_modules/.cache/test-pages
 // and served by a second server.
-import { existsSync, readdirSync } from "node:fs";
+import { existsSync, readdirSync, symlinkSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build, preview, type PreviewServer } from "vite";
 import { chromium } from "playwright-core";
@@ -80,6 +80,11 @@ async function serveFixturePages(root: string): Promise<PreviewServer> {
         rollupOptions: { input: Object.fromEntries(pages.map((p) => [p.replace(/\.html$/, ""), join(pagesDir, p)])) },
       },
     });
+  }
+  // The game's own page among them loads the build's pictures and sounds from its asset folder.
+  const built = readdirSync(join(root, "dist")).find((f) => f.startsWith("assets"));
+  if (built && existsSync(join(outDir, "assets"))) {
+    for (const kind of ["images", "audio"]) symlinkSync(join(root, "dist", built, kind), join(outDir, "assets", kind), "dir");
   }
   return preview({
     root: pagesDir,

@@ -29,6 +29,8 @@ export interface OpenOptions {
   initScript?: string;
   /** Set up before the page loads (routes that answer some requests otherwise). */
   beforeLoad?: (page: Page) => Promise<unknown>;
+  /** Opens the page as another tab beside this one: same browser profile, same storage. */
+  beside?: Page;
 }
 
 /**
@@ -49,12 +51,14 @@ export async function openFixture(name: string, opts: OpenOptions = {}): Promise
 
 async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
   const b = await sharedBrowser();
-  const context = await b.newContext({
-    viewport: { width: opts.width ?? 960, height: opts.height ?? 536 },
-    deviceScaleFactor: opts.deviceScaleFactor ?? 1,
-    hasTouch: opts.hasTouch ?? false,
-    ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
-  });
+  const context =
+    opts.beside?.context() ??
+    (await b.newContext({
+      viewport: { width: opts.width ?? 960, height: opts.height ?? 536 },
+      deviceScaleFactor: opts.deviceScaleFactor ?? 1,
+      hasTouch: opts.hasTouch ?? false,
+      ...(opts.userAgent ? { userAgent: opts.userAgent } : {}),
+    }));
   const page = await context.newPage();
   const errors: string[] = [];
   const allowed: RegExp[] = [];
