@@ -449,6 +449,7 @@ export class ProgressStore {
         kept = this.chooseBackend() === "datastore";
       }
       if (!kept) this.saveCookies(game);
+      else this.retireCookieSave();
     }
     // Read back, so that a save the store did not take is not mistaken later for another tab's.
     this.synced = this.newest(game, asLoaded(game, record, this.equipLimit))?.record ?? this.synced ?? asLoaded(game, record, this.equipLimit);
@@ -579,6 +580,31 @@ export class ProgressStore {
   /** The entry point of loading: at construction and after a saved-game import. */
   onOrbhubDatastoreUpdated(game: ProgressModel): void {
     this.load(game, false);
+  }
+
+  /**
+   * A saved game was imported into the data store: it is the player's progress now, newer
+   * than any save the cookies kept while the store could not, and it is loaded.
+   */
+  takeImport(game: ProgressModel): void {
+    this.retireCookieSave();
+    this.load(game, false);
+  }
+
+  /**
+   * The data store holds the player's newest progress: a save the cookies kept for this
+   * player while it could not is cleared, so that it is never taken for anyone's later.
+   */
+  private retireCookieSave(): void {
+    if (this.cookieCount()?.owner !== this.owner()) return;
+    const expired = new Date(0).toUTCString();
+    for (const name of [...COOKIE_NAMES, SAVE_COUNT_COOKIE]) {
+      try {
+        this.backends.cookies.write(cookieText(name, "", expired));
+      } catch {
+        // Cookies refused: there is nothing to clear.
+      }
+    }
   }
 
   /**

@@ -778,9 +778,9 @@ export class Scamperloaf extends Game implements ProgressModel {
   onOrbhubDatastoreUpdated(): void {
     this.progressStore.onOrbhubDatastoreUpdated(this);
   }
-  /** Loads the progress again (a saved-game import, another player) and lets the open screens redraw it. */
+  /** Loads the progress again after a saved-game import, and lets the open screens redraw it. */
   reloadProgress(): void {
-    this.onOrbhubDatastoreUpdated();
+    this.progressStore.takeImport(this);
     this.broadcastEvent(PROGRESS_RELOADED);
   }
   /**

@@ -34,12 +34,16 @@ async function pressStage(page: Page, x: number, y: number): Promise<void> {
 /** From the main menu to the shop, by a press on the menu's picture. */
 async function toShop(page: Page): Promise<void> {
   const tab = on(page);
-  await expect.poll(() => page.evaluate(() => (window as unknown as FixtureWindow).gameFixture !== undefined)).toBe(true);
+  await expect.poll(() => page.evaluate(() => (window as unknown as FixtureWindow).gameFixture !== undefined), { timeout: 20_000 }).toBe(true);
+  // Presses until the menu takes one (it ignores them while the loading screen is up).
   await expect
-    .poll(async () => {
-      await pressStage(page, 480, 268);
-      return tab.screen();
-    })
+    .poll(
+      async () => {
+        if ((await tab.screen()) !== "shop") await pressStage(page, 480, 268);
+        return tab.screen();
+      },
+      { timeout: 20_000, interval: 250 },
+    )
     .toBe("shop");
   // Past the shop's opening fade.
   await page.waitForTimeout(400);
@@ -76,8 +80,8 @@ test("a run's buns in one tab survive two purchases in the other", async () => {
   // The first tab buys a character and a level; the second hears each save as a storage event.
   expect(await A.buy("brumble")).toBe(true);
   expect(await A.buy("city")).toBe(true);
-  await expect.poll(async () => (await stored(a.page))?.unlockedLevels).toBe("1,1,0,0,0,0");
-  await expect.poll(() => B.bank()).toBe(1200);
+  await expect.poll(async () => (await stored(a.page))?.unlockedLevels, { timeout: 10_000 }).toBe("1,1,0,0,0,0");
+  await expect.poll(() => B.bank(), { timeout: 10_000 }).toBe(1200);
 
   // The run ends: its save keeps both tabs' buns and purchases.
   await B.die();

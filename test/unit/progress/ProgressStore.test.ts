@@ -136,6 +136,23 @@ describe("saving", () => {
     expect(third.mGlobalCoins).toBe(70);
   });
 
+  it("a saved game imported into the store wins over a newer save the cookies kept while the store could not", () => {
+    const b = makeBackends({ supported: false });
+    new ProgressStore(b).saveState(makeModel({ mGlobalCoins: 50 }));
+    b.supported = true;
+    // The import writes another edition's record, which carries no save count.
+    b.dataStore.values.set("mCoins", 900);
+    const game = makeModel();
+    const store = new ProgressStore(b);
+    store.onOrbhubDatastoreUpdated(game);
+    expect(game.mGlobalCoins).toBe(50);
+    store.takeImport(game);
+    expect(game.mGlobalCoins).toBe(900);
+    const next = makeModel();
+    new ProgressStore(b).onOrbhubDatastoreUpdated(next);
+    expect(next.mGlobalCoins).toBe(900);
+  });
+
   it("cookies saved without a save count (services off, or an older build) are not read once the store is supported", () => {
     const b = makeBackends({ enabled: false });
     new ProgressStore(b).saveState(makeModel({ mGlobalCoins: 50 }));

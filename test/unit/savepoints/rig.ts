@@ -91,6 +91,9 @@ export class ProgressRig {
 
   /** Eleven cookie writes in a row make one saved record; the save count after them joins it. */
   private collect(cookie: string): void {
+    // A cookie set to expire at once is cleared, not saved.
+    const expires = /expires=([^;]*)/.exec(cookie)?.[1];
+    if (expires !== undefined && Date.parse(expires) <= this.clock) return;
     const pair = cookie.split(";")[0] ?? "";
     const eq = pair.indexOf("=");
     if (pair.slice(0, eq) === SAVE_COUNT_COOKIE) {

@@ -273,6 +273,8 @@ describe("storage that fills up or frees between visits", () => {
       // The next save puts the newer progress back in the store.
       makeGame({ services: servicesOn(t.storage), servicesEnabled: true, cookies }).saveState();
       expect(JSON.parse(t.data.get(GUEST_KEY) ?? "{}")).toMatchObject({ mCoins: startBank + 200, cAvailable: "1,1,0,0,0,0" });
+      // The cookies that stood in for the store are cleared, so nobody takes them later.
+      if (cookies instanceof FakeCookieJar) expect([cookies.value("mCoins"), cookies.value("mSaved")]).toEqual([undefined, undefined]);
     }
   });
 
