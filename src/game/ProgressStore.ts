@@ -583,19 +583,11 @@ export class ProgressStore {
   }
 
   /**
-   * A saved game was imported into the data store: it is the player's progress now, newer
-   * than any save the cookies kept while the store could not, and it is loaded.
+   * The data store holds the player's newest progress (a save it took, a saved game imported
+   * into it): a save the cookies kept for this player while it could not is cleared, so that
+   * no load takes it for anyone's later.
    */
-  takeImport(game: ProgressModel): void {
-    this.retireCookieSave();
-    this.load(game, false);
-  }
-
-  /**
-   * The data store holds the player's newest progress: a save the cookies kept for this
-   * player while it could not is cleared, so that it is never taken for anyone's later.
-   */
-  private retireCookieSave(): void {
+  retireCookieSave(): void {
     if (this.cookieCount()?.owner !== this.owner()) return;
     const expired = new Date(0).toUTCString();
     for (const name of [...COOKIE_NAMES, SAVE_COUNT_COOKIE]) {

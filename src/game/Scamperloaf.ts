@@ -778,9 +778,13 @@ export class Scamperloaf extends Game implements ProgressModel {
   onOrbhubDatastoreUpdated(): void {
     this.progressStore.onOrbhubDatastoreUpdated(this);
   }
-  /** Loads the progress again after a saved-game import, and lets the open screens redraw it. */
+  /**
+   * Loads the progress again after a saved-game import, and lets the open screens redraw it.
+   * The imported game is newer than any save the cookies kept while the store could not.
+   */
   reloadProgress(): void {
-    this.progressStore.takeImport(this);
+    this.progressStore.retireCookieSave();
+    this.onOrbhubDatastoreUpdated();
     this.broadcastEvent(PROGRESS_RELOADED);
   }
   /**

@@ -5,17 +5,9 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage } from "./harness.ts";
+import { openPage, pressStage } from "./harness.ts";
 
 const SHEET = "/images/sheets/screens/screen1.png";
-
-async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
 
 /** The banner shows only on the game-over screen (and the pause screen, which is not opened here). */
 async function gameOver(page: Page): Promise<void> {

@@ -81,6 +81,15 @@ async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
   return { page, errors, allowErrors: (...p) => allowed.push(...p) };
 }
 
+/** A mouse click at a stage position (960 x 536 stage pixels), wherever the canvas is laid out. */
+export async function pressStage(page: Page, x: number, y: number): Promise<void> {
+  const r = await page.evaluate(() => {
+    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
+    return { left: b.left, top: b.top, scale: b.width / 960 };
+  });
+  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
+}
+
 /** RGBA of the canvas at a stage position (960 x 536 stage pixels), read from its backing store. */
 export async function stagePixel(page: Page, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number, number, number]> {
   return page.evaluate(

@@ -4,7 +4,7 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { openFixture } from "./harness.ts";
+import { openFixture, pressStage } from "./harness.ts";
 
 interface Fixture {
   screen(): "shop" | "run" | "other";
@@ -22,14 +22,6 @@ const on = (page: Page) => ({
   buy: (key: string) => page.evaluate((k) => (window as unknown as FixtureWindow).gameFixture!.buy(k), key),
   die: () => page.evaluate(() => (window as unknown as FixtureWindow).gameFixture!.die()),
 });
-
-async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
 
 /** From the main menu to the shop, by a press on the menu's picture. */
 async function toShop(page: Page): Promise<void> {

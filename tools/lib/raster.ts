@@ -80,24 +80,44 @@ const oxipng: PngCompressor = (png) =>
 export async function optimisedPng(b: Bitmap, name: string, compress: PngCompressor = oxipng): Promise<Buffer> {
   // Both are taken before the first wait, so the caller may reuse the picture at once.
   const want = Buffer.from(b.data);
-  const input = encodePng(b);
+  return optimisedChecked("PNG", name, b, encodePng(b), want, compress, readPng, "differs from the picture", (out) => {
+    if (out[24] !== 8 || out[25] !== 6) throw new Error(`${name}: the optimised PNG is not 8-bit RGBA (bit depth ${out[24]}, colour type ${out[25]})`);
+  });
+}
+
+/**
+ * Runs an optimiser over the encoded file of picture `b` and checks what comes out: it must
+ * decode (and pass `check`), to the picture's size and to exactly the pixels `want`. Throws
+ * naming `name` when it does not; `differs` tells what a pixel that changed means.
+ */
+async function optimisedChecked(
+  format: "PNG" | "JPEG",
+  name: string,
+  b: Bitmap,
+  input: Buffer,
+  want: Buffer,
+  compress: (file: Buffer) => Promise<Buffer>,
+  decode: (file: Buffer) => Bitmap,
+  differs: string,
+  check: (out: Buffer) => void = () => {},
+): Promise<Buffer> {
   let out: Buffer;
   try {
     out = await compress(input);
   } catch (e) {
-    throw new Error(`${name}: the PNG optimiser failed (${(e as Error).message})`, { cause: e });
+    throw new Error(`${name}: the ${format} optimiser failed (${(e as Error).message})`, { cause: e });
   }
   let got: Bitmap;
   try {
-    got = readPng(out);
+    got = decode(out);
   } catch (e) {
-    throw new Error(`${name}: the optimised PNG does not decode (${(e as Error).message})`, { cause: e });
+    throw new Error(`${name}: the optimised ${format} does not decode (${(e as Error).message})`, { cause: e });
   }
-  if (out[24] !== 8 || out[25] !== 6) throw new Error(`${name}: the optimised PNG is not 8-bit RGBA (bit depth ${out[24]}, colour type ${out[25]})`);
-  if (got.w !== b.w || got.h !== b.h) throw new Error(`${name}: the optimised PNG is ${got.w}x${got.h}, the picture ${b.w}x${b.h}`);
+  check(out);
+  if (got.w !== b.w || got.h !== b.h) throw new Error(`${name}: the optimised ${format} is ${got.w}x${got.h}, the picture ${b.w}x${b.h}`);
   if (!got.data.equals(want)) {
     const at = got.data.findIndex((v, i) => v !== want[i]) >> 2;
-    throw new Error(`${name}: the optimised PNG differs from the picture, first at pixel (${at % b.w}, ${Math.floor(at / b.w)})`);
+    throw new Error(`${name}: the optimised ${format} ${differs}, first at pixel (${at % b.w}, ${Math.floor(at / b.w)})`);
   }
   return out;
 }
@@ -138,25 +158,7 @@ const mozjpeg: JpegCompressor = (jpg) => compressJpeg(jpg, { optimizeScans: true
 export async function optimisedJpeg(b: Bitmap, name: string, compress: JpegCompressor = mozjpeg): Promise<Buffer> {
   // Encoded before the first wait, so the caller may reuse the picture at once.
   const input = encodeJpeg(b);
-  const want = readJpeg(input).data;
-  let out: Buffer;
-  try {
-    out = await compress(input);
-  } catch (e) {
-    throw new Error(`${name}: the JPEG optimiser failed (${(e as Error).message})`, { cause: e });
-  }
-  let got: Bitmap;
-  try {
-    got = readJpeg(out);
-  } catch (e) {
-    throw new Error(`${name}: the optimised JPEG does not decode (${(e as Error).message})`, { cause: e });
-  }
-  if (got.w !== b.w || got.h !== b.h) throw new Error(`${name}: the optimised JPEG is ${got.w}x${got.h}, the picture ${b.w}x${b.h}`);
-  if (!got.data.equals(want)) {
-    const at = got.data.findIndex((v, i) => v !== want[i]) >> 2;
-    throw new Error(`${name}: the optimised JPEG decodes to other pixels than the encoded one, first at pixel (${at % b.w}, ${Math.floor(at / b.w)})`);
-  }
-  return out;
+  return optimisedChecked("JPEG", name, b, input, readJpeg(input).data, compress, readJpeg, "decodes to other pixels than the encoded one");
 }
 
 const imageWrites: Promise<void>[] = [];

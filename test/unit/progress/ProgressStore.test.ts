@@ -146,7 +146,8 @@ describe("saving", () => {
     const store = new ProgressStore(b);
     store.onOrbhubDatastoreUpdated(game);
     expect(game.mGlobalCoins).toBe(50);
-    store.takeImport(game);
+    store.retireCookieSave();
+    store.onOrbhubDatastoreUpdated(game);
     expect(game.mGlobalCoins).toBe(900);
     const next = makeModel();
     new ProgressStore(b).onOrbhubDatastoreUpdated(next);
