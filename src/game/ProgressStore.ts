@@ -641,7 +641,10 @@ export class ProgressStore {
     const synced = this.synced;
     if (!synced) return false;
     this.refreshStore();
-    const found = this.newest(game, synced);
+    // A store that holds nothing for the player any more (another tab took the guest's
+    // progress to the player of its first sign-in) answers fresh progress.
+    const found =
+      this.newest(game, synced) ?? (this.chooseBackend() === "datastore" ? { source: "datastore", record: this.readStored("datastore", game, synced), count: 0 } : null);
     if (!found) return false;
     this.count = Math.max(this.count, found.count);
     if (sameProgress(found.record, synced)) return false;

@@ -113,6 +113,23 @@ describe("two tabs, named cases", () => {
     expect(b.game.unlockedCharacter.rikko).toBe(false);
     expect(stored()).toMatchObject({ bank: 500, characters: ["zorrie", "nibsy"] });
   });
+
+  test.each<[string, number | null]>([
+    ["heard at once", 0],
+    ["never heard", null],
+  ])("a guest's first sign-in in one tab takes the guest's progress along; the other tab, still the guest's, does not write it back (storage event %s)", (_what, due) => {
+    const { device, a, b } = twoTabs("data store", 1000);
+    device.fate = () => due;
+    a.act(() => a.services!.session.signIn("Ann"));
+    for (const tab of device.tabs) tab.act(() => tab.tick());
+    ask(b, "brumble");
+    const record = (user: string) => JSON.parse(device.storage.data.get(`orbhub.scamperloaf.data.A0000.${user}`) ?? "{}") as Record<string, unknown>;
+    expect(record("local:ann")).toMatchObject({ mCoins: 1000, cAvailable: "1,0,0,0,0,0" });
+    // The guest starts afresh in both tabs: 0 buns, which buy nothing, and save as 0.
+    expect(b.popup?.type).toBe(POPUP_CANT_AFFORD);
+    b.act(() => b.game.saveState());
+    expect(record("guest")).toMatchObject({ mCoins: 0, cAvailable: "1,0,0,0,0,0" });
+  });
 });
 
 // ------------------------------------------------------------------------------------------
