@@ -1,15 +1,12 @@
 // Two tabs of the game open on one device, with the game's real services, shop and runs: the
-// saved progress must come out as if one player had played everything in one tab. Named
-// cases first, then a seeded fuzz of random interleavings with storage events delivered at
-// once, late or never, for both back ends.
+// saved progress must come out as if one player had played everything in one tab. The cases
+// found by hand; tabsFuzz.ts hunts for the rest.
 
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
-import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
 import { POPUP_CANT_AFFORD } from "../../../src/game/screens/Popup.ts";
-import { mulberry32, type RandomSource } from "../../../src/lib/orbix/Random.ts";
-import { resetTuning, step, stepUntil } from "../harness/game.ts";
-import { confirm, endRun, pressCard, toRun } from "./rig.ts";
-import { Device, type Tab, type TabBackend } from "./tabs.ts";
+import { resetTuning } from "../harness/game.ts";
+import { endRun, toRun } from "./rig.ts";
+import { ask, buy, Device, opened, type TabBackend } from "./tabs.ts";
 
 beforeEach(() => {
   vi.spyOn(console, "log").mockImplementation(() => {});
@@ -29,42 +26,6 @@ function twoTabs(backend: TabBackend, bank: number, extra: Record<string, string
   a.open();
   b.open();
   return { device, a, b, stored: () => opened(device) };
-}
-
-/** What a tab opened now shows: its bank, what it owns and what it has equipped. */
-function opened(device: Device) {
-  const reader = new Device(device.backend, ["reader"]);
-  reader.storage.data.clear();
-  for (const [k, v] of device.storage.data) reader.storage.data.set(k, v);
-  for (const [name, value] of device.cookies.read()
-    ? device.cookies
-        .read()
-        .split("; ")
-        .map((p) => p.split("=") as [string, string])
-    : [])
-    reader.cookies.write(`${name}=${value}`);
-  const tab = reader.tabs[0];
-  tab.open();
-  const g = tab.game;
-  return {
-    bank: g.mGlobalCoins,
-    best: g.mBestScore,
-    characters: characterNames.filter((k) => g.unlockedCharacter[k]),
-    levels: levelNames.filter((k) => g.unlockedLevels[k]),
-    powers: powerUpNames.filter((k) => g.powersAvailable[k]),
-    equipped: powerUpNames.filter((k) => g.powersEquipped[k]),
-  };
-}
-
-/** Presses an item's card in the tab's shop. */
-function ask(tab: Tab, key: string): void {
-  tab.act(() => pressCard(tab.game, tab.shop!, key));
-}
-
-/** Buys an item in the tab's shop: its card, then Yes. */
-function buy(tab: Tab, key: string): void {
-  ask(tab, key);
-  tab.act(() => confirm(tab.shop!));
 }
 
 describe("two tabs, named cases", () => {
@@ -130,123 +91,4 @@ describe("two tabs, named cases", () => {
     b.act(() => b.game.saveState());
     expect(record("guest")).toMatchObject({ mCoins: 0, cAvailable: "1,0,0,0,0,0" });
   });
-});
-
-// ------------------------------------------------------------------------------------------
-// The fuzz
-
-const SELLABLE = [...characterNames.slice(1), ...levelNames.slice(1), ...powerUpNames];
-
-interface Episode {
-  device: Device;
-  start: { bank: number; best: number };
-  /** Keys bought, with the tab that bought them. */
-  bought: Map<string, number>;
-  scores: number[];
-}
-
-/** One random action of one tab, chosen among those its screen offers. */
-function act(rng: RandomSource, tab: Tab, e: Episode): void {
-  const g = tab.game;
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(rng() * items.length)];
-  const popup = tab.popup;
-  if (popup) {
-    // A pop-up waits for its answer: Yes (on a confirmation) or close.
-    const key = popup.style;
-    const paid = e.device.paid;
-    const price = tab.shop?.Costs[key];
-    tab.act(() => (popup.callback && rng() < 0.75 ? popup.yes() : popup.back()));
-    if (e.device.paid === paid) return;
-    expect(e.device.paid - paid, `${key} costs ${price}`).toBe(price);
-    e.bought.set(key, (e.bought.get(key) ?? 0) + 1);
-    return;
-  }
-  const over = tab.gameOver;
-  if (over) {
-    e.scores.push(over.score);
-    tab.act(() => over.goToSelectionScreen());
-    return;
-  }
-  if (g.mPlaying) {
-    if (rng() < 0.6) {
-      tab.act(() => {
-        step(g, 1 + Math.floor(rng() * 20));
-        const buns = Math.floor(rng() * 30);
-        for (let i = 0; i < buns; i++) g.PlayerGotCoin();
-      });
-    } else {
-      tab.act(() => endRun(g));
-    }
-    return;
-  }
-  const shop = tab.shop;
-  if (!shop) throw new Error(`tab ${tab.name} shows neither the shop, a run nor the game-over screen`);
-  const r = rng();
-  if (r < 0.45) {
-    ask(tab, pick(SELLABLE));
-  } else if (r < 0.6) {
-    const owned = powerUpNames.filter((k) => g.powersAvailable[k]);
-    if (owned.length > 0) ask(tab, pick(owned));
-  } else if (r < 0.7) {
-    const mine = characterNames.filter((k) => g.unlockedCharacter[k]);
-    ask(tab, pick(mine));
-  } else if (r < 0.9) {
-    tab.act(() => {
-      shop.playGame();
-      stepUntil(g, () => g.mPlaying);
-    });
-  } else {
-    tab.open();
-  }
-}
-
-/** Ends whatever each tab is doing, saving as the game does, and closes its pop-ups. */
-function finish(e: Episode): void {
-  for (const tab of e.device.tabs) {
-    const popup = tab.popup;
-    if (popup) tab.act(() => popup.back());
-    if (tab.game.mPlaying) tab.act(() => endRun(tab.game));
-    const over = tab.gameOver;
-    if (over) e.scores.push(over.score);
-    tab.act(() => tab.game.saveState());
-  }
-}
-
-function episode(backend: TabBackend, seed: number): void {
-  const rng = mulberry32(seed);
-  const device = new Device(backend);
-  // A storage event is heard at once, after a few actions, or never.
-  device.fate = () => {
-    const r = rng();
-    return r < 0.5 ? 0 : r < 0.8 ? 1 + Math.floor(rng() * 6) : null;
-  };
-  const bank = Math.floor(rng() * 4) * 700;
-  const best = Math.floor(rng() * 3) * 50;
-  device.seed({ mCoins: bank, mBestScore: best });
-  const e: Episode = { device, start: { bank, best }, bought: new Map(), scores: [] };
-  for (const tab of device.tabs) tab.open();
-  const actions = 8 + Math.floor(rng() * 24);
-  for (let i = 0; i < actions; i++) {
-    const tab = device.tabs[rng() < 0.5 ? 0 : 1];
-    act(rng, tab, e);
-    for (const t of device.tabs) t.act(() => t.tick());
-    for (const t of device.tabs) expect(t.game.mGlobalCoins, `tab ${t.name}'s bank after action ${i}`).toBeGreaterThanOrEqual(0);
-    expect(device.storedBank(), `stored bank after action ${i}`).toBeGreaterThanOrEqual(0);
-  }
-  finish(e);
-  const shown = opened(device);
-  const where = `${backend}, seed ${seed}`;
-  expect(shown.bank, `${where}: the bank is the start plus every bun earned less every price paid`).toBe(bank + device.earned - device.paid);
-  const owned = [...shown.characters.slice(1), ...shown.levels.slice(1), ...shown.powers];
-  for (const key of e.bought.keys()) expect(owned, `${where}: ${key} was bought`).toContain(key);
-  for (const key of owned) expect(e.bought.get(key), `${where}: ${key} is owned, and was paid for once`).toBe(1);
-  expect(shown.best, `${where}: the best score is the highest reached`).toBe(Math.max(best, ...e.scores));
-}
-
-const EPISODES = Number(process.env.TAB_EPISODES ?? 1000);
-
-describe.each(BACKENDS)("two tabs at random, %s", (backend) => {
-  test(`${EPISODES} seeded episodes: the bank adds up, nothing bought is lost, nothing is owned unpaid, no bank below zero, the best score is the highest`, () => {
-    for (let seed = 1; seed <= EPISODES; seed++) episode(backend, seed);
-  }, 120_000);
 });

@@ -8,6 +8,7 @@
 // `spendCoins`; the rig keeps a ledger of both, so a test can hold the stored bank against
 // what was really earned and paid.
 
+import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
@@ -18,6 +19,7 @@ import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
 import { makeGame, openScreens, toShop } from "../harness/game.ts";
 import { FakeCookieJar } from "../harness/progress.ts";
 import { memoryStorage } from "../harness/storage.ts";
+import { confirm, pressCard } from "./rig.ts";
 
 export type TabBackend = "data store" | "cookies";
 
@@ -169,6 +171,42 @@ export class Device {
     if (this.backend === "data store") this.storage.data.set(GUEST_KEY, JSON.stringify(record));
     else for (const [name, value] of Object.entries(record)) this.cookies.write(`${COOKIE_NAMES[name] ?? name}=${encodeURIComponent(String(value))}`);
   }
+}
+
+/** What a tab opened now shows: its bank, what it owns and what it has equipped. */
+export function opened(device: Device) {
+  const reader = new Device(device.backend, ["reader"]);
+  reader.storage.data.clear();
+  for (const [k, v] of device.storage.data) reader.storage.data.set(k, v);
+  for (const [name, value] of device.cookies.read()
+    ? device.cookies
+        .read()
+        .split("; ")
+        .map((p) => p.split("=") as [string, string])
+    : [])
+    reader.cookies.write(`${name}=${value}`);
+  const tab = reader.tabs[0];
+  tab.open();
+  const g = tab.game;
+  return {
+    bank: g.mGlobalCoins,
+    best: g.mBestScore,
+    characters: characterNames.filter((k) => g.unlockedCharacter[k]),
+    levels: levelNames.filter((k) => g.unlockedLevels[k]),
+    powers: powerUpNames.filter((k) => g.powersAvailable[k]),
+    equipped: powerUpNames.filter((k) => g.powersEquipped[k]),
+  };
+}
+
+/** Presses an item's card in the tab's shop. */
+export function ask(tab: Tab, key: string): void {
+  tab.act(() => pressCard(tab.game, tab.shop!, key));
+}
+
+/** Buys an item in the tab's shop: its card, then Yes. */
+export function buy(tab: Tab, key: string): void {
+  ask(tab, key);
+  tab.act(() => confirm(tab.shop!));
 }
 
 const COOKIE_NAMES: Record<string, string> = { cAvailable: "charactersAvailable", pAvailable: "powersAvailable", cPlayed: "charactersPlayed" };
