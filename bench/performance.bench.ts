@@ -14,8 +14,7 @@
 // frame times at 960 x 536 ratio 1 and at 1920 x 1080 ratio 2; the engine's draw loop against
 // a bare loop of canvas calls on runs of consecutive frames of the sessions, on the game's own
 // draw list, and on the synthetic frame; and the built game's bytes, requests, time and layout
-// shift up to the finished main menu. The headless figures are taken while the park session
-// plays its first minute in the page (an animation frame's work there, on another core).
+// shift up to the finished main menu.
 import "./sets-node.ts";
 import { PerformanceObserver } from "node:perf_hooks";
 import { setFlagsFromString } from "node:v8";
@@ -170,6 +169,9 @@ async function headless(): Promise<void> {
   }
 }
 
+await headless();
+progress("headless figures taken");
+
 // ---------------------------------------------------------------- Chromium
 
 interface RunPage {
@@ -242,13 +244,11 @@ const DRAW_LOOP_FRAMES = 360;
 const STEADY_SAMPLE = 600;
 
 await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
-  // The park session in its first minute, drawn by the browser host, with the headless
-  // figures taken after its first window.
+  // The park session in its first minute, drawn by the browser host.
   const small = await startPark(await openBenchPage(browser, `${base}run.html?level=1`, 960, 536, 1));
   progress("park session playing in Chromium");
-  for (const [k, seconds] of FIRST_MINUTE.entries()) {
-    // A second of frames about the moment (frame numbers from the session's start); should
-    // the headless figures run late, the row says when it was taken.
+  for (const seconds of FIRST_MINUTE) {
+    // A second of frames about the moment (frame numbers from the session's start).
     const at = await call(small, "benchUntil", seconds * 60 - 30);
     const [perFrame, c] = await allocation(small, 60);
     row(
@@ -256,10 +256,6 @@ await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
       `Chromium: park session, bytes allocated per frame ${((at + 30) / 60).toFixed(0)} s in (sampling heap profiler, a second of frames; ${describeSizes(c)})`,
       `${(perFrame / 1024).toFixed(2)} KB`,
     );
-    if (k === 0) {
-      await headless();
-      progress("headless figures taken");
-    }
   }
   await frameTimes(small, "960 x 536, ratio 1");
   // A long session, as a player's: until the engine's code is fully optimised, V8 runs it in
