@@ -1,8 +1,8 @@
 // Runs the Chromium halves of the benchmark. `withBenchPages` builds the pages of bench/pages
 // named, serves them (with the game's asset folder beside them) on a loopback port and hands a
 // browser to a callback, which opens each page with `openBenchPage`; `withBuiltGame` serves the
-// built game (dist/) and hands over a browser. Both resolve to null, with a note printed, when
-// no Chromium is found.
+// built game (dist/) and hands over a browser. Without a Chromium both fail: `npm run bench`
+// sets one up first, as `npm test` does.
 import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build, preview, type PreviewServer } from "vite";
@@ -10,15 +10,6 @@ import { chromium, type Browser, type Page } from "playwright-core";
 import { chromiumArgs, chromiumExecutable } from "../test/browser/chromium.ts";
 
 export const root = resolve(import.meta.dirname, "..");
-
-function executable(): string | null {
-  try {
-    return chromiumExecutable();
-  } catch (e) {
-    console.log(`  Chromium half skipped: ${(e as Error).message}`);
-    return null;
-  }
-}
 
 async function launch(executablePath: string): Promise<Browser> {
   return chromium.launch({ executablePath, headless: true, chromiumSandbox: process.getuid?.() !== 0, args: chromiumArgs });
@@ -50,9 +41,8 @@ async function browse<T>(executablePath: string, server: PreviewServer, fn: (bro
  * them, so the game's pictures load from the same origin) and hands the browser and the
  * pages' address to `fn`.
  */
-export async function withBenchPages<T>(pages: readonly string[], fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T | null> {
-  const executablePath = executable();
-  if (!executablePath) return null;
+export async function withBenchPages<T>(pages: readonly string[], fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T> {
+  const executablePath = chromiumExecutable();
   const pagesDir = join(root, "bench", "pages");
   const outDir = join(root, "node_modules", ".cache", "bench-pages");
   const input = Object.fromEntries(pages.map((p) => [p, join(pagesDir, `${p}.html`)]));
@@ -81,9 +71,8 @@ export async function openBenchPage(browser: Browser, url: string, width = 960, 
 }
 
 /** Builds the game (dist/) and serves it; `fn` gets the browser and the site's address. */
-export async function withBuiltGame<T>(fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T | null> {
-  const executablePath = executable();
-  if (!executablePath) return null;
+export async function withBuiltGame<T>(fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T> {
+  const executablePath = chromiumExecutable();
   await build({ root, logLevel: "warn" });
   const server = await preview({ root, logLevel: "warn", preview: { host: "127.0.0.1", port: 0, open: false } });
   return browse(executablePath, server, fn);

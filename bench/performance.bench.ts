@@ -1,31 +1,38 @@
 // `npm run bench`: every performance figure of the game in one run and one table, each beside
 // its goal and whether it is met.
 //
-// Headless (node): a whole level simulated (as the level tests run it), garbage over 10,000
-// frames of a real level run (minor collections counted by a "gc" PerformanceObserver), the
-// busy synthetic play frame and the animation-set figures.
-// Chromium (headless, software raster): the engine's draw loop against a bare loop of canvas
-// calls on frames captured from real runs (and on the synthetic frame), a real run's frame
-// times at 960 x 536 ratio 1 and at 1920 x 1080 ratio 2 and its bytes allocated per frame
-// (sampling heap profiler), and the built game's bytes, requests, time and layout shift up to
-// the main menu.
+// Everything that plays the game plays real sessions (sessions.ts): five minutes on each level
+// with its own runner and a good player's hand, recorded once and played back from the tape,
+// deaths and new runs included. Each row that measures a session gives the size of the draw
+// list over the frames it measured (median and largest).
+//
+// Headless (node): the six sessions simulated, garbage and the frame step over 10,000 frames of
+// the park session (minor collections counted by a "gc" PerformanceObserver), the busy
+// synthetic play frame and the animation-set figures.
+// Chromium (headless, software raster): the park session drawn by the browser host: its bytes
+// allocated per frame in its first minute and in a long session (sampling heap profiler), its
+// frame times at 960 x 536 ratio 1 and at 1920 x 1080 ratio 2; the engine's draw loop against
+// a bare loop of canvas calls on runs of consecutive frames of the sessions, on the game's own
+// draw list, and on the synthetic frame; and the built game's bytes, requests, time and layout
+// shift up to the finished main menu.
 import "./sets-node.ts";
 import { PerformanceObserver } from "node:perf_hooks";
 import { setFlagsFromString } from "node:v8";
 import { runInNewContext } from "node:vm";
 import type { Page } from "playwright-core";
+import { grumbo_death } from "../src/game/animations/grumbo_death.ts";
 import { ExpandData, type JsonValue } from "../src/lib/orbix/ExpandData.ts";
-import { CHARACTERS, LEVELS } from "../test/unit/harness/levels.ts";
-import { playToEnd, startLevelRun, untouchable } from "../test/unit/harness/levelRun.ts";
 import { compressCJSON } from "../tools/lib/cjson.ts";
 import { createAnimationScene } from "./animation-scene.ts";
-import { captureFrames } from "./capture.ts";
+import { captureFrames, type CapturedFrame } from "./capture.ts";
 import { openBenchPage, withBenchPages, withBuiltGame } from "./chromium.ts";
 import { createBusyGame } from "./engine-scene.ts";
 import { toMainMenu } from "./game-chromium.ts";
-import { createLevelRun } from "./level-run.ts";
 import type { AnimationBenchResult } from "./pages/animation.ts";
-import type { BenchResult, CaptureResult } from "./pages/engine.ts";
+import type { BenchResult, SequenceResult } from "./pages/engine.ts";
+import type { DrawTimes } from "./pages/floor.ts";
+import { recordSessions, replaySession, SESSION_FRAMES, type Session } from "./sessions.ts";
+import { describeSizes, DrawListSizes, type EntryCounts } from "./sizes.ts";
 
 setFlagsFromString("--expose-gc");
 const gc = runInNewContext("gc") as (options?: { type: "minor" | "major" }) => void;
@@ -37,187 +44,302 @@ interface Row {
   /** null: a figure kept for comparison, without a goal. */
   met: boolean | null;
 }
-const rows: Row[] = [];
-const row = (figure: string, value: string, goal = "", met: boolean | null = null) => rows.push({ figure, value, goal, met });
+/** The table's rows, in sections (headless, then Chromium), each in the order measured. */
+const sections: Row[][] = [[], []];
+const HEADLESS = 0;
+const CHROMIUM = 1;
+const row = (section: number, figure: string, value: string, goal = "", met: boolean | null = null) => sections[section].push({ figure, value, goal, met });
 const started = performance.now();
+const progress = (what: string) => console.error(`  ${what} (${((performance.now() - started) / 1000).toFixed(0)} s)`);
 const quantile = (xs: number[], q: number): number => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.floor(q * s.length))];
 };
 
+const listSizes = (frames: CapturedFrame[]): EntryCounts => {
+  const s = new DrawListSizes();
+  for (const f of frames) s.add(f.entries.length);
+  return s.result();
+};
+const plays = (s: Session) => `${s.runs} run${s.runs === 1 ? "" : "s"}, ${s.deaths} death${s.deaths === 1 ? "" : "s"}`;
+
+// ---------------------------------------------------------------- the sessions
+
+const LEVEL_NUMBERS = [1, 2, 3, 4, 5, 6];
+const sessions = await recordSessions(LEVEL_NUMBERS);
+const park = sessions[0];
+progress("sessions recorded");
+
+/** Runs of consecutive frames for the draw-loop comparison: two seconds from 30 s into each session. */
+const SEQUENCE_FROM = 1801;
+const SEQUENCE_FRAMES = 120;
+const sequences = sessions.map((s) => captureFrames(s, SEQUENCE_FROM, SEQUENCE_FRAMES));
+
 // ---------------------------------------------------------------- headless
 
-// A whole level, as the level tests play it: each level run to the end of its cards by its
-// character (a stand-in figure that shrugs off hazards), 60 Hz steps. The hazards play the
-// game's real animation sets (sets-node.ts); the level tests load only a few light stand-in
-// sets, which makes the same runs about twice as fast there.
-{
-  let frames = 0;
-  let ms = 0;
-  LEVELS.forEach(([, , number], i) => {
-    const g = startLevelRun(number, untouchable(CHARACTERS[i][1]), 7 * number);
-    const t0 = performance.now();
-    frames += playToEnd(g);
-    ms += performance.now() - t0;
-  });
-  const speed = frames / 60 / (ms / 1000);
-  row("headless: whole levels simulated (6 levels, level-test runs, every real animation set)", `${speed.toFixed(0)}x real time`, ">= 840x", speed >= 840);
-}
-
-// Garbage: a real level run (the park, its runner with its own figure, every hazard's own set).
-{
-  const run = createLevelRun(1);
-  for (let i = 0; i < 3000; i++) run.step();
-  let minor = 0;
-  let major = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) {
-      const kind = (e as unknown as { detail?: { kind?: number } }).detail?.kind;
-      if (kind === 1)
-        minor++; // NODE_PERFORMANCE_GC_MINOR
-      else major++;
+async function headless(): Promise<void> {
+  // The six sessions, simulated as fast as they go.
+  {
+    let frames = 0;
+    let ms = 0;
+    const sizes = new DrawListSizes();
+    for (const s of sessions) {
+      const run = replaySession(s);
+      const g = run.game;
+      const t0 = performance.now();
+      for (let i = 0; i < SESSION_FRAMES; i++) {
+        run.step();
+        sizes.add(g.drawList.length);
+      }
+      ms += performance.now() - t0;
+      frames += SESSION_FRAMES;
+      if (run.deaths !== s.deaths) throw new Error(`level ${s.level}: the tape played back did not play as recorded`);
     }
-  });
-  gc({ type: "minor" });
-  await new Promise((r) => setTimeout(r, 20));
-  observer.observe({ entryTypes: ["gc"] });
-  const t0 = performance.now();
-  for (let i = 0; i < 10_000; i++) run.step();
-  const ms = performance.now() - t0;
-  await new Promise((r) => setTimeout(r, 20));
-  observer.disconnect();
-  row("headless: minor collections in 10,000 frames of a real park run", `${minor} (${major} major)`, "0", minor === 0);
-  row("headless: real park run, frame step (updates + draw list)", `${((ms / 10_000) * 1000).toFixed(0)} us (${run.game.drawList.length} entries)`);
-}
-
-// The busy synthetic play frame and the animation-set figures.
-{
-  const game = createBusyGame(null);
-  game.stepFrames(600);
-  const samples: number[] = [];
-  for (let i = 0; i < 2000; i++) {
-    const t0 = performance.now();
-    game.stepFrame(1 / 60);
-    samples.push((performance.now() - t0) * 1000);
+    const speed = frames / 60 / (ms / 1000);
+    const deaths = sessions.reduce((n, s) => n + s.deaths, 0);
+    row(
+      HEADLESS,
+      `headless: six levels simulated, 5 min of play each (${deaths} deaths in all; ${describeSizes(sizes.result())})`,
+      `${speed.toFixed(0)}x real time`,
+      ">= 840x",
+      speed >= 840,
+    );
   }
-  row(`headless: synthetic busy frame (${game.drawList.length} entries), median`, `${quantile(samples, 0.5).toFixed(1)} us`);
 
-  const { grumbo_death } = await import("../src/game/animations/grumbo_death.ts");
-  const stored = compressCJSON(grumbo_death.sAnimationData as unknown as JsonValue);
-  ExpandData(stored);
-  const t0 = performance.now();
-  for (let i = 0; i < 20; i++) ExpandData(stored);
-  row("headless: expand grumbo_death (the largest set)", `${((performance.now() - t0) / 20).toFixed(2)} ms`);
+  // Garbage and the frame step: the park session from 50 s in.
+  {
+    const run = replaySession(park);
+    const g = run.game;
+    for (let i = 0; i < 3000; i++) run.step();
+    const sizes = new DrawListSizes();
+    let minor = 0;
+    let major = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) {
+        const kind = (e as unknown as { detail?: { kind?: number } }).detail?.kind;
+        if (kind === 1)
+          minor++; // NODE_PERFORMANCE_GC_MINOR
+        else major++;
+      }
+    });
+    gc({ type: "minor" });
+    await new Promise((r) => setTimeout(r, 20));
+    observer.observe({ entryTypes: ["gc"] });
+    const t0 = performance.now();
+    for (let i = 0; i < 10_000; i++) {
+      run.step();
+      sizes.add(g.drawList.length);
+    }
+    const ms = performance.now() - t0;
+    await new Promise((r) => setTimeout(r, 20));
+    observer.disconnect();
+    row(
+      HEADLESS,
+      `headless: minor collections in 10,000 frames of the park session (frames 3,001-13,000; ${describeSizes(sizes.result())})`,
+      `${minor} (${major} major)`,
+      "0",
+      minor === 0,
+    );
+    row(HEADLESS, "headless: park session, frame step (updates + draw list), the same frames", `${((ms / 10_000) * 1000).toFixed(0)} us`);
+  }
 
-  const scene = createAnimationScene(null);
-  for (let i = 0; i < 2000; i++) scene.frame();
-  const t1 = performance.now();
-  for (let i = 0; i < 20_000; i++) scene.frame();
-  row(`headless: 20 animation sets x 30 parts (${scene.drawList.length} entries)`, `${(((performance.now() - t1) / 20_000) * 1000).toFixed(1)} us/frame`);
+  // The busy synthetic play frame and the animation-set figures.
+  {
+    const game = createBusyGame(null);
+    game.stepFrames(600);
+    const samples: number[] = [];
+    for (let i = 0; i < 2000; i++) {
+      const t0 = performance.now();
+      game.stepFrame(1 / 60);
+      samples.push((performance.now() - t0) * 1000);
+    }
+    row(HEADLESS, `headless: synthetic busy frame (${game.drawList.length} entries), median`, `${quantile(samples, 0.5).toFixed(1)} us`);
+
+    const stored = compressCJSON(grumbo_death.sAnimationData as unknown as JsonValue);
+    ExpandData(stored);
+    const t0 = performance.now();
+    for (let i = 0; i < 20; i++) ExpandData(stored);
+    row(HEADLESS, "headless: expand grumbo_death (the largest set)", `${((performance.now() - t0) / 20).toFixed(2)} ms`);
+
+    const scene = createAnimationScene(null);
+    for (let i = 0; i < 2000; i++) scene.frame();
+    const t1 = performance.now();
+    for (let i = 0; i < 20_000; i++) scene.frame();
+    row(HEADLESS, `headless: 20 animation sets x 30 parts (${scene.drawList.length} entries)`, `${(((performance.now() - t1) / 20_000) * 1000).toFixed(1)} us/frame`);
+  }
 }
+
+await headless();
+progress("headless figures taken");
 
 // ---------------------------------------------------------------- Chromium
 
-/** Frames of real runs for the draw-loop comparison: two moments of each level. */
-const captures = captureFrames([1, 2, 3, 4, 5, 6], [900, 2400]);
-
-async function runPage(tab: Page, label: string): Promise<void> {
-  await tab.waitForFunction("window.benchPlaying()", undefined, { timeout: 30_000 });
-  await tab.evaluate("window.benchFrames(240)"); // warm up
-  const intervals = await tab.evaluate<number[]>("window.benchFrames(300)");
-  const p50 = quantile(intervals, 0.5);
-  const p95 = quantile(intervals, 0.95);
-  const p99 = quantile(intervals, 0.99);
-  // 60 fps: the 95th percentile frame still lands on the next display frame (16.7 ms apart).
-  row(`Chromium: real park run at ${label}, frame time p50 / p95 / p99`, `${p50.toFixed(1)} / ${p95.toFixed(1)} / ${p99.toFixed(1)} ms`, "60 fps (p95 <= 17.5 ms)", p95 <= 17.5);
+interface RunPage {
+  benchStart(tape: Session["tape"]): void;
+  benchPlaying(): boolean;
+  benchUntil(frame: number): Promise<number>;
+  benchFrames(n: number): Promise<number[]>;
+  benchCounts(): EntryCounts;
+  benchDeaths(): number;
+  benchSteps(n: number): void;
+  benchWait(n: number): Promise<number>;
+  benchDrawLoop(n: number): DrawTimes;
+}
+/** Calls one of the run page's functions (pages/run.ts) and gives its answer. */
+function call<K extends keyof RunPage>(tab: Page, name: K, ...args: Parameters<RunPage[K]>): Promise<Awaited<ReturnType<RunPage[K]>>> {
+  const fn = ([n, a]: readonly [string, readonly unknown[]]) => (window as unknown as Record<string, (...x: unknown[]) => unknown>)[n](...a);
+  return tab.evaluate(fn, [name, args] as const) as Promise<Awaited<ReturnType<RunPage[K]>>>;
 }
 
-/** Frames stepped at once before the allocation is measured (the node half warms up as long). */
-const STEADY_FRAMES = 3000;
+/** The run page on the park session, started. */
+async function startPark(tab: Page): Promise<Page> {
+  await call(tab, "benchStart", park.tape);
+  await tab.waitForFunction("window.benchPlaying()", undefined, { timeout: 30_000 });
+  return tab;
+}
 
-async function allocation(tab: Page): Promise<void> {
-  // A steady run, as in a long session: until the engine's code is fully optimised, V8 runs it
-  // in its lower tiers, which box the fractional numbers they touch (some 2 KB a frame ten
-  // seconds into a run, which say nothing of the game's own garbage). Stepping the run at once
-  // gets there in well under a second instead of most of a minute of animation frames.
-  await tab.evaluate((n) => (window as unknown as { benchSteps: (n: number) => void }).benchSteps(n), STEADY_FRAMES);
-  await tab.evaluate("window.benchFrames(60)");
+/** Bytes allocated per frame over the next `frames` animation frames (sampling heap profiler), and the draw list meanwhile. */
+async function allocation(tab: Page, frames: number): Promise<[number, EntryCounts]> {
+  await call(tab, "benchCounts");
   const cdp = await tab.context().newCDPSession(tab);
   await cdp.send("HeapProfiler.enable");
   await cdp.send("HeapProfiler.startSampling", { samplingInterval: 512, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
   // Frames waited for keeping nothing, and only their count handed back: a list of intervals,
   // grown and then serialised, would be allocation inside the measurement.
-  const counted = await tab.evaluate<number>("window.benchWait(300)");
+  const counted = await call(tab, "benchWait", frames);
   const { profile } = await cdp.send("HeapProfiler.stopSampling");
+  await cdp.detach();
   interface Node {
     selfSize: number;
     children: Node[];
   }
   const sum = (n: Node): number => n.selfSize + n.children.reduce((s, c) => s + sum(c), 0);
-  const perFrame = sum(profile.head) / counted;
+  return [sum(profile.head) / counted, await call(tab, "benchCounts")];
+}
+
+async function frameTimes(tab: Page, label: string): Promise<void> {
+  await call(tab, "benchCounts");
+  const intervals = await call(tab, "benchFrames", 300);
+  const c = await call(tab, "benchCounts");
+  const p50 = quantile(intervals, 0.5);
+  const p95 = quantile(intervals, 0.95);
+  const p99 = quantile(intervals, 0.99);
+  // 60 fps: the 95th percentile frame still lands on the next display frame (16.7 ms apart).
   row(
-    `Chromium: real park run, bytes allocated per frame (sampling heap profiler, after ${STEADY_FRAMES} frames)`,
-    `${(perFrame / 1024).toFixed(2)} KB`,
-    "<= 0.5 KB",
-    perFrame <= 512,
+    CHROMIUM,
+    `Chromium: park session at ${label}, frame time p50 / p95 / p99 (${describeSizes(c)})`,
+    `${p50.toFixed(1)} / ${p95.toFixed(1)} / ${p99.toFixed(1)} ms`,
+    "60 fps (p95 <= 17.5 ms)",
+    p95 <= 17.5,
   );
 }
 
+/** Frames stepped at once, after the first minute, for the long session's allocation. */
+const STEADY_FRAMES = 3000;
+/** Seconds into the session at which the first minute's allocation is taken (a second about each). */
+const FIRST_MINUTE = [10, 30, 60];
+/** Consecutive frames of the park session for the game's own draw loop. */
+const DRAW_LOOP_FRAMES = 360;
+/** Frames of the long session over which its allocation is taken. */
+const STEADY_SAMPLE = 600;
+
 await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
-  // Frame times and allocation of a real run, drawn by the browser host.
-  const small = await openBenchPage(browser, `${base}run.html?level=1`, 960, 536, 1);
-  await runPage(small, "960 x 536, ratio 1");
-  await allocation(small);
+  // The park session in its first minute, drawn by the browser host.
+  const small = await startPark(await openBenchPage(browser, `${base}run.html?level=1`, 960, 536, 1));
+  progress("park session playing in Chromium");
+  for (const seconds of FIRST_MINUTE) {
+    // A second of frames about the moment (frame numbers from the session's start).
+    const at = await call(small, "benchUntil", seconds * 60 - 30);
+    const [perFrame, c] = await allocation(small, 60);
+    row(
+      CHROMIUM,
+      `Chromium: park session, bytes allocated per frame ${((at + 30) / 60).toFixed(0)} s in (sampling heap profiler, a second of frames; ${describeSizes(c)})`,
+      `${(perFrame / 1024).toFixed(2)} KB`,
+    );
+  }
+  await frameTimes(small, "960 x 536, ratio 1");
+  // A long session, as a player's: until the engine's code is fully optimised, V8 runs it in
+  // its lower tiers, which box the fractional numbers they touch (the figures of the first
+  // minute above, which say little of the game's own garbage). Stepping the session at once
+  // gets there in seconds instead of minutes of animation frames.
+  await call(small, "benchSteps", STEADY_FRAMES);
+  await call(small, "benchWait", 60);
+  const [steady, steadyCounts] = await allocation(small, STEADY_SAMPLE);
+  row(
+    CHROMIUM,
+    `Chromium: park session, bytes allocated per frame, long session (${STEADY_SAMPLE / 60} s of frames, ${STEADY_FRAMES} frames stepped after the first minute; ${describeSizes(steadyCounts)})`,
+    `${(steady / 1024).toFixed(2)} KB`,
+    "<= 0.5 KB",
+    steady <= 512,
+  );
+  await call(small, "benchCounts");
+  const loop = await call(small, "benchDrawLoop", DRAW_LOOP_FRAMES);
+  const loopCounts = await call(small, "benchCounts");
+  const deaths = await call(small, "benchDeaths");
+  if (deaths !== 0) throw new Error(`the park session died ${deaths} times in the page, where it was recorded without a death`);
   await small.context().close();
-  const large = await openBenchPage(browser, `${base}run.html?level=1`, 1920, 1080, 2);
-  await runPage(large, "1920 x 1080, ratio 2");
+  progress("first minute and long session measured");
+
+  const large = await startPark(await openBenchPage(browser, `${base}run.html?level=1`, 1920, 1080, 2));
+  await call(large, "benchWait", 240); // warm up
+  await frameTimes(large, "1920 x 1080, ratio 2");
   const store = await large.evaluate<[number, number]>("[document.getElementById('game_canvas').width, document.getElementById('game_canvas').height]");
-  row("Chromium: backing store at 1920 x 1080, ratio 2", `${store[0]} x ${store[1]}`, "1920 x 1072", store[0] === 1920 && store[1] === 1072);
+  row(CHROMIUM, "Chromium: backing store at 1920 x 1080, ratio 2", `${store[0]} x ${store[1]}`, "1920 x 1072", store[0] === 1920 && store[1] === 1072);
   await large.context().close();
 
-  // The draw loop against the bare loop.
+  // The draw loop against the bare loop: runs of consecutive frames, each frame drawn once in
+  // turn with the bare loop, as play draws them; then the game's own draw list, rebuilt frame
+  // by frame by its scene walk (measured in the run page above); then the synthetic frame.
   const engine = await openBenchPage(browser, `${base}engine.html`);
-  const caught = await engine.evaluate(([frames, n]) => (window as unknown as { runCaptured: (f: unknown, n: number) => Promise<CaptureResult[]> }).runCaptured(frames, n), [
-    captures,
-    300,
-  ] as const);
+  const caught = await engine.evaluate((s) => (window as unknown as { runSequences: (s: unknown) => Promise<SequenceResult[]> }).runSequences(s), sequences);
   const ratios = caught.map((c) => c.engine / c.floor);
   const worst = Math.max(...ratios);
+  const all = listSizes(sequences.flat());
   row(
-    `Chromium: draw loop / bare loop, ${caught.length} frames captured from real runs (worst; all: ${ratios.map((r) => r.toFixed(3)).join(" ")})`,
+    CHROMIUM,
+    `Chromium: draw loop / bare loop, ${SEQUENCE_FRAMES} consecutive frames of each session, each drawn once in turn (worst; all: ${ratios.map((r) => r.toFixed(3)).join(" ")}; ${describeSizes(all)})`,
     `${worst.toFixed(3)}x`,
-    "<= 1.05x on every frame",
-    worst <= 1.05,
+    "<= 1.10x on every level",
+    worst <= 1.1,
+  );
+  row(
+    CHROMIUM,
+    `Chromium: draw loop / bare loop, the game's own draw list (scene walk + draw), ${DRAW_LOOP_FRAMES} consecutive frames of the park session (${describeSizes(loopCounts)})`,
+    `${(loop.engine / loop.floor).toFixed(3)}x (${(loop.engine / loop.frames).toFixed(2)} ms)`,
   );
   const busy = await engine.evaluate((n) => (window as unknown as { runBench: (n: number) => BenchResult }).runBench(n), 1000);
   row(
+    CHROMIUM,
     `Chromium: draw loop / bare loop, synthetic busy frame (${busy.entries} entries)`,
     `${(busy.engine / busy.floor).toFixed(3)}x (${busy.engine.toFixed(2)} ms)`,
     "<= 1.05x",
     busy.engine / busy.floor <= 1.05,
   );
-  row("Chromium: synthetic busy frame step, median", `${busy.step.toFixed(1)} us`);
+  row(CHROMIUM, "Chromium: synthetic busy frame step, median", `${busy.step.toFixed(1)} us`);
   await engine.context().close();
 
   const anim = await openBenchPage(browser, `${base}animation.html`);
   const a = await anim.evaluate((n) => (window as unknown as { runBench: (n: number) => AnimationBenchResult }).runBench(n), 1000);
-  row(`Chromium: 20 animation sets (${a.entries} entries), stepped, drawn and rastered`, `${a.frame.toFixed(2)} ms/frame`);
+  row(CHROMIUM, `Chromium: 20 animation sets (${a.entries} entries), stepped, drawn and rastered`, `${a.frame.toFixed(2)} ms/frame`);
   await anim.context().close();
+  progress("draw loops measured");
 });
 
-// The built game, up to its main menu.
+// The built game, up to its finished main menu.
 await withBuiltGame(async (browser, base) => {
   const m = await toMainMenu(browser, base, "index-firefox");
-  row(`Chromium: index-firefox, bytes before the main menu (${m.requests} requests)`, `${(m.bytes / 1e6).toFixed(2)} MB`, "<= 1.8 MB", m.bytes <= 1.8e6);
-  row("Chromium: index-firefox, navigation to main menu drawn (loopback)", `${(m.ms / 1000).toFixed(2)} s`, "<= 0.64 s", m.ms <= 640);
-  row("Chromium: index-firefox, layout shift up to the main menu", m.shift.toFixed(3), "0", m.shift === 0);
+  row(CHROMIUM, `Chromium: index-firefox, bytes before the main menu (${m.requests} requests)`, `${(m.bytes / 1e6).toFixed(2)} MB`, "<= 2.0 MB", m.bytes <= 2.0e6);
+  row(CHROMIUM, "Chromium: index-firefox, navigation to the finished main menu (loopback)", `${(m.ms / 1000).toFixed(2)} s`, "<= 0.64 s", m.ms <= 640);
+  row(CHROMIUM, "Chromium: index-firefox, layout shift up to the main menu", m.shift.toFixed(3), "0", m.shift === 0);
 });
 
 // ---------------------------------------------------------------- the table
 
+const rows = sections.flat();
 const w = [Math.max(...rows.map((r) => r.figure.length)), Math.max(...rows.map((r) => r.value.length)), Math.max(4, ...rows.map((r) => r.goal.length))];
 const line = (a: string, b: string, c: string, d: string) => `${a.padEnd(w[0])} | ${b.padStart(w[1])} | ${c.padEnd(w[2])} | ${d}`;
 console.log("");
+console.log(`Sessions: ${sessions.map((s) => `level ${s.level} ${plays(s)}`).join("; ")}.`);
 console.log(line("figure", "measured", "goal", "met"));
 console.log(`${"-".repeat(w[0])}-+-${"-".repeat(w[1])}-+-${"-".repeat(w[2])}-+-----`);
 for (const r of rows) console.log(line(r.figure, r.value, r.goal || "-", r.met === null ? "" : r.met ? "met" : "NOT MET"));

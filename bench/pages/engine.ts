@@ -1,11 +1,13 @@
 // Chromium half of the engine benchmark: draw lists drawn by the Canvas2D backend, next to the
-// same entries drawn by a bare loop of canvas calls (the floor). Every frame is made to raster
-// by reading one pixel back, so the figures include the real drawing. Two kinds of list: the
-// busy synthetic play frame (engine-scene.ts), and frames captured from real level runs, drawn
-// with the game's own pictures.
-import { Canvas2DRenderer, DisplayObject, DrawList, DRAW_FILL, type DrawKind } from "../../src/lib/orbix/index.ts";
+// same entries drawn by a bare loop of canvas calls (the floor, floor.ts). Every frame is made
+// to raster by reading one pixel back, so the figures include the real drawing. Two kinds of
+// list: the busy synthetic play frame (engine-scene.ts), drawn over and over, and runs of
+// consecutive frames captured from real sessions, drawn with the game's own pictures one after
+// the other, as play draws them.
+import { Canvas2DRenderer, DisplayObject, DrawList, type DrawKind } from "../../src/lib/orbix/index.ts";
 import type { CapturedFrame } from "../capture.ts";
 import { createBusyGame } from "../engine-scene.ts";
+import { drawFloor, flatten, raster, timeFrames, type DrawTimes } from "./floor.ts";
 
 const sheet = document.createElement("canvas");
 sheet.width = sheet.height = 1024;
@@ -19,57 +21,10 @@ const canvas = document.getElementById("bench_canvas") as HTMLCanvasElement;
 const renderer = new Canvas2DRenderer(canvas);
 const ctx = renderer.ctx;
 
-interface Flat {
-  n: number;
-  src: (CanvasImageSource | null)[];
-  fill: (string | null)[];
-  num: Float64Array; // per entry: a b c d tx ty alpha sx sy sw sh
-}
-
-/** Copies a frame's entries into plain arrays, so the floor loop touches no engine object. */
-function flatten(list: DrawList): Flat {
-  const num = new Float64Array(list.length * 11);
-  const src: (CanvasImageSource | null)[] = [];
-  const fill: (string | null)[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const e = list.entries[i];
-    src.push(e.source);
-    fill.push(e.kind === DRAW_FILL ? e.color : null);
-    num.set([e.a, e.b, e.c, e.d, e.tx, e.ty, e.alpha, e.sx, e.sy, e.sw, e.sh], i * 11);
-  }
-  return { n: list.length, src, fill, num };
-}
-
-/** The floor: the same entries drawn by the plainest loop of canvas calls. */
-function drawFloor(f: Flat): void {
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = 1;
-  ctx.clearRect(0, 0, canvas.width, canvas.height);
-  const m = f.num;
-  for (let i = 0; i < f.n; i++) {
-    const o = i * 11;
-    const color = f.fill[i];
-    if (color) {
-      ctx.setTransform(m[o], m[o + 1], m[o + 2], m[o + 3], m[o + 4], m[o + 5]);
-      ctx.globalAlpha = m[o + 6]!;
-      ctx.fillStyle = color;
-      ctx.fillRect(0, 0, m[o + 9], m[o + 10]);
-      continue;
-    }
-    const s = f.src[i];
-    if (!s) continue;
-    ctx.setTransform(m[o], m[o + 1], m[o + 2], m[o + 3], m[o + 4], m[o + 5]);
-    ctx.globalAlpha = m[o + 6]!;
-    ctx.drawImage(s, m[o + 7], m[o + 8], m[o + 9], m[o + 10], 0, 0, m[o + 9], m[o + 10]);
-  }
-}
-
 function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[s.length >> 1];
 }
-
-const pixel = () => ctx.getImageData(0, 0, 1, 1);
 
 /**
  * Median milliseconds per rastered frame of the engine's backend and of the floor, drawn in
@@ -81,13 +36,13 @@ function compare(list: DrawList, n: number): { engine: number; floor: number } {
   const engineBatch = () => {
     for (let b = 0; b < BATCH; b++) {
       renderer.draw(list);
-      pixel();
+      raster(ctx);
     }
   };
   const floorBatch = () => {
     for (let b = 0; b < BATCH; b++) {
-      drawFloor(flat);
-      pixel();
+      drawFloor(ctx, flat);
+      raster(ctx);
     }
   };
   for (let i = 0; i < 3; i++) {
@@ -118,11 +73,9 @@ export interface BenchResult {
   floor: number;
 }
 
-export interface CaptureResult {
+/** A run of consecutive captured frames, each drawn once both ways. */
+export interface SequenceResult extends DrawTimes {
   name: string;
-  entries: number;
-  engine: number;
-  floor: number;
 }
 
 const images = new Map<string, Promise<HTMLImageElement | null>>();
@@ -159,7 +112,7 @@ async function listOf(frame: CapturedFrame): Promise<DrawList> {
 
 const w = window as unknown as {
   runBench: (n: number) => BenchResult;
-  runCaptured: (frames: CapturedFrame[], n: number) => Promise<CaptureResult[]>;
+  runSequences: (sequences: CapturedFrame[][]) => Promise<SequenceResult[]>;
 };
 
 w.runBench = (n) => {
@@ -176,11 +129,19 @@ w.runBench = (n) => {
   return { entries: game.drawList.length, step: median(step), engine, floor };
 };
 
-w.runCaptured = async (frames, n) => {
-  const out: CaptureResult[] = [];
-  for (const frame of frames) {
-    const list = await listOf(frame);
-    out.push({ name: frame.name, entries: list.length, ...compare(list, n) });
+w.runSequences = async (sequences) => {
+  const out: SequenceResult[] = [];
+  for (const frames of sequences) {
+    const lists: DrawList[] = [];
+    for (const frame of frames) lists.push(await listOf(frame));
+    const flats = lists.map(flatten);
+    const prepare = (i: number): [() => void, () => void] => [() => renderer.draw(lists[i]), () => drawFloor(ctx, flats[i])];
+    // The pictures' first use (decoding, upload), by the bare loop and not timed: in play a
+    // picture is drawn in many frames, and only the first pays for it.
+    for (const flat of flats) drawFloor(ctx, flat);
+    raster(ctx);
+    const times = timeFrames(ctx, lists.length, prepare);
+    out.push({ name: frames[0]?.name ?? "", ...times });
   }
   return out;
 };
