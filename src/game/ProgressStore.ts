@@ -561,14 +561,15 @@ export class ProgressStore {
   /**
    * The newest save of the current player: with the services off, the cookies; else the data
    * store's and the cookies' own (when they are this player's), whichever was saved later.
-   * Null when neither holds one, and while the store is unsupported and the cookies hold a
-   * save without a count (the device's own cookies, which a load reads as they are, but not
-   * for a new player). A value a back end cannot give keeps the one in `seen`.
+   * Null when neither holds one; null too while the store is unsupported and the cookies hold
+   * a save without a count, when `deviceCookies` says such cookies stand (the device's own,
+   * which a load reads as they are, but never for a new player). A value a back end cannot
+   * give keeps the one in `seen`.
    */
-  private newest(game: ProgressModel, seen: ProgressRecord): Found | null {
+  private newest(game: ProgressModel, seen: ProgressRecord, deviceCookies = true): Found | null {
     if (!this.backends.servicesEnabled()) return { source: "cookies", record: this.readStored("cookies", game, seen), count: 0 };
     const cookie = this.cookieCount();
-    if (!cookie && this.chooseBackend() === "cookies" && this.cookiesHoldProgress()) return null;
+    if (deviceCookies && !cookie && this.chooseBackend() === "cookies" && this.cookiesHoldProgress()) return null;
     let found: Found | null = null;
     if (this.storeHolds()) found = { source: "datastore", record: this.readStored("datastore", game, seen), count: this.storeCount() };
     if (cookie && cookie.owner === this.owner() && (!found || cookie.count > found.count)) {
@@ -610,7 +611,7 @@ export class ProgressStore {
 
   private load(game: ProgressModel, newPlayer: boolean): void {
     this.refreshStore();
-    const found = this.newest(game, progressRecord(game));
+    const found = this.newest(game, progressRecord(game), !newPlayer);
     if (found?.source === "cookies") this.loadCookies(game);
     else if (found || this.chooseBackend() === "datastore") this.loadOrbhubVars(game);
     // The device's cookies, saved while the store was unsupported by an older build.

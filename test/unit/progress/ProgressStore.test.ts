@@ -154,6 +154,25 @@ describe("saving", () => {
     expect(next.mGlobalCoins).toBe(900);
   });
 
+  it("a change of player while the store is unsupported: the device's own cookies are not the new player's, the store's readable record is", () => {
+    const b = makeBackends({ supported: false });
+    b.cookies.write("mCoins=111");
+    let player = "ada";
+    b.owner = () => player;
+    b.dataStoreHolds = () => b.dataStore.values.size > 0;
+    const game = makeModel();
+    const store = new ProgressStore(b);
+    store.onOrbhubDatastoreUpdated(game);
+    expect(game.mGlobalCoins).toBe(111);
+    b.dataStore.values.set("mCoins", 222);
+    store.followPlayer(game);
+    expect(game.mGlobalCoins).toBe(222);
+    player = "bo";
+    b.dataStore.values.clear();
+    store.followPlayer(game);
+    expect(game.mGlobalCoins).toBe(0);
+  });
+
   it("cookies saved without a save count (services off, or an older build) are not read once the store is supported", () => {
     const b = makeBackends({ enabled: false });
     new ProgressStore(b).saveState(makeModel({ mGlobalCoins: 50 }));
