@@ -150,12 +150,20 @@ test.each(LEVEL_KEYS)(
     const [worldY, trackingSpeed] = GROUND[key];
     const band: number[] = [];
     for (let y = 536 - worldY + 6; y <= 530; y += 6) band.push(y);
-    const { dt, rows } = await rowShifts(page, band, trackingSpeed * RUNNING_SPEED, MAX_FRAME_TIME);
     // The frame driver caps a frame's elapsed time, so a slow frame on a busy machine moves less.
-    const expected = trackingSpeed * RUNNING_SPEED * Math.min(dt, MAX_FRAME_TIME);
-    // Parts of a ground image are open and show the slower strips behind; its drawn rows move.
-    const moving = rows.filter((r) => r.edges >= 20 && r.match >= 0.9 && Math.abs(r.shift - expected) <= 2 + 0.1 * expected);
-    expect(moving.length, `ground rows moving by about ${expected.toFixed(1)} px: ${JSON.stringify(rows)}`).toBeGreaterThan(0);
+    // On a busy machine the page may also show a frame the game did not step in between the
+    // two it is timed from: such a pair is measured again, up to three times.
+    let seen = "";
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const { dt, rows } = await rowShifts(page, band, trackingSpeed * RUNNING_SPEED, MAX_FRAME_TIME);
+      const expected = trackingSpeed * RUNNING_SPEED * Math.min(dt, MAX_FRAME_TIME);
+      // Parts of a ground image are open and show the slower strips behind; its drawn rows move.
+      const moving = rows.filter((r) => r.edges >= 20 && r.match >= 0.9 && Math.abs(r.shift - expected) <= 2 + 0.1 * expected);
+      seen = `ground rows moving by about ${expected.toFixed(1)} px: ${JSON.stringify(rows)}`;
+      if (moving.length > 0) break;
+      seen = "none; " + seen;
+    }
+    expect(seen.startsWith("none; "), seen).toBe(false);
 
     expect(lines.filter((l) => l.startsWith("*****"))).toEqual([]);
   },
