@@ -4,15 +4,15 @@
 // episode the stored bank is the start plus every bun earned less every price paid, nothing
 // bought is lost, nothing is owned unpaid or paid twice, and the best score is the highest.
 
-import { expect } from "vitest";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
 import { mulberry32, type RandomSource } from "../../../src/lib/orbix/Random.ts";
-import { step, stepUntil } from "../harness/game.ts";
+import { resetTuning, step, stepUntil } from "../harness/game.ts";
 import { endRun } from "./rig.ts";
 import { ask, Device, opened, type Tab, type TabBackend } from "./tabs.ts";
 
 /** Episodes per back end; more with TAB_EPISODES=N for a longer hunt. */
-export const EPISODES = Number(process.env.TAB_EPISODES ?? 1500);
+const EPISODES = Number(process.env.TAB_EPISODES ?? 1500);
 
 const SELLABLE = [...characterNames.slice(1), ...levelNames.slice(1), ...powerUpNames];
 
@@ -92,7 +92,7 @@ function finish(e: Episode): void {
 }
 
 /** One seeded episode of two tabs on `backend`, checked as it goes and at its end. */
-export function episode(backend: TabBackend, seed: number): void {
+function episode(backend: TabBackend, seed: number): void {
   const rng = mulberry32(seed);
   const device = new Device(backend);
   // A storage event is heard at once, after a few actions, or never.
@@ -121,4 +121,20 @@ export function episode(backend: TabBackend, seed: number): void {
   for (const key of e.bought.keys()) expect(owned, `${where}: ${key} was bought`).toContain(key);
   for (const key of owned) expect(e.bought.get(key), `${where}: ${key} is owned, and was paid for once`).toBe(1);
   expect(shown.best, `${where}: the best score is the highest reached`).toBe(Math.max(best, ...e.scores));
+}
+
+/** The fuzz of one back end as a test file's suite (one file each, so that they run side by side). */
+export function fuzzSuite(backend: TabBackend): void {
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetTuning();
+  });
+  describe(`two tabs at random, ${backend}`, () => {
+    test(`${EPISODES} seeded episodes: the bank adds up, nothing bought is lost, nothing is owned unpaid, no bank below zero, the best score is the highest`, () => {
+      for (let seed = 1; seed <= EPISODES; seed++) episode(backend, seed);
+    }, 120_000);
+  });
 }
