@@ -121,8 +121,21 @@ const FLAG_VALUES: readonly FlagValue[] = [
   { field: "powersEquipped", keys: "powerUpNames", storeKey: "powersEquipped", cookieName: "powersEquipped", storeDefault: "0,0,0,0,0,0" },
 ];
 
-/** The names of the eleven cookies of a save. */
-const COOKIE_NAMES: ReadonlySet<string> = new Set([...FLAG_VALUES.map((f) => f.cookieName), "freeBonusOnce", "soundStatus", "mCharacter", "mLevel", "mBestScore", "mCoins"]);
+/** The eleven cookies of a save, in the order they are written, each with its value's key in the record. */
+const SAVE_COOKIES: ReadonlyArray<readonly [string, keyof ProgressRecord & string]> = [
+  ["powersAvailable", "pAvailable"],
+  ["charactersAvailable", "cAvailable"],
+  ["charactersPlayed", "cPlayed"],
+  ["unlockedLevels", "unlockedLevels"],
+  ["powersEquipped", "powersEquipped"],
+  ["freeBonusOnce", "freeBonusOnce"],
+  ["soundStatus", "soundStatus"],
+  ["mCharacter", "mCharacter"],
+  ["mLevel", "mLevel"],
+  ["mBestScore", "mBestScore"],
+  ["mCoins", "mCoins"],
+];
+const COOKIE_NAMES: ReadonlySet<string> = new Set(SAVE_COOKIES.map(([name]) => name));
 
 /** Cookie lifetime, in calendar days from the moment of saving. */
 export const COOKIE_LIFETIME_DAYS = 999;
@@ -369,12 +382,9 @@ export function mergeProgress(base: ProgressRecord, local: ProgressRecord, their
   return merged;
 }
 
-/** Where a save lies: the services' data store, or the page's cookies. */
-type Source = "datastore" | "cookies";
-
 /** A save found in one back end: what a load of it gives, and its save count. */
 interface Found {
-  source: Source;
+  source: ProgressBackend;
   record: ProgressRecord;
   count: number;
 }
@@ -452,7 +462,8 @@ export class ProgressStore {
       else this.retireCookieSave();
     }
     // Read back, so that a save the store did not take is not mistaken later for another tab's.
-    this.synced = this.newest(game, asLoaded(game, record, this.equipLimit))?.record ?? this.synced ?? asLoaded(game, record, this.equipLimit);
+    const saved = asLoaded(game, record, this.equipLimit);
+    this.synced = this.newest(game, saved)?.record ?? this.synced ?? saved;
   }
 
   /**
@@ -462,19 +473,7 @@ export class ProgressStore {
   saveCookies(game: ProgressModel): void {
     const record = progressRecord(game);
     const expires = cookieExpiry(this.backends.now());
-    const cookies: Array<readonly [string, string | number]> = [
-      ["powersAvailable", record.pAvailable],
-      ["charactersAvailable", record.cAvailable],
-      ["charactersPlayed", record.cPlayed],
-      ["unlockedLevels", record.unlockedLevels],
-      ["powersEquipped", record.powersEquipped],
-      ["freeBonusOnce", record.freeBonusOnce],
-      ["soundStatus", record.soundStatus],
-      ["mCharacter", record.mCharacter],
-      ["mLevel", record.mLevel],
-      ["mBestScore", record.mBestScore],
-      ["mCoins", record.mCoins],
-    ];
+    const cookies: Array<readonly [string, string | number]> = SAVE_COOKIES.map(([name, key]) => [name, record[key]]);
     if (this.backends.servicesEnabled()) cookies.push([SAVE_COUNT_COOKIE, `${this.count}/${this.owner()}`]);
     for (const [name, value] of cookies) {
       try {
@@ -660,7 +659,7 @@ export class ProgressStore {
   }
 
   /** What the back end holds now, as a load gives it; a value it cannot give keeps the one in `seen`. */
-  private readStored(source: Source, game: ProgressModel, seen: ProgressRecord): ProgressRecord {
+  private readStored(source: ProgressBackend, game: ProgressModel, seen: ProgressRecord): ProgressRecord {
     const reader = scratchModel(game, seen);
     if (source === "cookies") this.loadCookies(reader);
     else this.loadOrbhubVars(reader);

@@ -122,6 +122,11 @@ const START_WITH_SWITCHES: ReadonlyArray<readonly [OnOffSwitch, string]> = [
   ["gStartWithCombo", "powerup_combobun"],
 ];
 
+/** The power-ups the tuning's start-with switches hand out. */
+function startWithPowerUps(): string[] {
+  return START_WITH_SWITCHES.filter(([tuning]) => switchOn(tuning)).map(([, name]) => name);
+}
+
 /** Told once when a save reached neither the data store nor the cookies. */
 export const NOTHING_KEPT_MESSAGE = "Your progress cannot be saved on this device and will be lost when the game is closed.";
 
@@ -312,16 +317,11 @@ export class Scamperloaf extends Game implements ProgressModel {
       nothingKept: () => this.tellNothingKept(),
       progressMerged: () => this.broadcastEvent(PROGRESS_RELOADED),
       owner: () => this.services?.DataStore?.currentKey?.() ?? "",
-      dataStoreHolds: () => {
-        const store = this.services?.DataStore;
-        if (!store) return false;
-        return store.HasStoredValues ? store.HasStoredValues() : backends.datastoreSupported();
-      },
+      dataStoreHolds: () => this.services?.DataStore?.HasStoredValues?.() ?? backends.datastoreSupported(),
       refreshDataStore: () => this.services?.DataStore?.reload?.(),
     };
     // The shop equips at most three power-ups; the tuning's start-with switches may hand out more.
-    const startWith = START_WITH_SWITCHES.filter(([name]) => switchOn(name)).length;
-    this.progressStore = new ProgressStore(backends, Math.max(MAX_EQUIPPED_POWERUPS, startWith));
+    this.progressStore = new ProgressStore(backends, Math.max(MAX_EQUIPPED_POWERUPS, startWithPowerUps().length));
 
     // The class tables are needed by the load groups; fixed here for the life of the game.
     this.characterClasses = options.characterClasses ?? characterNames.map((key) => registeredCharacters.get(key));
@@ -374,7 +374,7 @@ export class Scamperloaf extends Game implements ProgressModel {
   private applyTuningToProgress(): void {
     if (!TestParameters.gTestCharacter && this.characterClasses[0]) TestParameters.gTestCharacter = this.characterClasses[0];
     if (!TestParameters.gTestLevel && this.levelClasses[0]) TestParameters.gTestLevel = this.levelClasses[0];
-    const startWith = new Set(START_WITH_SWITCHES.filter(([tuning]) => switchOn(tuning)).map(([, name]) => name));
+    const startWith = new Set(startWithPowerUps());
     for (const name of powerUpNames) {
       if (startWith.has(name)) {
         this.powersAvailable[name] = true;

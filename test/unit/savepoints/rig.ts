@@ -12,7 +12,7 @@ import { FakeServices, makeGame, stepUntil, type GameOptions } from "../harness/
 import { FakeCookieJar, RECORD_KEYS } from "../harness/progress.ts";
 
 /** Cookie name to the data store's key of the same value, in the order the cookies are written. */
-const COOKIE_KEYS: Readonly<Record<string, (typeof RECORD_KEYS)[number]>> = {
+export const COOKIE_KEYS: Readonly<Record<string, (typeof RECORD_KEYS)[number]>> = {
   powersAvailable: "pAvailable",
   charactersAvailable: "cAvailable",
   charactersPlayed: "cPlayed",

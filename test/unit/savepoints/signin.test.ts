@@ -125,7 +125,6 @@ const on = <T>(game: Scamperloaf, cls: abstract new (...args: never[]) => T): T 
 /** One step of play at whatever screen is up. */
 function play(p: Player, rng: () => number): void {
   const g = p.game;
-  const pick = <T>(items: readonly T[]): T => items[Math.floor(rng() * items.length)];
   const shop = on(g, SelectionScreen);
   const popup = shop?.children.find((c): c is Popup => c instanceof Popup && !c.closing);
   if (popup) return p.answer(popup, rng() < 0.7);
@@ -133,7 +132,7 @@ function play(p: Player, rng: () => number): void {
     const r = rng();
     g.mMouseX = 460;
     if (r < 0.5) {
-      pressCard(g, shop, pick([...characterNames.slice(1), ...levelNames.slice(1), ...powerUpNames]));
+      pressCard(g, shop, pick([...characterNames.slice(1), ...levelNames.slice(1), ...powerUpNames], rng));
     } else if (r < 0.7) step(g, 1 + Math.floor(rng() * 3));
     else if (r < 0.9) shop.playGame();
     else p.boot();

@@ -19,7 +19,7 @@ import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
 import { makeGame, openScreens, toShop } from "../harness/game.ts";
 import { FakeCookieJar } from "../harness/progress.ts";
 import { memoryStorage } from "../harness/storage.ts";
-import { confirm, pressCard } from "./rig.ts";
+import { confirm, COOKIE_KEYS, pressCard } from "./rig.ts";
 
 export type TabBackend = "data store" | "cookies";
 
@@ -169,7 +169,7 @@ export class Device {
   /** Seeds the stored progress before any tab opens. */
   seed(record: Record<string, string | number>): void {
     if (this.backend === "data store") this.storage.data.set(GUEST_KEY, JSON.stringify(record));
-    else for (const [name, value] of Object.entries(record)) this.cookies.write(`${COOKIE_NAMES[name] ?? name}=${encodeURIComponent(String(value))}`);
+    else for (const [key, value] of Object.entries(record)) this.cookies.write(`${COOKIE_NAME_OF[key] ?? key}=${encodeURIComponent(String(value))}`);
   }
 }
 
@@ -209,4 +209,5 @@ export function buy(tab: Tab, key: string): void {
   tab.act(() => confirm(tab.shop!));
 }
 
-const COOKIE_NAMES: Record<string, string> = { cAvailable: "charactersAvailable", pAvailable: "powersAvailable", cPlayed: "charactersPlayed" };
+/** The cookie that holds each value of a save, by the value's data-store key. */
+const COOKIE_NAME_OF: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(COOKIE_KEYS).map(([name, key]) => [key, name]));
