@@ -1,23 +1,25 @@
 // Saved progress: the eleven values that carry the player's progress from one launch to the
 // next. They go to the services' per-user data store when the services are switched on and
-// the store is supported, and to the page's cookies otherwise. The choice is made again at
-// every save. Nothing is copied from one back end to the other, but a save the data store
-// could not keep (a storage that filled up) goes to the cookies, and a load takes whichever
-// of the two holds the player's newer save, so the next save puts it back in the store.
+// the store is supported, and to the page's cookies otherwise; the choice is made again at
+// every save and load.
 //
-// The game object owns the values; this module owns the stored record, its two encodings
-// and the on/off lists ("flag lists": "1" or "0" per key of a key table, joined by ",").
+// The game object owns the values; this module owns the stored record, its encodings and the
+// on/off lists ("flag lists": "1" or "0" per key of a key table, joined by ",").
 //
-// Loading never throws and never puts a value out of its field's range into a number field:
-// a value that cannot be read keeps what the field already holds, and a store that throws
-// leaves the game running with what it has. A loaded state also obeys the shop's rules: the
-// selected character and level are unlocked ones, and only owned power-ups are equipped, at
-// most three. Saving reports nothing to the game.
-//
-// Another tab of the same game may save in between: before each save, and before the shop
-// checks a purchase, the store itself is read again. When it holds something else than this
-// tab last saw, the changes this tab made since are laid over what the other tab saved, so
-// neither tab's purchases are dropped and no bun is spent twice.
+// How a save finds its way:
+// - Each back end is read into a record of what it holds; a value it cannot give is left out,
+//   so the field keeps what it has. One step applies such a record to the game, and loaded
+//   progress obeys the shop's rules (only unlocked selections, only owned power-ups equipped).
+// - With the data store, its record is the truth, read from the device's storage at every
+//   load, catch-up and save (a full storage still reads). Another tab may have saved since
+//   this one last looked: what this tab changed since then is laid over what is stored now
+//   (buns as a difference, the best score as the highest, every other value this tab changed
+//   as it changed it), so neither tab's play is dropped.
+// - What the store cannot keep (a full storage) goes to a stand-in of that player alone, a
+//   cookie holding changes against the store's record, laid over it at every read and cleared
+//   once the store has kept a record that includes it, read back.
+// - The eleven cookies without a stand-in's mark belong to the cookie back end (the services
+//   off, or a device whose storage cannot be read) and are not read while the data store serves.
 
 import { MAX_EQUIPPED_POWERUPS, powerUpTabOrder, type FlagTable } from "./KeyTables.ts";
 
@@ -46,12 +48,15 @@ export interface ProgressModel {
   updateLevel(): void;
 }
 
-/** The services' data store. Fetches answer at once; a save's outcome is never awaited. */
+/** The services' data store of the current player. Fetches answer at once; a save's outcome is never awaited. */
 export interface ProgressDataStore {
   FetchStringValue(key: string, defaultValue: string): string;
   FetchIntValue(key: string, defaultValue: number): number;
   SaveValues(record: Record<string, string | number>): void;
 }
+
+/** One player's record as the data store holds it, answering fetches. */
+export type StoredProgress = Pick<ProgressDataStore, "FetchStringValue" | "FetchIntValue">;
 
 /** The page's cookies: `read` gives the whole cookie text, `write` sets one cookie. */
 export interface CookieJar {
@@ -64,20 +69,23 @@ export interface ProgressBackends {
   servicesEnabled(): boolean;
   /** The services' `DatastoreSupported`; asked only while the services are enabled. */
   datastoreSupported(): boolean;
-  dataStore: ProgressDataStore;
+  /** The current player's record: saves go here (reads go through `storedAt`). */
+  dataStore: Pick<ProgressDataStore, "SaveValues">;
   cookies: CookieJar;
   /** Milliseconds since the epoch (the cookies' expiry is counted from it). */
   now(): number;
-  /** Called after a save that neither back end kept (cookies refused, data store unusable). */
+  /** Whose record the data store serves now (the signed-in player's or the guest's), as a key. */
+  owner(): string;
+  /** The guest's key, as `owner` names it. */
+  guest(): string;
+  /** A player's record read afresh from the device's storage; null when nothing is stored for them. */
+  storedAt(owner: string): StoredProgress | null;
+  /** Removes a player's record; true when the device's storage no longer holds it. */
+  removeAt(owner: string): boolean;
+  /** Called after a save that nothing kept (cookies refused, data store unusable). */
   nothingKept?(): void;
   /** Called after another tab's save was taken into the progress (the screens may redraw). */
   progressMerged?(): void;
-  /** Whose progress the data store keeps now (the signed-in player, or the guest). */
-  owner?(): string;
-  /** Whether the data store holds a save of the current player, readable even when it can keep no more. */
-  dataStoreHolds?(): boolean;
-  /** Has the data store read the current player's record again from the device's storage. */
-  refreshDataStore?(): void;
 }
 
 /** Event sent to the display objects after the progress was loaded or merged again. */
@@ -101,41 +109,145 @@ export interface ProgressRecord {
   [key: string]: string | number;
 }
 
+/** What one back end holds of a record: a value it cannot give is left out. */
+export type HeldRecord = Partial<ProgressRecord>;
+
 type FlagField = "unlockedCharacter" | "powersAvailable" | "playedCharacter" | "unlockedLevels" | "powersEquipped";
 type KeyTableField = "characterNames" | "levelNames" | "powerUpNames";
+type KeyTables = Pick<ProgressModel, KeyTableField>;
 
-interface FlagValue {
-  field: FlagField;
-  keys: KeyTableField;
-  storeKey: string;
-  cookieName: string;
-  storeDefault: string;
+/** The range a stored whole number must lie in to be taken; anything else keeps the field. */
+interface Range {
+  min: number;
+  max: number;
+}
+const BANK_RANGE: Range = { min: 0, max: Number.MAX_SAFE_INTEGER };
+/** -1: no best score known yet. */
+const BEST_SCORE_RANGE: Range = { min: -1, max: Number.MAX_SAFE_INTEGER };
+const FLAG_RANGE: Range = { min: 0, max: 1 };
+
+// ---------------------------------------------------------------------------------------
+// The eleven values
+
+interface StoredValue {
+  /** The data store's key; the record holds the values in the table's order. */
+  key: string;
+  cookie: string;
+  /** Place among the eleven cookies of a save, which are written in an order of their own. */
+  cookieSlot: number;
+  /** Place in the data store's load. */
+  loadSlot: number;
+  /** A text, a whole number (in `range`), or a flag list over the key table `keys`. */
+  kind: "text" | "whole" | "list";
+  range?: Range;
+  keys?: KeyTableField;
+  /** What the data store's load takes when it holds nothing under the key. */
+  storeDefault: string | number;
+  /** What changes between two records means: buns add as a difference, the best score is the highest. */
+  change: "difference" | "highest" | "value" | "entries" | "none";
+  /** The value as the game holds it. */
+  get(game: ProgressModel): string | number;
+  /** Puts a value into the game; absent for the sound status, which no load applies. */
+  set?(game: ProgressModel, value: string | number): void;
 }
 
-// The five flag lists, in the order the data store is read.
-const FLAG_VALUES: readonly FlagValue[] = [
-  { field: "unlockedCharacter", keys: "characterNames", storeKey: "cAvailable", cookieName: "charactersAvailable", storeDefault: "1,0,0,0,0,0" },
-  { field: "powersAvailable", keys: "powerUpNames", storeKey: "pAvailable", cookieName: "powersAvailable", storeDefault: "0,0,0,0,0,0" },
-  { field: "playedCharacter", keys: "characterNames", storeKey: "cPlayed", cookieName: "charactersPlayed", storeDefault: "0,0,0,0,0,0" },
-  { field: "unlockedLevels", keys: "levelNames", storeKey: "unlockedLevels", cookieName: "unlockedLevels", storeDefault: "1,0,0,0,0,0" },
-  { field: "powersEquipped", keys: "powerUpNames", storeKey: "powersEquipped", cookieName: "powersEquipped", storeDefault: "0,0,0,0,0,0" },
-];
+function listValue(key: string, cookie: string, cookieSlot: number, loadSlot: number, field: FlagField, keys: KeyTableField, storeDefault: string): StoredValue {
+  return {
+    key,
+    cookie,
+    cookieSlot,
+    loadSlot,
+    kind: "list",
+    keys,
+    storeDefault,
+    change: "entries",
+    get: (game) => valuesInString(game[keys], game[field]),
+    set: (game, value) => void Object.assign(game[field], readFlagList(String(value), game[keys])),
+  };
+}
 
-/** The eleven cookies of a save, in the order they are written, each with its value's key in the record. */
-const SAVE_COOKIES: ReadonlyArray<readonly [string, keyof ProgressRecord & string]> = [
-  ["powersAvailable", "pAvailable"],
-  ["charactersAvailable", "cAvailable"],
-  ["charactersPlayed", "cPlayed"],
-  ["unlockedLevels", "unlockedLevels"],
-  ["powersEquipped", "powersEquipped"],
-  ["freeBonusOnce", "freeBonusOnce"],
-  ["soundStatus", "soundStatus"],
-  ["mCharacter", "mCharacter"],
-  ["mLevel", "mLevel"],
-  ["mBestScore", "mBestScore"],
-  ["mCoins", "mCoins"],
+/** The eleven values, in the data store's order. */
+const VALUES: readonly StoredValue[] = [
+  {
+    key: "mCharacter",
+    cookie: "mCharacter",
+    cookieSlot: 7,
+    loadSlot: 0,
+    kind: "text",
+    storeDefault: "zorrie",
+    change: "value",
+    get: (game) => game.mCharacter,
+    set: (game, value) => void (game.mCharacter = String(value)),
+  },
+  {
+    key: "mLevel",
+    cookie: "mLevel",
+    cookieSlot: 8,
+    loadSlot: 1,
+    kind: "text",
+    storeDefault: "park",
+    change: "value",
+    get: (game) => game.mLevel,
+    set: (game, value) => void (game.mLevel = String(value)),
+  },
+  {
+    key: "mBestScore",
+    cookie: "mBestScore",
+    cookieSlot: 9,
+    loadSlot: 5,
+    kind: "whole",
+    range: BEST_SCORE_RANGE,
+    storeDefault: 0,
+    change: "highest",
+    get: (game) => game.mBestScore,
+    set: (game, value) => void (game.mBestScore = Number(value)),
+  },
+  {
+    key: "mCoins",
+    cookie: "mCoins",
+    cookieSlot: 10,
+    loadSlot: 4,
+    kind: "whole",
+    range: BANK_RANGE,
+    storeDefault: 0,
+    change: "difference",
+    get: (game) => game.mGlobalCoins,
+    set: (game, value) => void (game.mGlobalCoins = Number(value)),
+  },
+  {
+    key: "freeBonusOnce",
+    cookie: "freeBonusOnce",
+    cookieSlot: 5,
+    loadSlot: 2,
+    kind: "whole",
+    range: FLAG_RANGE,
+    storeDefault: 0,
+    change: "value",
+    get: (game) => (game.freeBonusOnce ? 1 : 0),
+    set: (game, value) => void (game.freeBonusOnce = value === 1),
+  },
+  listValue("cAvailable", "charactersAvailable", 1, 6, "unlockedCharacter", "characterNames", "1,0,0,0,0,0"),
+  listValue("pAvailable", "powersAvailable", 0, 7, "powersAvailable", "powerUpNames", "0,0,0,0,0,0"),
+  listValue("cPlayed", "charactersPlayed", 2, 8, "playedCharacter", "characterNames", "0,0,0,0,0,0"),
+  listValue("unlockedLevels", "unlockedLevels", 3, 9, "unlockedLevels", "levelNames", "1,0,0,0,0,0"),
+  listValue("powersEquipped", "powersEquipped", 4, 10, "powersEquipped", "powerUpNames", "0,0,0,0,0,0"),
+  // Written at every save and never applied: the sound at launch follows the tuning.
+  {
+    key: "soundStatus",
+    cookie: "soundStatus",
+    cookieSlot: 6,
+    loadSlot: 3,
+    kind: "whole",
+    range: FLAG_RANGE,
+    storeDefault: 1,
+    change: "none",
+    get: (game) => (game.audioEnabled ? 1 : 0),
+  },
 ];
-const COOKIE_NAMES: ReadonlySet<string> = new Set(SAVE_COOKIES.map(([name]) => name));
+const IN_COOKIE_ORDER = [...VALUES].sort((a, b) => a.cookieSlot - b.cookieSlot);
+const IN_LOAD_ORDER = [...VALUES].sort((a, b) => a.loadSlot - b.loadSlot);
+const BY_COOKIE = new Map(VALUES.map((v) => [v.cookie, v]));
+const BY_KEY = new Map(VALUES.map((v) => [v.key, v]));
 
 /** Cookie lifetime, in calendar days from the moment of saving. */
 export const COOKIE_LIFETIME_DAYS = 999;
@@ -150,9 +262,6 @@ export function valuesInString(keys: readonly string[], table: FlagTable): strin
 
 /** An entry is on exactly when it reads as the number 1: digits only, leading zeros and blanks allowed ("1", " 1", "001"). */
 const ENTRY_ON = /^\s*0*1\s*$/;
-function entryIsOn(entry: string): boolean {
-  return ENTRY_ON.test(entry);
-}
 
 /**
  * Reads a flag list into a new table holding exactly `keys`: entry i belongs to key i,
@@ -163,7 +272,7 @@ export function readFlagList(text: string, keys: readonly string[]): FlagTable {
   const table: FlagTable = {};
   keys.forEach((key, i) => {
     const entry = entries[i];
-    table[key] = entry !== undefined && entryIsOn(entry);
+    table[key] = entry !== undefined && ENTRY_ON.test(entry);
   });
   return table;
 }
@@ -171,6 +280,11 @@ export function readFlagList(text: string, keys: readonly string[]): FlagTable {
 /** Percent-decodes a cookie value and reads it as a flag list over `keys`. */
 export function loadFromCookie(value: string, keys: readonly string[]): FlagTable {
   return readFlagList(percentDecode(value), keys);
+}
+
+/** A stored list text in the form a save writes it: one "1" or "0" per key. */
+function normalList(text: string, keys: readonly string[]): string {
+  return valuesInString(keys, readFlagList(text, keys));
 }
 
 // ---------------------------------------------------------------------------------------
@@ -183,15 +297,16 @@ function hex(code: number, digits: number): string {
 }
 
 /**
- * Encodes a cookie value: letters, digits and @ * _ + - . / stay; any other character below
- * 256 becomes "%XX", any higher one "%uXXXX" (upper-case hex, per UTF-16 unit).
+ * Encodes a cookie value: letters, digits and @ * _ + - . / stay (or what `kept` matches);
+ * any other character below 256 becomes "%XX", any higher one "%uXXXX" (upper-case hex,
+ * per UTF-16 unit).
  */
-export function percentEncode(text: string): string {
+export function percentEncode(text: string, kept: RegExp = KEPT_AS_IS): string {
   let out = "";
   for (let i = 0; i < text.length; i++) {
     const ch = text.charAt(i);
     const code = text.charCodeAt(i);
-    if (KEPT_AS_IS.test(ch)) out += ch;
+    if (kept.test(ch)) out += ch;
     else if (code < 256) out += "%" + hex(code, 2);
     else out += "%u" + hex(code, 4);
   }
@@ -240,16 +355,6 @@ export function decodeUriLeniently(text: string): string {
   }
 }
 
-/** The range a stored whole number must lie in to be taken; anything else keeps the field. */
-interface Range {
-  min: number;
-  max: number;
-}
-const BANK_RANGE: Range = { min: 0, max: Number.MAX_SAFE_INTEGER };
-/** -1: no best score known yet. */
-const BEST_SCORE_RANGE: Range = { min: -1, max: Number.MAX_SAFE_INTEGER };
-const FLAG_RANGE: Range = { min: 0, max: 1 };
-
 /** The value when it is a safe integer within the range (-0 as 0), else undefined. */
 function inRange(value: unknown, range: Range): number | undefined {
   return typeof value === "number" && Number.isSafeInteger(value) && value >= range.min && value <= range.max ? value + 0 : undefined;
@@ -272,24 +377,89 @@ export function cookieText(name: string, value: string | number, expires: string
   return name + "=" + percentEncode(String(value)) + "; expires=" + expires;
 }
 
+/** The cookie text that clears one cookie. */
+function clearedCookie(name: string): string {
+  return cookieText(name, "", new Date(0).toUTCString());
+}
+
+/** The page's cookie text as name and value pairs, in the jar's order: blanks around a name dropped, the value as it stands. */
+function cookiePairs(text: string): Array<[string, string]> {
+  const pairs: Array<[string, string]> = [];
+  for (const piece of text.split(";")) {
+    const eq = piece.indexOf("=");
+    if (eq >= 0) pairs.push([piece.slice(0, eq).trim(), piece.slice(eq + 1)]);
+  }
+  return pairs;
+}
+
 // ---------------------------------------------------------------------------------------
-// The store
+// Records
 
 /** The record every save writes, in the data store's order. */
 export function progressRecord(game: ProgressModel): ProgressRecord {
-  return {
-    mCharacter: game.mCharacter,
-    mLevel: game.mLevel,
-    mBestScore: game.mBestScore,
-    mCoins: game.mGlobalCoins,
-    freeBonusOnce: game.freeBonusOnce ? 1 : 0,
-    cAvailable: valuesInString(game.characterNames, game.unlockedCharacter),
-    pAvailable: valuesInString(game.powerUpNames, game.powersAvailable),
-    cPlayed: valuesInString(game.characterNames, game.playedCharacter),
-    unlockedLevels: valuesInString(game.levelNames, game.unlockedLevels),
-    powersEquipped: valuesInString(game.powerUpNames, game.powersEquipped),
-    soundStatus: game.audioEnabled ? 1 : 0,
-  };
+  const record: Record<string, string | number> = {};
+  for (const value of VALUES) record[value.key] = value.get(game);
+  return record as ProgressRecord;
+}
+
+/** What the eleven cookies hold; a later piece of the same name wins. The sound status is not read. */
+function readCookieRecord(pairs: ReadonlyArray<readonly [string, string]>, tables: KeyTables): HeldRecord {
+  const held: HeldRecord = {};
+  for (const [name, text] of pairs) {
+    const value = BY_COOKIE.get(name);
+    if (!value || value.change === "none") continue;
+    if (value.kind === "whole") {
+      const n = readCookieInt(text, value.range ?? BANK_RANGE);
+      if (n !== undefined) held[value.key] = n;
+    } else if (value.kind === "list") held[value.key] = normalList(percentDecode(text), tables[value.keys ?? "powerUpNames"]);
+    else held[value.key] = percentDecode(text);
+  }
+  return held;
+}
+
+/** What a player's data-store record holds, fetched in the load's order; a value the store cannot give is left out. */
+function readStoreRecord(store: StoredProgress, tables: KeyTables): HeldRecord {
+  const held: HeldRecord = {};
+  for (const value of IN_LOAD_ORDER) {
+    try {
+      if (value.kind === "whole") {
+        const n = inRange(store.FetchIntValue(value.key, Number(value.storeDefault)), value.range ?? BANK_RANGE);
+        if (n !== undefined) held[value.key] = n;
+        continue;
+      }
+      const fetched: unknown = store.FetchStringValue(value.key, String(value.storeDefault));
+      const text = typeof fetched === "string" ? fetched : String(value.storeDefault);
+      held[value.key] = value.kind === "list" ? normalList(decodeUriLeniently(text), tables[value.keys ?? "powerUpNames"]) : text;
+    } catch {
+      // The store threw: the value is left out.
+    }
+  }
+  return held;
+}
+
+/** The data store's defaults: what a player with nothing stored loads. */
+function storeDefaults(): ProgressRecord {
+  const record: Record<string, string | number> = {};
+  for (const value of VALUES) record[value.key] = value.storeDefault;
+  return record as ProgressRecord;
+}
+
+/** A held record with its gaps filled from a whole one. */
+function filled(held: HeldRecord, fallback: ProgressRecord): ProgressRecord {
+  const out: ProgressRecord = { ...fallback };
+  for (const [key, value] of Object.entries(held)) if (value !== undefined) out[key] = value;
+  return out;
+}
+
+/** Puts what a record holds into the progress fields, then the shop's rules and the selections. */
+function applyRecord(game: ProgressModel, held: HeldRecord, equipLimit: number): void {
+  for (const value of VALUES) {
+    const v = held[value.key];
+    if (v !== undefined) value.set?.(game, v);
+  }
+  obeyShopRules(game, equipLimit);
+  game.updateCharacter();
+  game.updateLevel();
 }
 
 /** Whether `key` is one of `keys` and on in `table` (never an inherited member such as "constructor"). */
@@ -315,8 +485,8 @@ export function obeyShopRules(game: ProgressModel, equipLimit = MAX_EQUIPPED_POW
   }
 }
 
-/** A stand-alone copy of the progress fields holding `record`, touching no selection of the game. */
-function scratchModel(game: ProgressModel, record: ProgressRecord): ProgressModel {
+/** A record as a load of it gives it back: in the shop's rules. */
+function asLoaded(tables: KeyTables, record: ProgressRecord, equipLimit: number): ProgressRecord {
   const model: ProgressModel = {
     mCharacter: "",
     mLevel: "",
@@ -329,89 +499,192 @@ function scratchModel(game: ProgressModel, record: ProgressRecord): ProgressMode
     unlockedLevels: {},
     powersEquipped: {},
     audioEnabled: record.soundStatus === 1,
-    characterNames: game.characterNames,
-    levelNames: game.levelNames,
-    powerUpNames: game.powerUpNames,
+    characterNames: tables.characterNames,
+    levelNames: tables.levelNames,
+    powerUpNames: tables.powerUpNames,
     updateCharacter: () => {},
     updateLevel: () => {},
   };
-  setFields(model, record);
-  return model;
-}
-
-/** Puts a record's values into the progress fields (the sound status stays as it is). */
-function setFields(game: ProgressModel, record: ProgressRecord): void {
-  game.mCharacter = record.mCharacter;
-  game.mLevel = record.mLevel;
-  game.mBestScore = record.mBestScore;
-  game.mGlobalCoins = record.mCoins;
-  game.freeBonusOnce = record.freeBonusOnce === 1;
-  for (const flag of FLAG_VALUES) Object.assign(game[flag.field], readFlagList(String(record[flag.storeKey]), game[flag.keys]));
-}
-
-/** The record as a load of it would give it back: in the shop's rules. */
-function asLoaded(game: ProgressModel, record: ProgressRecord, equipLimit: number): ProgressRecord {
-  const model = scratchModel(game, record);
-  obeyShopRules(model, equipLimit);
+  applyRecord(model, record, equipLimit);
   return progressRecord(model);
 }
 
 /** Same progress; the sound status, which no load applies, is left out. */
 function sameProgress(a: ProgressRecord, b: ProgressRecord): boolean {
-  return Object.keys(a).every((key) => key === "soundStatus" || a[key] === b[key]);
+  return VALUES.every((value) => value.change === "none" || a[value.key] === b[value.key]);
+}
+
+// ---------------------------------------------------------------------------------------
+// Changes: what one record holds beyond another
+
+/**
+ * Changes between two records: the buns as a difference, the best score when it rose, every
+ * other value that differs, a list entry by entry ("1" or "0", "-" for an entry as it was).
+ */
+export type ProgressChanges = Record<string, string | number>;
+
+export function changesBetween(from: ProgressRecord, to: ProgressRecord): ProgressChanges {
+  const changes: ProgressChanges = {};
+  for (const value of VALUES) {
+    const a = from[value.key];
+    const b = to[value.key];
+    if (a === b) continue;
+    if (value.change === "difference") changes[value.key] = Number(b) - Number(a);
+    else if (value.change === "highest") {
+      if (Number(b) > Number(a)) changes[value.key] = b;
+    } else if (value.change === "entries") {
+      const before = String(a).split(",");
+      changes[value.key] = String(b)
+        .split(",")
+        .map((entry, i) => (entry === before[i] ? "-" : entry))
+        .join(",");
+    } else if (value.change === "value") changes[value.key] = b;
+  }
+  return changes;
+}
+
+/** A record with changes laid over it: they merge onto whatever it holds. */
+export function laidOver(record: ProgressRecord, changes: ProgressChanges): ProgressRecord {
+  const out: ProgressRecord = { ...record };
+  for (const [key, change] of Object.entries(changes)) {
+    const value = BY_KEY.get(key);
+    if (!value) continue;
+    if (value.change === "difference") out[key] = Math.min(Math.max(Number(record[key]) + Number(change), BANK_RANGE.min), BANK_RANGE.max);
+    else if (value.change === "highest") out[key] = Math.max(Number(record[key]), Number(change));
+    else if (value.change === "entries") {
+      const mine = String(change).split(",");
+      out[key] = String(record[key])
+        .split(",")
+        .map((entry, i) => (mine[i] === undefined || mine[i] === "-" ? entry : mine[i]))
+        .join(",");
+    } else if (value.change === "value") out[key] = change;
+  }
+  return out;
 }
 
 /**
- * Lays the changes this tab made since `base` (what the store held at its last save or load)
- * over `theirs` (what the store holds now, saved by another tab): buns earned or spent here are added to the stored
- * bank, the higher best score counts, and any other value this tab changed keeps this tab's
- * value, entry by entry for the flag lists; everything else is taken from the store.
+ * Lays the changes this tab made since `base` (what the store held when this tab last read
+ * or wrote it) over `theirs` (what it holds now): buns earned or spent here are added to the
+ * stored bank, the higher best score counts, and every other value this tab changed keeps
+ * this tab's value, entry by entry for the flag lists.
  */
 export function mergeProgress(base: ProgressRecord, local: ProgressRecord, theirs: ProgressRecord): ProgressRecord {
-  const merged: ProgressRecord = { ...theirs, soundStatus: local.soundStatus };
-  const bank = theirs.mCoins + (local.mCoins - base.mCoins);
-  merged.mCoins = Math.min(Math.max(bank, BANK_RANGE.min), BANK_RANGE.max);
-  merged.mBestScore = Math.max(theirs.mBestScore, local.mBestScore);
-  for (const key of ["mCharacter", "mLevel", "freeBonusOnce"]) if (local[key] !== base[key]) merged[key] = local[key];
-  for (const flag of FLAG_VALUES) {
-    const mine = String(local[flag.storeKey]).split(",");
-    const before = String(base[flag.storeKey]).split(",");
-    const stored = String(theirs[flag.storeKey]).split(",");
-    merged[flag.storeKey] = stored.map((entry, i) => (mine[i] !== before[i] ? (mine[i] ?? entry) : entry)).join(",");
-  }
-  return merged;
+  return { ...laidOver(theirs, changesBetween(base, local)), soundStatus: local.soundStatus };
 }
 
-/** A save found in one back end: what a load of it gives, and its save count. */
-interface Found {
-  source: ProgressBackend;
-  record: ProgressRecord;
-  count: number;
+// ---------------------------------------------------------------------------------------
+// Stand-ins: one cookie per player for what the data store could not keep
+
+/** Every stand-in cookie's name begins so; the rest names the player. */
+export const STAND_IN_COOKIE = "mStandIn.";
+const NAME_SAFE = /[A-Za-z0-9_.-]/;
+
+/** The cookie that stands in for one player's unkept progress. */
+export function standInCookieName(owner: string): string {
+  return STAND_IN_COOKIE + percentEncode(owner, NAME_SAFE);
+}
+
+const WHOLE_CHANGE = /^-?\d{1,16}$/;
+const ENTRY_CHANGES = /^[01-](,[01-])*$/;
+
+/** The cookie value of a stand-in: each change as "key=value", joined by "&", then encoded. */
+function standInText(changes: ProgressChanges): string {
+  return Object.entries(changes)
+    .map(([key, value]) => `${key}=${value}`)
+    .join("&");
+}
+
+/** Reads a stand-in's changes; a change that does not read is left out. */
+function readStandIn(text: string): ProgressChanges {
+  const changes: ProgressChanges = {};
+  for (const part of percentDecode(text.trim()).split("&")) {
+    const eq = part.indexOf("=");
+    const value = BY_KEY.get(part.slice(0, eq));
+    const raw = part.slice(eq + 1);
+    if (eq < 0 || !value) continue;
+    if (value.change === "entries" && ENTRY_CHANGES.test(raw)) changes[value.key] = raw;
+    else if (value.kind === "text" && value.change === "value") changes[value.key] = raw;
+    else if (value.kind === "whole" && WHOLE_CHANGE.test(raw)) {
+      const n = Number(raw);
+      const ok = value.change === "difference" ? Number.isSafeInteger(n) : inRange(n, value.range ?? BANK_RANGE) !== undefined;
+      if (ok && value.change !== "none") changes[value.key] = n;
+    }
+  }
+  return changes;
 }
 
 /**
- * Every save made while the services are on also writes a save count, one higher than any
- * this player's saves carry, to whichever back end takes it: the data store under this key,
- * the cookies (shared by every player of the device) as a cookie of this name holding the
- * count, "/" and whose save it is. When a storage that fills up sends saves to the cookies,
- * the count tells which back end holds the newer one.
+ * The stand-in the build before wrote while the store could not keep a save: the eleven
+ * cookies of a whole save, and this cookie holding its save count, "/" and whose save it is.
+ * The data store kept the same count under the same key.
  */
-export const SAVE_COUNT_KEY = "mSaved";
-export const SAVE_COUNT_COOKIE = "mSaved";
-const SAVE_COUNT = /^(\d{1,15})\/(.*)$/s;
+export const OLD_SAVE_COUNT = "mSaved";
+const OLD_SAVE_MARK = /^(\d+)\/(.*)$/s;
 
-/** A data store holding nothing: every fetch answers its default (fresh progress). */
-const EMPTY_STORE: ProgressDataStore = {
-  FetchStringValue: (_key, fallback) => fallback,
-  FetchIntValue: (_key, fallback) => fallback,
-  SaveValues: () => {},
-};
+interface OldStandIn {
+  held: HeldRecord;
+  /** Its save count; undefined when it does not read. */
+  count: number | undefined;
+}
+
+/** The old build's stand-in, when the cookies hold one of `owner`. */
+function readOldStandIn(pairs: ReadonlyArray<readonly [string, string]>, owner: string, tables: KeyTables): OldStandIn | null {
+  let mark: RegExpExecArray | null = null;
+  for (const [name, value] of pairs) if (name === OLD_SAVE_COUNT) mark = OLD_SAVE_MARK.exec(percentDecode(value.trim()));
+  if (!mark || mark[2] !== owner) return null;
+  return { held: readCookieRecord(pairs, tables), count: inRange(Number(mark[1]), BANK_RANGE) };
+}
+
+const OWNED_LISTS = ["cAvailable", "cPlayed", "unlockedLevels"];
+
+/**
+ * Merges the old build's stand-in into the store's record. Neither is dropped: what was
+ * unlocked in either stays unlocked, the best score is the highest, the gift stays given. The
+ * bank, the selections and the power-ups come from the newer save by the two save counts;
+ * when either count is unknown, the bank is the higher and a power-up owned in either is owned.
+ */
+function withOldStandIn(store: ProgressRecord, storeCount: number | undefined, old: OldStandIn): ProgressRecord {
+  const theirs = filled(old.held, store);
+  const either = (a: string | number, b: string | number) =>
+    String(a)
+      .split(",")
+      .map((entry, i) => (entry === "1" || String(b).split(",")[i] === "1" ? "1" : "0"))
+      .join(",");
+  const out: ProgressRecord = { ...store, mBestScore: Math.max(store.mBestScore, theirs.mBestScore), freeBonusOnce: Math.max(store.freeBonusOnce, theirs.freeBonusOnce) };
+  for (const key of OWNED_LISTS) out[key] = either(store[key], theirs[key]);
+  if (old.count === undefined || storeCount === undefined) {
+    out.mCoins = Math.max(store.mCoins, theirs.mCoins);
+    out.pAvailable = either(store.pAvailable, theirs.pAvailable);
+  } else if (old.count > storeCount) {
+    for (const key of ["mCoins", "mCharacter", "mLevel", "pAvailable", "powersEquipped"]) out[key] = theirs[key];
+  }
+  return out;
+}
+
+// ---------------------------------------------------------------------------------------
+// The store
+
+/** One player's saved progress, as the device holds it now. */
+interface PlayerView {
+  /** The data store's record alone (its defaults where it holds nothing). */
+  store: ProgressRecord;
+  /** The player's stand-in, if the cookies hold one. */
+  standIn: ProgressChanges | null;
+  /** Whether the cookies hold the build before's stand-in of this player. */
+  oldStandIn: boolean;
+  /** Whether anything of the player is stored: a record or a stand-in. */
+  holds: boolean;
+  /** The player's progress: the store's record with the stand-ins laid over it, in the shop's rules. */
+  record: ProgressRecord;
+}
 
 export class ProgressStore {
-  /** What the back end held when this tab last saved or loaded, as a load gives it. */
-  private synced: ProgressRecord | null = null;
-  /** The highest save count seen of the current player's saves. */
-  private count = 0;
+  /** What is stored of the current player, as this tab last read or wrote it: the base of the next merge. */
+  private base: ProgressRecord | null = null;
+  /** Whose progress `base` is. */
+  private baseOwner: string | null = null;
+  /** Progress with nothing stored: the constructor's defaults and the tuning's power-ups. */
+  private fresh: ProgressRecord | null = null;
 
   /**
    * `equipLimit`: how many power-ups a loaded state may keep equipped (the shop's three,
@@ -437,328 +710,261 @@ export class ProgressStore {
     this.saveOrbhubVars(game);
   }
 
-  /**
-   * Writes every value to the back end chosen now, first catching up with another tab's save.
-   * A save the data store cannot keep goes to the cookies at once.
-   */
+  /** Writes every value to the back end chosen now, first catching up with what another tab saved. */
   saveOrbhubVars(game: ProgressModel): void {
-    this.catchUp(game);
-    const record = progressRecord(game);
-    if (!this.backends.servicesEnabled()) {
-      this.saveCookies(game);
-    } else {
-      this.count += 1;
-      let kept = false;
-      if (this.chooseBackend() === "datastore") {
-        try {
-          this.backends.dataStore.SaveValues({ ...record, [SAVE_COUNT_KEY]: this.count });
-        } catch {
-          // The data store's failures are not the game's to see.
-        }
-        // A store that found it cannot keep this save says so from now on.
-        kept = this.chooseBackend() === "datastore";
-      }
-      if (!kept) this.saveCookies(game);
-      else this.retireCookieSave();
+    if (this.chooseBackend() === "cookies") {
+      this.catchUpWithCookies(game);
+      const back = this.saveCookies(game);
+      this.base = this.completed(game, back ?? {}, progressRecord(game));
+      return;
     }
-    // Read back, so that a save the store did not take is not mistaken later for another tab's.
-    const saved = asLoaded(game, record, this.equipLimit);
-    this.synced = this.newest(game, saved)?.record ?? this.synced ?? saved;
+    const owner = this.currentOwner(game);
+    const before = this.catchUpWithStore(game, owner);
+    const record = progressRecord(game);
+    const kept = this.keep(game, owner, record, before);
+    if (!kept) this.backends.nothingKept?.();
+    // What the device holds for the player now, as a load gives it: the next merge counts from it.
+    this.base = kept ? asLoaded(game, record, this.equipLimit) : before.record;
   }
 
-  /**
-   * Sets the eleven cookies, one after the other, all with one expiry moment; while the
-   * services are on, then the save count and whose save it is.
-   */
-  saveCookies(game: ProgressModel): void {
+  /** Sets the eleven cookies, one after the other, all with one expiry moment; returns what the cookies read back. */
+  saveCookies(game: ProgressModel): HeldRecord | null {
     const record = progressRecord(game);
     const expires = cookieExpiry(this.backends.now());
-    const cookies: Array<readonly [string, string | number]> = SAVE_COOKIES.map(([name, key]) => [name, record[key]]);
-    if (this.backends.servicesEnabled()) cookies.push([SAVE_COUNT_COOKIE, `${this.count}/${this.owner()}`]);
-    for (const [name, value] of cookies) {
-      try {
-        this.backends.cookies.write(cookieText(name, value, expires));
-      } catch {
-        // Cookies refused (a sandboxed page, say): the game plays on without saving.
-      }
-    }
-    if (!this.cookiesHold(record)) this.backends.nothingKept?.();
+    for (const value of IN_COOKIE_ORDER) this.writeCookie(cookieText(value.cookie, record[value.key], expires));
+    const pairs = this.readCookies();
+    const back = pairs && readCookieRecord(pairs, game);
+    if (back?.mCoins !== record.mCoins || back.cAvailable !== record.cAvailable) this.backends.nothingKept?.();
+    return back;
   }
 
-  /** Whether the page's cookies now read back the bank and the unlocked characters just written. */
-  private cookiesHold(record: ProgressRecord): boolean {
-    const pairs = this.readCookies();
-    if (!pairs) return false;
-    const found = new Map<string, string>();
-    for (const [name, value] of pairs) found.set(name, value.trim());
-    return found.get("mCoins") === percentEncode(String(record.mCoins)) && found.get("charactersAvailable") === percentEncode(record.cAvailable);
+  /** The entry point of loading: at construction and after a saved-game import. */
+  onOrbhubDatastoreUpdated(game: ProgressModel): void {
+    this.fresh ??= progressRecord(game);
+    if (this.chooseBackend() === "cookies") {
+      this.loadCookies(game);
+      this.base = progressRecord(game);
+      this.baseOwner = null;
+    } else this.loadOrbhubVars(game);
+  }
+
+  /** Reads the current player's record from the data store, with the player's stand-in laid over it. */
+  loadOrbhubVars(game: ProgressModel): void {
+    this.fresh ??= progressRecord(game);
+    const owner = this.owner();
+    const view = this.view(game, owner, progressRecord(game));
+    applyRecord(game, view.record, this.equipLimit);
+    this.base = view.record;
+    this.baseOwner = owner;
+  }
+
+  /** Reads the cookies; a value whose cookie is absent keeps what the field holds. */
+  loadCookies(game: ProgressModel): void {
+    applyRecord(game, readCookieRecord(this.readCookies() ?? [], game), this.equipLimit);
   }
 
   /**
-   * The page's cookies as name and value pairs, in the jar's order: blanks around a name are
-   * dropped, the value is as it stands. Null when the jar cannot be read.
+   * A saved game was imported into the data store: it replaces the player's record, so the
+   * player's stand-ins, changes against the record before, are cleared. The load follows.
    */
-  private readCookies(): Array<[string, string]> | null {
-    let text: unknown;
+  takeImportedGame(game: ProgressModel): void {
+    if (this.chooseBackend() !== "datastore") return;
+    const owner = this.owner();
+    this.clearStandIns(owner, this.view(game, owner, progressRecord(game)));
+  }
+
+  /**
+   * Another player signed in, or the player signed out. With the data store the progress
+   * becomes the new player's own, or fresh progress when nothing is stored for them; a guest's
+   * first sign-in to an account with nothing stored moves the guest's progress to it. With
+   * cookies the progress is the device's, as the cookies hold it.
+   */
+  followPlayer(game: ProgressModel): void {
+    this.fresh ??= progressRecord(game);
+    if (this.chooseBackend() === "cookies") {
+      this.onOrbhubDatastoreUpdated(game);
+      return;
+    }
+    const owner = this.owner();
+    const guest = this.backends.guest();
+    if (this.baseOwner === guest && owner !== guest) this.moveFirstSignIn(game, guest, owner);
+    this.loadOrbhubVars(game);
+  }
+
+  /**
+   * Reads what is stored again, and when it holds something else than this tab last read or
+   * wrote (another tab saved), lays this tab's changes since over it. The shop does this
+   * before it checks a purchase, and every save does before it writes.
+   */
+  catchUp(game: ProgressModel): void {
+    if (this.chooseBackend() === "cookies") this.catchUpWithCookies(game);
+    else this.catchUpWithStore(game, this.currentOwner(game));
+  }
+
+  // ----- inside
+
+  /** The player the data store serves now; when it changed without a word, that player's progress is loaded first. */
+  private currentOwner(game: ProgressModel): string {
+    const owner = this.owner();
+    if (this.baseOwner !== null && this.baseOwner !== owner) this.loadOrbhubVars(game);
+    return owner;
+  }
+
+  private catchUpWithStore(game: ProgressModel, owner: string): PlayerView {
+    const view = this.view(game, owner, this.base ?? progressRecord(game));
+    this.mergeIn(game, view.record);
+    return view;
+  }
+
+  private catchUpWithCookies(game: ProgressModel): void {
+    if (!this.base) return;
+    this.mergeIn(game, this.completed(game, readCookieRecord(this.readCookies() ?? [], game), this.base));
+  }
+
+  /** Takes what is stored now into the game, keeping this tab's changes since the base. */
+  private mergeIn(game: ProgressModel, theirs: ProgressRecord): void {
+    const base = this.base;
+    if (!base || sameProgress(theirs, base)) return;
+    applyRecord(game, mergeProgress(base, progressRecord(game), theirs), this.equipLimit);
+    // The next merge counts this tab's changes from what is stored, not from memory.
+    this.base = theirs;
+    this.backends.progressMerged?.();
+  }
+
+  /** A held record with the gaps filled from `fallback`, as a load gives it. */
+  private completed(tables: KeyTables, held: HeldRecord, fallback: ProgressRecord): ProgressRecord {
+    return asLoaded(tables, filled(held, fallback), this.equipLimit);
+  }
+
+  /** The data store's record of a player alone, read afresh; a value it cannot give is taken from `fallback`. */
+  private readStore(tables: KeyTables, owner: string, fallback: ProgressRecord): { record: ProgressRecord; stored: StoredProgress | null } {
+    let stored: StoredProgress | null;
     try {
-      text = this.backends.cookies.read();
+      stored = this.backends.storedAt(owner);
     } catch {
-      return null;
+      return { record: fallback, stored: null };
     }
-    const pairs: Array<[string, string]> = [];
-    if (typeof text !== "string") return pairs;
-    for (const piece of text.split(";")) {
-      const eq = piece.indexOf("=");
-      if (eq >= 0) pairs.push([piece.slice(0, eq).trim(), piece.slice(eq + 1)]);
-    }
-    return pairs;
+    if (stored) return { record: filled(readStoreRecord(stored, tables), fallback), stored };
+    // Nothing stored: the store's defaults, but the power-ups the tuning hands out stay.
+    const fresh = this.fresh;
+    return { record: fresh ? { ...storeDefaults(), pAvailable: fresh.pAvailable, powersEquipped: fresh.powersEquipped } : storeDefaults(), stored };
   }
 
-  /** Whose progress the services keep now ("" when they do not say). */
-  private owner(): string {
+  /** One player's saved progress: the store's record with the player's stand-ins laid over it. */
+  private view(tables: KeyTables, owner: string, fallback: ProgressRecord): PlayerView {
+    const { record: store, stored } = this.readStore(tables, owner, fallback);
+    const pairs = this.readCookies() ?? [];
+    const own = standInCookieName(owner);
+    let standIn: ProgressChanges | null = null;
+    for (const [name, value] of pairs) if (name === own) standIn = readStandIn(value);
+    const old = readOldStandIn(pairs, owner, tables);
+    let record = store;
+    if (old) record = withOldStandIn(record, stored ? this.storedCount(stored) : undefined, old);
+    if (standIn) record = laidOver(record, standIn);
+    return { store, standIn, oldStandIn: old !== null, holds: stored !== null || standIn !== null || old !== null, record: asLoaded(tables, record, this.equipLimit) };
+  }
+
+  /** The old build's save count in a store record; undefined when it does not read. */
+  private storedCount(stored: StoredProgress): number | undefined {
     try {
-      return this.backends.owner?.() ?? "";
+      return inRange(stored.FetchIntValue(OLD_SAVE_COUNT, -1), BANK_RANGE);
     } catch {
-      return "";
+      return undefined;
     }
   }
 
-  /** The save count and owner the cookies carry; null when they carry none (saved with the services off, or by an older build). */
-  private cookieCount(): { count: number; owner: string } | null {
-    let found: { count: number; owner: string } | null = null;
-    for (const [name, value] of this.readCookies() ?? []) {
-      if (name !== SAVE_COUNT_COOKIE) continue;
-      const match = SAVE_COUNT.exec(percentDecode(value.trim()));
-      found = match ? { count: Number(match[1]), owner: match[2] ?? "" } : null;
-    }
-    return found;
-  }
-
-  /** Whether the page's cookies hold any value of a save. */
-  private cookiesHoldProgress(): boolean {
-    return (this.readCookies() ?? []).some(([name]) => COOKIE_NAMES.has(name));
-  }
-
-  /** The save count the data store holds for the current player (0 for a save without one). */
-  private storeCount(): number {
+  /**
+   * Keeps a player's progress (the current player's): in the data store, read back; else in
+   * the player's stand-in, as changes against what the store holds, read back. Only then is
+   * what it replaces cleared. Returns whether anything kept it.
+   */
+  private keep(tables: KeyTables, owner: string, record: ProgressRecord, before: PlayerView): boolean {
     try {
-      return inRange(this.backends.dataStore.FetchIntValue(SAVE_COUNT_KEY, 0), BANK_RANGE) ?? 0;
+      this.backends.dataStore.SaveValues({ ...record });
     } catch {
-      return 0;
+      // The data store's failures are not the game's to see: the read back tells.
     }
+    const back = this.readStore(tables, owner, before.store).record;
+    if (sameProgress(back, record)) {
+      this.clearStandIns(owner, before);
+      return true;
+    }
+    const changes = changesBetween(back, record);
+    const name = standInCookieName(owner);
+    this.writeCookie(cookieText(name, standInText(changes), cookieExpiry(this.backends.now())));
+    const written = (this.readCookies() ?? []).find(([n]) => n === name);
+    if (!written || !sameProgress(laidOver(back, readStandIn(written[1])), record)) return false;
+    if (before.oldStandIn) this.clearOldStandIn();
+    return true;
   }
 
-  /** Whether the data store holds a save of the current player (it may still be readable when it can no longer keep one). */
-  private storeHolds(): boolean {
+  /** Clears the stand-ins a view found: the store holds what they held. */
+  private clearStandIns(owner: string, view: PlayerView): void {
+    if (view.standIn) this.writeCookie(clearedCookie(standInCookieName(owner)));
+    if (view.oldStandIn) this.clearOldStandIn();
+  }
+
+  private clearOldStandIn(): void {
+    for (const value of VALUES) this.writeCookie(clearedCookie(value.cookie));
+    this.writeCookie(clearedCookie(OLD_SAVE_COUNT));
+  }
+
+  /**
+   * A guest's first sign-in to an account with nothing stored: the guest's progress, as a
+   * load gives it, is kept for the account and read back; only then are the guest's record
+   * and stand-ins removed. When nothing can keep it, nothing moves and the player is told.
+   */
+  private moveFirstSignIn(tables: KeyTables, guest: string, account: string): void {
+    const target = this.view(tables, account, storeDefaults());
+    if (target.holds) return;
+    const source = this.view(tables, guest, storeDefaults());
+    if (!source.holds) return;
+    if (!this.keep(tables, account, source.record, target)) {
+      this.backends.nothingKept?.();
+      return;
+    }
+    if (!this.removeRecord(guest)) {
+      // The guest's record stays, so the copy goes again: the progress is in one place only.
+      this.clearStandIns(account, this.view(tables, account, storeDefaults()));
+      this.removeRecord(account);
+      return;
+    }
+    this.clearStandIns(guest, source);
+  }
+
+  private removeRecord(owner: string): boolean {
     try {
-      return this.backends.dataStoreHolds ? this.backends.dataStoreHolds() : this.chooseBackend() === "datastore";
+      return this.backends.removeAt(owner);
     } catch {
       return false;
     }
   }
 
-  /**
-   * The newest save of the current player: with the services off, the cookies; else the data
-   * store's and the cookies' own (when they are this player's), whichever was saved later.
-   * Null when neither holds one; null too while the store is unsupported and the cookies hold
-   * a save without a count, when `deviceCookies` says such cookies stand (the device's own,
-   * which a load reads as they are, but never for a new player). A value a back end cannot
-   * give keeps the one in `seen`.
-   */
-  private newest(game: ProgressModel, seen: ProgressRecord, deviceCookies = true): Found | null {
-    if (!this.backends.servicesEnabled()) return { source: "cookies", record: this.readStored("cookies", game, seen), count: 0 };
-    const cookie = this.cookieCount();
-    if (deviceCookies && !cookie && this.chooseBackend() === "cookies" && this.cookiesHoldProgress()) return null;
-    let found: Found | null = null;
-    if (this.storeHolds()) found = { source: "datastore", record: this.readStored("datastore", game, seen), count: this.storeCount() };
-    if (cookie && cookie.owner === this.owner() && (!found || cookie.count > found.count)) {
-      found = { source: "cookies", record: this.readStored("cookies", game, seen), count: cookie.count };
-    }
-    return found;
-  }
-
-  /** The entry point of loading: at construction and after a saved-game import. */
-  onOrbhubDatastoreUpdated(game: ProgressModel): void {
-    this.load(game, false);
-  }
-
-  /**
-   * The data store holds the player's newest progress (a save it took, a saved game imported
-   * into it): a save the cookies kept for this player while it could not is cleared, so that
-   * no load takes it for anyone's later.
-   */
-  retireCookieSave(): void {
-    if (this.cookieCount()?.owner !== this.owner()) return;
-    const expired = new Date(0).toUTCString();
-    for (const name of [...COOKIE_NAMES, SAVE_COUNT_COOKIE]) {
-      try {
-        this.backends.cookies.write(cookieText(name, "", expired));
-      } catch {
-        // Cookies refused: there is nothing to clear.
-      }
-    }
-  }
-
-  /**
-   * Another player signed in, or the player signed out: the progress becomes the new player's
-   * own, or fresh progress when nothing is stored for them. Nothing of the player before is
-   * carried over.
-   */
-  followPlayer(game: ProgressModel): void {
-    this.load(game, true);
-  }
-
-  private load(game: ProgressModel, newPlayer: boolean): void {
-    this.refreshStore();
-    const found = this.newest(game, progressRecord(game), !newPlayer);
-    if (found?.source === "cookies") this.loadCookies(game);
-    else if (found || this.chooseBackend() === "datastore") this.loadOrbhubVars(game);
-    // The device's cookies, saved while the store was unsupported by an older build.
-    else if (!newPlayer && !this.cookieCount()) this.loadCookies(game);
-    // Another player's cookies only, or a new player with nothing stored: fresh progress.
-    else this.loadStore(game, EMPTY_STORE);
-    this.count = found?.count ?? 0;
-    this.synced = progressRecord(game);
-  }
-
-  /** Asks the data store to read the current player's record afresh (another tab may have saved). */
-  private refreshStore(): void {
-    if (!this.backends.servicesEnabled()) return;
+  /** Whose progress the data store serves now ("" when it does not say). */
+  private owner(): string {
     try {
-      this.backends.refreshDataStore?.();
+      return this.backends.owner();
     } catch {
-      // A store that cannot read again keeps what it read before.
+      return "";
     }
   }
 
-  /**
-   * Reads the store again, and when it holds something else than this tab last saved or
-   * loaded (another tab saved), lays this tab's changes since over it: buns earned or spent
-   * here are added to the stored bank, and so on (`mergeProgress`). True when it did. The
-   * shop calls this before it checks a purchase, and every save does before it writes.
-   */
-  catchUp(game: ProgressModel): boolean {
-    const synced = this.synced;
-    if (!synced) return false;
-    this.refreshStore();
-    // A store that holds nothing for the player any more (another tab took the guest's
-    // progress to the player of its first sign-in) answers fresh progress.
-    const found =
-      this.newest(game, synced) ?? (this.chooseBackend() === "datastore" ? { source: "datastore", record: this.readStored("datastore", game, synced), count: 0 } : null);
-    if (!found) return false;
-    this.count = Math.max(this.count, found.count);
-    if (sameProgress(found.record, synced)) return false;
-    setFields(game, mergeProgress(synced, progressRecord(game), found.record));
-    obeyShopRules(game, this.equipLimit);
-    game.updateCharacter();
-    game.updateLevel();
-    // The next merge counts this tab's changes from what the store holds, not from memory.
-    this.synced = found.record;
-    this.backends.progressMerged?.();
-    return true;
-  }
-
-  /** What the back end holds now, as a load gives it; a value it cannot give keeps the one in `seen`. */
-  private readStored(source: ProgressBackend, game: ProgressModel, seen: ProgressRecord): ProgressRecord {
-    const reader = scratchModel(game, seen);
-    if (source === "cookies") this.loadCookies(reader);
-    else this.loadOrbhubVars(reader);
-    return progressRecord(reader);
-  }
-
-  /** Reads every value from the data store; a value it lacks takes the store's default. */
-  loadOrbhubVars(game: ProgressModel): void {
-    this.loadStore(game, this.backends.dataStore);
-  }
-
-  private loadStore(game: ProgressModel, store: ProgressDataStore): void {
-    // undefined: the store threw; the field keeps what it holds.
-    const text = (key: string, fallback: string): string | undefined => {
-      try {
-        const value = store.FetchStringValue(key, fallback);
-        return typeof value === "string" ? value : fallback;
-      } catch {
-        return undefined;
-      }
-    };
-    // undefined: the store threw or answered something that is not a whole number in range.
-    const whole = (key: string, fallback: number, range: Range): number | undefined => {
-      try {
-        return inRange(store.FetchIntValue(key, fallback), range);
-      } catch {
-        return undefined;
-      }
-    };
-
-    const character = text("mCharacter", "zorrie");
-    if (character !== undefined) game.mCharacter = character;
-
-    const level = text("mLevel", "park");
-    if (level !== undefined) game.mLevel = level;
-
-    const gift = whole("freeBonusOnce", 0, FLAG_RANGE);
-    if (gift !== undefined) game.freeBonusOnce = gift === 1;
-
-    // The sound status is read but never applied: the sound at launch follows the tuning.
-    whole("soundStatus", 1, FLAG_RANGE);
-
-    const coins = whole("mCoins", 0, BANK_RANGE);
-    if (coins !== undefined) game.mGlobalCoins = coins;
-
-    const best = whole("mBestScore", 0, BEST_SCORE_RANGE);
-    if (best !== undefined) game.mBestScore = best;
-
-    for (const flag of FLAG_VALUES) {
-      const stored = text(flag.storeKey, flag.storeDefault);
-      if (stored === undefined) continue;
-      Object.assign(game[flag.field], readFlagList(decodeUriLeniently(stored), game[flag.keys]));
+  /** The page's cookies as name and value pairs; null when the jar cannot be read. */
+  private readCookies(): Array<[string, string]> | null {
+    try {
+      const text: unknown = this.backends.cookies.read();
+      return typeof text === "string" ? cookiePairs(text) : [];
+    } catch {
+      return null;
     }
-
-    obeyShopRules(game, this.equipLimit);
-    game.updateCharacter();
-    game.updateLevel();
   }
 
-  /** Reads the cookies; a value whose cookie is absent keeps what the field holds. */
-  loadCookies(game: ProgressModel): void {
-    // Cookies unreadable: nothing is restored.
-    for (const [name, value] of this.readCookies() ?? []) {
-      const flag = FLAG_VALUES.find((f) => f.cookieName === name);
-      if (flag) {
-        game[flag.field] = loadFromCookie(value, game[flag.keys]);
-        continue;
-      }
-      switch (name) {
-        case "mCoins": {
-          const n = readCookieInt(value, BANK_RANGE);
-          if (n !== undefined) game.mGlobalCoins = n;
-          break;
-        }
-        case "mBestScore": {
-          const n = readCookieInt(value, BEST_SCORE_RANGE);
-          if (n !== undefined) game.mBestScore = n;
-          break;
-        }
-        case "freeBonusOnce": {
-          const n = readCookieInt(value, FLAG_RANGE);
-          if (n !== undefined) game.freeBonusOnce = n === 1;
-          break;
-        }
-        case "mCharacter":
-          game.mCharacter = percentDecode(value);
-          break;
-        case "mLevel":
-          game.mLevel = percentDecode(value);
-          break;
-        default:
-          // Other cookies of the page, the save count and the sound status are not progress to restore.
-          break;
-      }
+  private writeCookie(cookie: string): void {
+    try {
+      this.backends.cookies.write(cookie);
+    } catch {
+      // Cookies refused (a sandboxed page, say): the read back tells.
     }
-
-    obeyShopRules(game, this.equipLimit);
-    game.updateCharacter();
-    game.updateLevel();
   }
 }
 

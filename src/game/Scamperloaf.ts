@@ -31,6 +31,7 @@ import {
   type ProgressBackends,
   type ProgressDataStore,
   type ProgressModel,
+  type StoredProgress,
 } from "./ProgressStore.ts";
 import { GameOver } from "./screens/GameOver.ts";
 import { LevelLoader } from "./screens/LevelLoader.ts";
@@ -64,15 +65,29 @@ export interface GameServices {
     HasStoredValues?(): boolean;
     /** Where the data of the player signed in now is kept: it names whose progress it is. */
     currentKey?(): string;
+    /** Where the data of a player who has not signed in is kept. */
+    guestKey?(): string;
     /** Reads the data of the player signed in now again from the device's storage. */
     reload?(): void;
+    /** Another player's data, read afresh from the device's storage. */
+    StoredValuesAt?(key: string): StoredProgress & { HasStoredValues(): boolean };
+    /** Removes a player's data; true when the device's storage no longer holds it. */
+    RemoveValuesAt?(key: string): boolean;
     /** `login` is the social network's auth response (its user id and the proof of that login). */
     ImportGameData?(partnerId: string, login: unknown, success: () => void, failure: () => void): void;
   };
   LeaderboardSupported?(): boolean;
   Leaderboard?: {
     SubmitScore(record: { score: number }): void;
-    SubmitScoreAndShow(record: { score: number; timePeriod: string; page: number; gameCanvas: HTMLElement | null; onClose: () => void; showAd: boolean }): void;
+    SubmitScoreAndShow(record: {
+      score: number;
+      timePeriod: string;
+      page: number;
+      gameCanvas: HTMLElement | null;
+      onClose: () => void;
+      showAd: boolean;
+      onSignIn?: () => void;
+    }): void;
   };
   ChallengesSupported?(): boolean;
   Social?: { Challenge(record: { title: string; message: string }): void };
@@ -307,18 +322,23 @@ export class Scamperloaf extends Game implements ProgressModel {
     const backends: ProgressBackends = {
       servicesEnabled: this.servicesOn,
       datastoreSupported: () => this.services?.DatastoreSupported?.() === true && this.services.DataStore !== undefined,
-      dataStore: {
-        FetchStringValue: (key, fallback) => this.requireDataStore().FetchStringValue(key, fallback),
-        FetchIntValue: (key, fallback) => this.requireDataStore().FetchIntValue(key, fallback),
-        SaveValues: (record) => this.requireDataStore().SaveValues(record),
-      },
+      dataStore: { SaveValues: (record) => this.requireDataStore().SaveValues(record) },
       cookies,
       now: options.now ?? (() => Date.now()),
       nothingKept: () => this.tellNothingKept(),
       progressMerged: () => this.broadcastEvent(PROGRESS_RELOADED),
       owner: () => this.services?.DataStore?.currentKey?.() ?? "",
-      dataStoreHolds: () => this.services?.DataStore?.HasStoredValues?.() ?? backends.datastoreSupported(),
-      refreshDataStore: () => this.services?.DataStore?.reload?.(),
+      guest: () => this.services?.DataStore?.guestKey?.() ?? "",
+      storedAt: (owner) => {
+        const store = this.requireDataStore();
+        if (owner === (store.currentKey?.() ?? owner)) {
+          store.reload?.();
+          return store.HasStoredValues?.() === false ? null : store;
+        }
+        const other = store.StoredValuesAt?.(owner);
+        return other?.HasStoredValues() ? other : null;
+      },
+      removeAt: (owner) => this.requireDataStore().RemoveValuesAt?.(owner) ?? false,
     };
     // The shop equips at most three power-ups; the tuning's start-with switches may hand out more.
     this.progressStore = new ProgressStore(backends, Math.max(MAX_EQUIPPED_POWERUPS, startWithPowerUps().length));
@@ -361,7 +381,7 @@ export class Scamperloaf extends Game implements ProgressModel {
     this.stage.addEventListener(DATASTORE_CHANGED, () => this.progressStore.catchUp(this));
   }
 
-  private requireDataStore(): ProgressDataStore {
+  private requireDataStore(): NonNullable<GameServices["DataStore"]> {
     const store = this.services?.DataStore;
     if (!store) throw new Error("no data store");
     return store;
@@ -780,10 +800,10 @@ export class Scamperloaf extends Game implements ProgressModel {
   }
   /**
    * Loads the progress again after a saved-game import, and lets the open screens redraw it.
-   * The imported game is newer than any save the cookies kept while the store could not.
+   * The imported game replaces what the player had stored, stand-ins too.
    */
   reloadProgress(): void {
-    this.progressStore.retireCookieSave();
+    this.progressStore.takeImportedGame(this);
     this.onOrbhubDatastoreUpdated();
     this.broadcastEvent(PROGRESS_RELOADED);
   }

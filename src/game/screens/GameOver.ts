@@ -26,8 +26,6 @@ export class GameOver extends GameScreen {
   readonly shopButton: Button;
   readonly leaderboardButton: Button | null = null;
   readonly challengeButton: Button | null = null;
-  /** True while the leaderboard view this screen opened is up. */
-  private boardOpen = false;
 
   constructor(width = 960, height = 536) {
     super(width, height);
@@ -82,11 +80,6 @@ export class GameOver extends GameScreen {
     }
 
     if (game.showAd()) this.createAd();
-    // The view offers a sign-in to a player who is not signed in, and then keeps this run's
-    // score under the new player: it counts toward that player's best score too.
-    this.listen("orbhub_login_changed", () => {
-      if (this.boardOpen) game.countRunScore(this.score);
-    });
   }
 
   private addButton(image: string, x: number, y: number, press: () => void): Button {
@@ -127,17 +120,16 @@ export class GameOver extends GameScreen {
     const services = this.game.services;
     if (!services?.Leaderboard) return;
     this.closeAd();
-    this.boardOpen = true;
     services.Leaderboard.SubmitScoreAndShow({
       score: this.game.CurrentScore(),
       timePeriod: "week",
       page: 1,
       gameCanvas: this.game.mCanvasDiv,
-      onClose: () => {
-        this.boardOpen = false;
-        this.createAd();
-      },
+      onClose: () => this.createAd(),
       showAd: this.game.showAd(),
+      // The board offers a sign-in to a player who is not signed in, and then keeps this run's
+      // score under the new player: it counts toward that player's best score too.
+      onSignIn: () => this.game.countRunScore(this.score),
     });
   }
 

@@ -1,6 +1,6 @@
 // The per-user key-value store of the game's progress, kept in local storage under the
 // distribution channel and the signed-in player (or the guest). Fetches answer at once from
-// the record read when the services loaded or the player changed.
+// the record read when the services loaded, the player changed or a reload was asked for.
 import type { SafeStorage } from "./SafeStorage.ts";
 import { GUEST_ID, type Session } from "./Session.ts";
 import type { SocialNetworkSDK } from "./SocialNetwork.ts";
@@ -31,8 +31,35 @@ function parseRecord(text: string | null): StoredRecord {
   }
 }
 
+/** Answers fetches from one stored record: the current player's, or any player's read afresh. */
+export class StoredValues {
+  constructor(private readonly values: StoredRecord) {}
+
+  /** Whether anything is stored in this record. */
+  HasStoredValues(): boolean {
+    return Object.keys(this.values).length > 0;
+  }
+
+  /** The stored text (a number as its decimal text), else the default. */
+  FetchStringValue(key: string, defaultValue: string): string {
+    const v = this.values[key];
+    if (typeof v === "string") return v;
+    if (typeof v === "number") return String(v);
+    return defaultValue;
+  }
+
+  /** The stored whole number (a text read from its start), else the default. */
+  FetchIntValue(key: string, defaultValue: number): number {
+    const v = this.values[key];
+    if (typeof v === "number") return Math.trunc(v);
+    if (typeof v === "string" && /^\s*[+-]?\d/.test(v)) return parseInt(v, 10);
+    return defaultValue;
+  }
+}
+
 export class DataStore {
   private values: StoredRecord = emptyRecord();
+  private current = new StoredValues(this.values);
 
   constructor(
     private readonly storage: SafeStorage,
@@ -51,41 +78,25 @@ export class DataStore {
 
   /**
    * Reads the current player's record again from the device's storage (after a sign-in or
-   * sign-out, or when another page of the site may have saved it).
+   * sign-out, or when another page of the site may have saved it). A full storage still reads.
    */
   reload(): void {
-    const key = this.currentKey();
-    this.storage.forget(key);
-    this.values = parseRecord(this.storage.get(key));
+    this.use(parseRecord(this.storage.get(this.currentKey())));
   }
 
-  /**
-   * The player changed from `previousUserId`. A guest's first sign-in to an account that has
-   * nothing stored takes the guest's data along: it moves to the account, and the guest
-   * starts afresh. Then the new player's record is read.
-   */
-  playerChanged(previousUserId: string): void {
-    const key = this.currentKey();
-    const guestKey = this.keyFor(this.channel, GUEST_ID);
-    if (previousUserId === GUEST_ID && key !== guestKey) {
-      this.storage.forget(key);
-      this.storage.forget(guestKey);
-      const guest = this.storage.get(guestKey);
-      if (!this.hasValues(this.storage.get(key)) && this.hasValues(guest) && guest !== null) {
-        this.storage.set(key, guest);
-        this.storage.remove(guestKey);
-      }
-    }
+  private use(values: StoredRecord): void {
+    this.values = values;
+    this.current = new StoredValues(values);
+  }
+
+  /** The player changed: the new player's record is read. */
+  playerChanged(): void {
     this.reload();
-  }
-
-  private hasValues(text: string | null): boolean {
-    return Object.keys(parseRecord(text)).length > 0;
   }
 
   /** Whether anything is stored for the current player. */
   HasStoredValues(): boolean {
-    return Object.keys(this.values).length > 0;
+    return this.current.HasStoredValues();
   }
 
   /** Where the current player's data lies in local storage. */
@@ -93,7 +104,27 @@ export class DataStore {
     return this.keyFor(this.channel, this.session.userId);
   }
 
-  /** Stores each value for the current player. Texts and finite numbers are kept; true and false as 1 and 0. */
+  /** Where the data of a player who has not signed in lies. */
+  guestKey(): string {
+    return this.keyFor(this.channel, GUEST_ID);
+  }
+
+  /** The record stored under a key (as `currentKey` names it), read afresh from the device's storage. */
+  StoredValuesAt(key: string): StoredValues {
+    return new StoredValues(parseRecord(this.storage.get(key)));
+  }
+
+  /** Removes the record stored under a key; true when the device's storage no longer holds it. */
+  RemoveValuesAt(key: string): boolean {
+    if (key === this.currentKey()) this.use(emptyRecord());
+    return this.storage.remove(key);
+  }
+
+  /**
+   * Stores each value for the current player. Texts and finite numbers are kept; true and
+   * false as 1 and 0. Whether the device's storage took the record is not reported: a reload
+   * reads what it holds.
+   */
   SaveValues(record: Record<string, unknown>): void {
     if (!record || typeof record !== "object") return;
     for (const [k, v] of Object.entries(record)) {
@@ -103,20 +134,14 @@ export class DataStore {
     this.storage.set(this.currentKey(), JSON.stringify(this.values));
   }
 
-  /** The stored text (a number as its decimal text), else the default. */
+  /** The current player's stored text (a number as its decimal text), else the default. */
   FetchStringValue(key: string, defaultValue: string): string {
-    const v = this.values[key];
-    if (typeof v === "string") return v;
-    if (typeof v === "number") return String(v);
-    return defaultValue;
+    return this.current.FetchStringValue(key, defaultValue);
   }
 
-  /** The stored whole number (a text read from its start), else the default. */
+  /** The current player's stored whole number (a text read from its start), else the default. */
   FetchIntValue(key: string, defaultValue: number): number {
-    const v = this.values[key];
-    if (typeof v === "number") return Math.trunc(v);
-    if (typeof v === "string" && /^\s*[+-]?\d/.test(v)) return parseInt(v, 10);
-    return defaultValue;
+    return this.current.FetchIntValue(key, defaultValue);
   }
 
   /**
@@ -131,9 +156,9 @@ export class DataStore {
     if (userId !== null) {
       const text = this.storage.get(this.keyFor(partnerId, userId));
       const imported = parseRecord(text);
-      if (text !== null && Object.keys(imported).length > 0) {
-        this.values = imported;
-        this.storage.set(this.currentKey(), JSON.stringify(imported));
+      // Only an import the device's storage keeps counts: a full storage fails it.
+      if (text !== null && Object.keys(imported).length > 0 && this.storage.set(this.currentKey(), JSON.stringify(imported))) {
+        this.use(imported);
         ok = true;
       }
     }

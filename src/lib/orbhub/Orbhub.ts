@@ -65,6 +65,8 @@ export interface SubmitScoreAndShowOptions extends SubmitScoreOptions {
   gameCanvas?: HTMLElement | null;
   onClose?: () => void;
   showAd?: boolean;
+  /** Called after a player signed in from the board's own sign-in (the score is then kept under them). */
+  onSignIn?: () => void;
 }
 
 function engineBroadcast(type: string): void {
@@ -128,8 +130,8 @@ export class OrbhubServices {
     this.Debug = new DebugLog(o.logLevel ?? LOG_INFO, this.doc !== null);
     this.broadcast = o.broadcast ?? engineBroadcast;
     this.moreGamesUrl = o.moreGamesUrl ?? "";
-    this.session.onChange((previousUserId) => {
-      this.DataStore.playerChanged(previousUserId);
+    this.session.onChange(() => {
+      this.DataStore.playerChanged();
       this.broadcast(LOGIN_CHANGED);
     });
     // Another tab's save reaches this one as a storage event of the same key.
@@ -149,9 +151,9 @@ export class OrbhubServices {
 
   // ---- availability
 
-  /** False once local storage has shown it cannot keep data (at start-up or at a failed write). */
+  /** False where the device's local storage cannot be read at all (a full one still can). */
   DatastoreSupported(): boolean {
-    return this.storage.keepsData;
+    return this.storage.readable;
   }
   LeaderboardSupported(): boolean {
     return true;
@@ -255,6 +257,7 @@ export class OrbhubServices {
         this.requestSignIn(() => {
           this.submitScore(o);
           view.render();
+          o?.onSignIn?.();
         }),
     );
   }

@@ -1,7 +1,8 @@
-// Local storage that never breaks the game: a storage that is missing, refuses access or is
-// full is replaced by memory for the rest of the session, and the game keeps going. Whether
-// the storage keeps anything is found by a small test write at start-up (a full storage
-// still reads) and again by every write.
+// Local storage that never breaks the game. A storage that is missing or may not be touched
+// is replaced by memory for the rest of the session. A storage that is full still reads: it
+// stays the truth for every read, also of what other pages of the site wrote, and a write it
+// refuses is reported to the caller instead of being remembered here, so nobody mistakes a
+// write that was never kept for one that was.
 
 /** The part of the web view's local storage the services use. */
 export interface KeyValueStorage {
@@ -10,7 +11,7 @@ export interface KeyValueStorage {
   removeItem(key: string): void;
 }
 
-/** The key of the start-up test write; removed again at once. */
+/** The key the start-up check reads. */
 export const PROBE_KEY = "orbhub.storage_probe";
 
 /** The page's local storage, or null where there is none or it may not be touched. */
@@ -23,73 +24,60 @@ export function pageStorage(): KeyValueStorage | null {
 }
 
 export class SafeStorage {
-  /** Every value written this session; read before the backing storage. */
+  /** Every value written this session: what reads answer once the device's storage cannot be read. */
   private readonly memory = new Map<string, string | null>();
-  private backend: KeyValueStorage | null;
-  /** True once the backing storage has failed (or there was none): values live in memory only. */
-  degraded: boolean;
+  private readonly backend: KeyValueStorage | null;
+  /** Whether the device's storage can be read (a full one can). False: values live in memory only. */
+  readable: boolean;
 
   constructor(backend: KeyValueStorage | null) {
     this.backend = backend;
-    this.degraded = backend === null;
+    this.readable = backend !== null;
     this.probe();
   }
 
-  /** Whether values written now are still there at the next visit. */
-  get keepsData(): boolean {
-    return !this.degraded;
-  }
-
-  /** A test write: a storage that throws, or does not read it back, keeps nothing. */
+  /** A storage that throws on a read may not be touched at all (a sandboxed page, say). */
   private probe(): void {
     if (!this.backend) return;
     try {
-      this.backend.setItem(PROBE_KEY, "1");
-      const kept = this.backend.getItem(PROBE_KEY) === "1";
-      this.backend.removeItem(PROBE_KEY);
-      if (!kept) this.fail();
+      this.backend.getItem(PROBE_KEY);
     } catch {
-      this.fail();
+      this.readable = false;
     }
   }
 
-  /** Drops this session's copy of a key that another page of the site changed, so it is read afresh. */
-  forget(key: string): void {
-    if (!this.degraded) this.memory.delete(key);
-  }
-
+  /** The value as the device's storage holds it now; this session's own writes once it cannot be read. */
   get(key: string): string | null {
-    if (this.memory.has(key)) return this.memory.get(key) ?? null;
-    if (!this.backend) return null;
-    try {
-      return this.backend.getItem(key);
-    } catch {
-      this.fail();
-      return null;
+    if (this.backend && this.readable) {
+      try {
+        return this.backend.getItem(key);
+      } catch {
+        this.readable = false;
+      }
     }
+    return this.memory.get(key) ?? null;
   }
 
-  set(key: string, value: string): void {
+  /** Writes a value; true when the device's storage now holds it. */
+  set(key: string, value: string): boolean {
     this.memory.set(key, value);
-    if (!this.backend) return;
-    try {
-      this.backend.setItem(key, value);
-    } catch {
-      this.fail();
-    }
+    return this.reaches(key, value, (b) => b.setItem(key, value));
   }
 
-  remove(key: string): void {
+  /** Removes a value; true when the device's storage no longer holds it. */
+  remove(key: string): boolean {
     this.memory.set(key, null);
-    if (!this.backend) return;
-    try {
-      this.backend.removeItem(key);
-    } catch {
-      this.fail();
-    }
+    return this.reaches(key, null, (b) => b.removeItem(key));
   }
 
-  private fail(): void {
-    this.degraded = true;
+  /** Runs a write on the device's storage and reads the key back. */
+  private reaches(key: string, expected: string | null, write: (backend: KeyValueStorage) => void): boolean {
+    if (!this.backend || !this.readable) return false;
+    try {
+      write(this.backend);
+      return this.backend.getItem(key) === expected;
+    } catch {
+      return false;
+    }
   }
 }

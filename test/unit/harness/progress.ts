@@ -87,7 +87,7 @@ export interface Backends extends ProgressBackends {
   clock: number;
 }
 
-/** Both back ends; `enabled` and `supported` steer the choice at every call. */
+/** Both back ends; `enabled` and `supported` steer the choice at every call. The data store holds one player's record. */
 export function makeBackends(options: { enabled?: boolean; supported?: boolean; clock?: number } = {}): Backends {
   const backends: Backends = {
     enabled: options.enabled ?? true,
@@ -102,6 +102,13 @@ export function makeBackends(options: { enabled?: boolean; supported?: boolean; 
     dataStore: new FakeDataStore(),
     cookies: new FakeCookieJar(() => backends.clock),
     now: () => backends.clock,
+    owner: () => "player",
+    guest: () => "guest",
+    storedAt: (owner) => (owner === "player" && backends.dataStore.values.size > 0 ? backends.dataStore : null),
+    removeAt: (owner) => {
+      if (owner === "player") backends.dataStore.values.clear();
+      return true;
+    },
   };
   return backends;
 }

@@ -22,8 +22,12 @@ describe("first launch", () => {
     expect(b.supportedAsked).toBe(0); // services off: never consulted
   });
 
-  it("with the data store gives best score 0 and overwrites a power-up start switch", () => {
+  test.each([
+    ["nothing is stored: the tuning's power-ups stay", {}, true],
+    ["a stored record replaces them", { mCoins: 5 }, false],
+  ])("with the data store gives best score 0; %s", (_label, stored, turbo) => {
     const b = makeBackends();
+    for (const [k, v] of Object.entries(stored)) b.dataStore.values.set(k, v);
     const game = makeModel({
       powersAvailable: { powerup_turbo: true },
       powersEquipped: { powerup_turbo: true },
@@ -31,12 +35,11 @@ describe("first launch", () => {
     new ProgressStore(b).onOrbhubDatastoreUpdated(game);
 
     expect(game.mBestScore).toBe(0);
-    expect(game.mGlobalCoins).toBe(0);
     expect(game.freeBonusOnce).toBe(false);
     expect(game.mCharacter).toBe("zorrie");
     expect(game.mLevel).toBe("park");
-    expect(game.powersAvailable.powerup_turbo).toBe(false);
-    expect(game.powersEquipped.powerup_turbo).toBe(false);
+    expect(game.powersAvailable.powerup_turbo).toBe(turbo);
+    expect(game.powersEquipped.powerup_turbo).toBe(turbo);
     expect(game.unlockedLevels).toMatchObject({ park: true, city: false, cave: false });
   });
 });
@@ -108,75 +111,84 @@ describe("saving", () => {
       ["unlockedLevels", "1,0,1,0,0,1"],
       ["powersEquipped", "0,0,0,0,0,1"],
       ["soundStatus", 0],
-      ["mSaved", 1],
     ]);
     expect(b.cookies.writes).toEqual([]);
   });
 
-  it("chooses the back end anew at every save; a launch takes the newer save of the two, and its next save goes to the store", () => {
+  it("chooses the back end anew at every save; the eleven cookies are not read while the data store serves", () => {
     const b = makeBackends({ supported: false });
     const store = new ProgressStore(b);
     store.saveState(makeModel({ mGlobalCoins: 50 }));
     expect(b.cookies.value("mCoins")).toBe("50");
-    expect(b.cookies.value("mSaved")).toBe("1/");
     expect(b.dataStore.saves).toHaveLength(0);
 
-    // A later launch where the data store is supported: the cookies hold the newer save.
+    // A later launch where the data store is supported reads the store, not the cookies.
     b.supported = true;
     const next = makeModel();
     const later = new ProgressStore(b);
     later.onOrbhubDatastoreUpdated(next);
-    expect(next.mGlobalCoins).toBe(50);
+    expect([next.mGlobalCoins, next.mBestScore]).toEqual([0, 0]);
     next.mGlobalCoins = 70;
     later.saveState(next);
-    expect(b.dataStore.saves.map((s) => [s.mCoins, s.mSaved])).toEqual([[70, 2]]);
-    // From then on the store's save is the newer one.
-    const third = makeModel();
-    new ProgressStore(b).onOrbhubDatastoreUpdated(third);
-    expect(third.mGlobalCoins).toBe(70);
+    expect(b.dataStore.saves.map((s) => s.mCoins)).toEqual([70]);
+    expect(b.cookies.value("mCoins")).toBe("50");
   });
 
-  it("a saved game imported into the store wins over a newer save the cookies kept while the store could not", () => {
-    const b = makeBackends({ supported: false });
-    new ProgressStore(b).saveState(makeModel({ mGlobalCoins: 50 }));
-    b.supported = true;
-    // The import writes another edition's record, which carries no save count.
-    b.dataStore.values.set("mCoins", 900);
+  it("a save the data store does not keep goes to the player's stand-in, which the next load lays over the store's record", () => {
+    const b = makeBackends();
+    b.dataStore.values.set("mCoins", 1000);
+    b.dataStore.SaveValues = () => {}; // a full storage: nothing reaches it
     const game = makeModel();
     const store = new ProgressStore(b);
     store.onOrbhubDatastoreUpdated(game);
-    expect(game.mGlobalCoins).toBe(50);
-    store.retireCookieSave();
+    game.mGlobalCoins += 300;
+    game.unlockedCharacter.nibsy = true;
+    store.saveState(game);
+    expect(percentDecode(b.cookies.value("mStandIn.player") ?? "")).toBe("mCoins=300&cAvailable=-,-,1,-,-,-");
+    // The store moved on meanwhile (another tab's save): the changes merge onto it.
+    b.dataStore.values.set("mCoins", 1200);
+    const next = makeModel();
+    new ProgressStore(b).onOrbhubDatastoreUpdated(next);
+    expect([next.mGlobalCoins, next.unlockedCharacter.nibsy]).toEqual([1500, true]);
+  });
+
+  it("a saved game imported into the store replaces the player's stand-in", () => {
+    const b = makeBackends();
+    const save = b.dataStore.SaveValues.bind(b.dataStore);
+    b.dataStore.SaveValues = () => {};
+    const game = makeModel({ mGlobalCoins: 50 });
+    const store = new ProgressStore(b);
+    store.saveState(game);
+    expect(b.cookies.value("mStandIn.player")).toBeDefined();
+    b.dataStore.SaveValues = save;
+    // The import writes another edition's record.
+    b.dataStore.values.set("mCoins", 900);
+    store.takeImportedGame(game);
     store.onOrbhubDatastoreUpdated(game);
     expect(game.mGlobalCoins).toBe(900);
+    expect(b.cookies.value("mStandIn.player")).toBeUndefined();
     const next = makeModel();
     new ProgressStore(b).onOrbhubDatastoreUpdated(next);
     expect(next.mGlobalCoins).toBe(900);
   });
 
-  it("a change of player while the store is unsupported: the device's own cookies are not the new player's, the store's readable record is", () => {
+  it("a change of player while the store is unsupported keeps the device's progress as its cookies hold it", () => {
     const b = makeBackends({ supported: false });
     b.cookies.write("mCoins=111");
     let player = "ada";
     b.owner = () => player;
-    b.dataStoreHolds = () => b.dataStore.values.size > 0;
     const game = makeModel();
     const store = new ProgressStore(b);
     store.onOrbhubDatastoreUpdated(game);
     expect(game.mGlobalCoins).toBe(111);
-    b.dataStore.values.set("mCoins", 222);
-    store.followPlayer(game);
-    expect(game.mGlobalCoins).toBe(222);
     player = "bo";
-    b.dataStore.values.clear();
     store.followPlayer(game);
-    expect(game.mGlobalCoins).toBe(0);
+    expect(game.mGlobalCoins).toBe(111);
   });
 
-  it("cookies saved without a save count (services off, or an older build) are not read once the store is supported", () => {
+  it("cookies saved with the services off are not read once the services are on", () => {
     const b = makeBackends({ enabled: false });
     new ProgressStore(b).saveState(makeModel({ mGlobalCoins: 50 }));
-    expect(b.cookies.value("mSaved")).toBeUndefined();
     b.enabled = true;
     const next = makeModel();
     new ProgressStore(b).onOrbhubDatastoreUpdated(next);
@@ -449,7 +461,6 @@ describe("storage that fails", () => {
       "mLevel",
       "mBestScore",
       "mCoins",
-      "mSaved",
     ]);
   });
 });

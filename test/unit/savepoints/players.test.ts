@@ -178,9 +178,11 @@ describe.each<Route>(["main menu", "open shop"])("changing player from the %s", 
   });
 });
 
-describe("signing in from the leaderboard at the end of a run", () => {
-  test("the run's score, kept on the board under the player, counts toward the player's best score", () => {
+describe("changing player with the leaderboard open at the end of a run", () => {
+  /** A run of the guest's (or `player`'s), ended, with its game-over screen's leaderboard open; the board's sign-in as the view runs it. */
+  function boardOpen(player?: string) {
     storage.data.set(KEY("local:cy"), JSON.stringify({ ...ADA, mBestScore: 1 }));
+    if (player) services.session.signIn(player);
     toRun(game, toShop(game));
     step(game, 30);
     for (let i = 0; i < 3; i++) game.PlayerGotCoin();
@@ -188,12 +190,44 @@ describe("signing in from the leaderboard at the end of a run", () => {
     endRun(game);
     const score = game.CurrentScore();
     expect(score).toBeGreaterThan(1);
-    const over = openScreens(game, GameOver)[0];
-    over.goToLeaderboardScreen();
-    services.session.signIn("Cy");
+    let onSignIn: (() => void) | undefined;
+    const show = services.Leaderboard.SubmitScoreAndShow;
+    vi.spyOn(services.Leaderboard, "SubmitScoreAndShow").mockImplementation((o) => {
+      onSignIn = o.onSignIn;
+      show(o);
+    });
+    openScreens(game, GameOver)[0].goToLeaderboardScreen();
+    const boardSignIn = (name: string) => {
+      services.session.signIn(name);
+      onSignIn?.();
+    };
+    return { score, boardSignIn };
+  }
+
+  test("the board's own sign-in: the run's score, kept on the board under the player, counts toward the player's best score", () => {
+    const { score, boardSignIn } = boardOpen();
+    boardSignIn("Cy");
     expect([game.mGlobalCoins, game.mBestScore]).toEqual([ADA.mCoins, score]);
     expect(stored("local:cy")).toMatchObject({ mCoins: ADA.mCoins, mBestScore: score });
     // The guest keeps its own run.
     expect(stored("guest")).toMatchObject({ mCoins: GUEST.mCoins + 3, mBestScore: Math.max(GUEST.mBestScore, score) });
+  });
+
+  test.each<[string, (s: OrbhubServices) => void, string]>([
+    ["a sign-in that is not the board's", (s) => s.session.signIn("Cy"), "local:cy"],
+    ["a switch to another player", (s) => (s.session.signIn("Ada"), s.session.signIn("Cy")), "local:cy"],
+  ])("%s does not count the run's score for the new player", (_what, change, player) => {
+    boardOpen();
+    change(services);
+    expect(game.mBestScore).toBe(1);
+    expect(stored(player)).toMatchObject({ mBestScore: 1 });
+  });
+
+  test("signing out with the board open after an account's run leaves the guest's best score as it was", () => {
+    const { score } = boardOpen("Ada");
+    expect(score).toBeGreaterThan(GUEST.mBestScore);
+    services.session.signOut();
+    expect(game.mBestScore).toBe(GUEST.mBestScore);
+    expect(stored("guest")).toMatchObject({ mBestScore: GUEST.mBestScore });
   });
 });

@@ -168,7 +168,7 @@ describe("what has not reached a save point is not kept", () => {
     expect(next.powersEquipped.powerup_turbo).toBe(true);
   });
 
-  test("progress saved to cookies while the store was unsupported is read once the store is supported, and saved to the store again", () => {
+  test("progress saved to cookies while the store was unsupported is not read once the store is supported: the store's record is", () => {
     const rig = new ProgressRig("store unsupported");
     const game = rig.game();
     game.earnCoins(900);
@@ -177,8 +177,8 @@ describe("what has not reached a save point is not kept", () => {
     expect(rig.last.values.mCoins).toBe(900);
     rig.use("data store");
     const next = rig.game();
-    expect(next.mGlobalCoins).toBe(900);
+    expect(next.mGlobalCoins).toBe(0);
     toShop(next);
-    expect([rig.last.backend, rig.last.values.mCoins]).toEqual(["datastore", 900]);
+    expect([rig.last.backend, rig.last.values.mCoins]).toEqual(["datastore", 0]);
   });
 });

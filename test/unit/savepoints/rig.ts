@@ -4,7 +4,7 @@
 // whichever back end took it, so a test reads "what was saved, where, and when".
 
 import { GameConfig } from "../../../src/GameConfig.ts";
-import { percentDecode, SAVE_COUNT_COOKIE, SAVE_COUNT_KEY } from "../../../src/game/ProgressStore.ts";
+import { percentDecode, STAND_IN_COOKIE } from "../../../src/game/ProgressStore.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
@@ -39,8 +39,6 @@ export interface SavedRecord {
   /** Value names in the order they were handed over (data-store keys for both back ends). */
   order: string[];
   values: Record<string, string | number>;
-  /** The save count written beside the eleven values, as it was written (absent with the services off). */
-  count?: string | number;
 }
 
 /** Services whose data-store support can be switched, counting how often they are asked. */
@@ -67,8 +65,7 @@ export class ProgressRig {
     const store = this.services.DataStore;
     const save = store.SaveValues;
     store.SaveValues = (record) => {
-      const { [SAVE_COUNT_KEY]: count, ...values } = record;
-      this.saves.push({ backend: "datastore", order: Object.keys(values), values, count });
+      this.saves.push({ backend: "datastore", order: Object.keys(record), values: { ...record } });
       save(record);
     };
     const write = this.cookies.write.bind(this.cookies);
@@ -89,18 +86,14 @@ export class ProgressRig {
     GameConfig.Orbhub.ENABLED = SHIPPED_SERVICES_SWITCH;
   }
 
-  /** Eleven cookie writes in a row make one saved record; the save count after them joins it. */
+  /** Eleven cookie writes in a row make one saved record (a player's stand-in is not one). */
   private collect(cookie: string): void {
     // A cookie set to expire at once is cleared, not saved.
     const expires = /expires=([^;]*)/.exec(cookie)?.[1];
     if (expires !== undefined && Date.parse(expires) <= this.clock) return;
     const pair = cookie.split(";")[0] ?? "";
     const eq = pair.indexOf("=");
-    if (pair.slice(0, eq) === SAVE_COUNT_COOKIE) {
-      const last = this.saves.at(-1);
-      if (last) last.count = percentDecode(pair.slice(eq + 1));
-      return;
-    }
+    if (pair.startsWith(STAND_IN_COOKIE)) return;
     this.pendingCookies.push([pair.slice(0, eq), pair.slice(eq + 1)]);
     if (this.pendingCookies.length < RECORD_KEYS.length) return;
     const values: Record<string, string | number> = {};

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
 import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
 import { NOTHING_KEPT_MESSAGE } from "../../../src/game/Scamperloaf.ts";
-import type { CookieJar } from "../../../src/game/ProgressStore.ts";
+import { percentDecode, standInCookieName, type CookieJar } from "../../../src/game/ProgressStore.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
@@ -65,29 +65,30 @@ function visitAndBuy(storage: KeyValueStorage | null, cookies: CookieJar, before
 const overlays = (services: OrbhubServices) => services.recorded.filter((r) => r.type === "overlay");
 
 describe("storage that cannot keep anything", () => {
-  test.each<[string, boolean, () => KeyValueStorage | null]>([
-    ["working storage", true, () => memoryStorage()],
-    ["a full storage", false, () => fullStorage()],
-    ["a storage that refuses access", false, () => deniedStorage()],
-    ["no storage", false, () => null],
-    ["a storage that silently keeps nothing", false, () => forgetfulStorage()],
-  ])("with %s the data store is supported: %s; the purchase is there after a reload", (_what, supported, make) => {
+  test.each<[string, boolean, "store" | "stand-in" | "cookies", () => KeyValueStorage | null]>([
+    ["working storage", true, "store", () => memoryStorage()],
+    ["a full storage", true, "stand-in", () => fullStorage()],
+    ["a storage that silently keeps nothing", true, "stand-in", () => forgetfulStorage()],
+    ["a storage that refuses access", false, "cookies", () => deniedStorage()],
+    ["no storage", false, "cookies", () => null],
+  ])("with %s the data store is supported: %s; the purchase is kept in the %s and is there after a reload", (_what, supported, where, make) => {
     const storage = make();
     const cookies = new FakeCookieJar();
     const { services } = visitAndBuy(storage, cookies);
     expect(services.DatastoreSupported()).toBe(supported);
-    expect(cookies.value("mCoins")).toBe(supported ? undefined : "800");
+    expect(cookies.value("mCoins")).toBe(where === "cookies" ? "800" : undefined);
+    expect(cookies.value(standInCookieName(GUEST_KEY)) !== undefined).toBe(where === "stand-in");
     const next = makeGame({ services: servicesOn(storage), servicesEnabled: true, cookies });
     expect([next.mGlobalCoins, next.mCharacter, next.unlockedCharacter.brumble]).toEqual([800, "brumble", true]);
     expect(overlays(services)).toEqual([]);
   });
 
-  test("a storage that fills up during the visit: the failed save goes to the cookies at once, and so do the next visit's loads", () => {
+  test("a storage that fills up during the visit: the failed save goes to the player's stand-in at once, which the next visit lays over the store", () => {
     const storage = fillingStorage();
     const cookies = new FakeCookieJar();
     const { services } = visitAndBuy(storage, cookies, () => storage.fill());
-    expect(services.DatastoreSupported()).toBe(false);
-    expect(cookies.value("charactersAvailable")).toBe("1%2C1%2C0%2C0%2C0%2C0");
+    expect(services.DatastoreSupported()).toBe(true);
+    expect(percentDecode(cookies.value(standInCookieName(GUEST_KEY)) ?? "")).toBe("mCharacter=brumble&mCoins=-200&cAvailable=-,1,-,-,-,-");
     const next = makeGame({ services: servicesOn(storage), servicesEnabled: true, cookies });
     expect([next.mGlobalCoins, next.mCharacter]).toEqual([800, "brumble"]);
   });
@@ -273,8 +274,8 @@ describe("storage that fills up or frees between visits", () => {
       // The next save puts the newer progress back in the store.
       makeGame({ services: servicesOn(t.storage), servicesEnabled: true, cookies }).saveState();
       expect(JSON.parse(t.data.get(GUEST_KEY) ?? "{}")).toMatchObject({ mCoins: startBank + 200, cAvailable: "1,1,0,0,0,0" });
-      // The cookies that stood in for the store are cleared, so nobody takes them later.
-      if (cookies instanceof FakeCookieJar) expect([cookies.value("mCoins"), cookies.value("mSaved")]).toEqual([undefined, undefined]);
+      // The stand-in is cleared once the store holds what it held, so nobody takes it again.
+      if (cookies instanceof FakeCookieJar) expect(cookies.value(standInCookieName(GUEST_KEY))).toBeUndefined();
     }
   });
 

@@ -27,23 +27,34 @@ describe("data store", () => {
     expect([ds.FetchIntValue("a", -1), ds.FetchIntValue("b", -1), ds.FetchIntValue("c", -1), ds.FetchIntValue("d", -1)]).toEqual([42, -1, 3, 1]);
   });
 
-  test("each player has their own record; signing in and out switches at once; a guest's first sign-in takes the guest's data along", () => {
+  test("each player has their own record; signing in and out switches at once", () => {
     const storage = memoryStorage();
     const s = services(storage);
     s.DataStore.SaveValues({ mCoins: 10 });
     s.session.signIn("Ada");
-    expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(10);
-    expect(storage.data.has("orbhub.scamperloaf.data.A0050.guest")).toBe(false);
+    expect(s.DataStore.HasStoredValues()).toBe(false);
     s.DataStore.SaveValues({ mCoins: 99 });
     s.session.signOut();
-    expect(s.DataStore.HasStoredValues()).toBe(false);
+    expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(10);
     s.session.signIn("  ada ");
     expect(s.DataStore.FetchIntValue("mCoins", 0)).toBe(99);
+  });
+
+  test("another player's record reads afresh from the device's storage, and can be removed", () => {
+    const storage = memoryStorage();
+    const s = services(storage);
+    s.session.signIn("Ada");
+    storage.data.set(s.DataStore.guestKey(), JSON.stringify({ mCoins: 25 }));
+    const guest = s.DataStore.StoredValuesAt(s.DataStore.guestKey());
+    expect([guest.HasStoredValues(), guest.FetchIntValue("mCoins", 0)]).toEqual([true, 25]);
+    expect(s.DataStore.RemoveValuesAt(s.DataStore.guestKey())).toBe(true);
+    expect(s.DataStore.StoredValuesAt(s.DataStore.guestKey()).HasStoredValues()).toBe(false);
   });
 
   test.each<[string, string | null, Record<string, number>, string, Record<string, number>]>([
     ["a guest signs in to an account with data of its own", null, { guest: 10, "local:bo": 7 }, "Bo", { guest: 10, "local:bo": 7 }],
     ["a guest with nothing stored signs in to a new account", null, {}, "Bo", {}],
+    ["a guest with data signs in to a new account (the game moves it, not the services)", null, { guest: 10 }, "Bo", { guest: 10 }],
     ["one account switches to a new one", "Ada", { "local:ada": 10 }, "Bo", { "local:ada": 10 }],
     ["an account switches to one with data", "Ada", { "local:ada": 10, "local:bo": 7 }, "Bo", { "local:ada": 10, "local:bo": 7 }],
   ])("%s: nothing moves", (_what, from, before, to, after) => {
@@ -74,16 +85,16 @@ describe("data store", () => {
   });
 
   test.each([
-    ["a full storage", fullStorage()],
-    ["a storage that refuses access", deniedStorage()],
-    ["no storage", null],
-  ])("with %s the game keeps going: saves are kept in memory for the session", (_n, storage) => {
+    ["a full storage", fullStorage(), true],
+    ["a storage that refuses access", deniedStorage(), false],
+    ["no storage", null, false],
+  ])("with %s the game keeps going: saves are kept in memory for the session; the store is supported: %s", (_n, storage, supported) => {
     const s = services(storage);
+    expect(s.DatastoreSupported()).toBe(supported);
     expect(() => s.DataStore.SaveValues(RECORD)).not.toThrow();
     expect(s.DataStore.FetchIntValue("mBestScore", 0)).toBe(1234);
     expect(() => s.session.signIn("Ada")).not.toThrow();
     expect(s.session.player?.name).toBe("Ada");
-    expect(s.storage.degraded).toBe(true);
   });
 
   test("a damaged stored record reads as empty", () => {
