@@ -619,7 +619,7 @@ function readStandIn(text: string): ProgressChanges {
  * The data store kept the same count under the same key.
  */
 export const OLD_SAVE_COUNT = "mSaved";
-const OLD_SAVE_MARK = /^(\d+)\/(.*)$/s;
+const OLD_SAVE_MARK = /^([^/]*)\/(.*)$/s;
 
 interface OldStandIn {
   held: HeldRecord;
@@ -632,7 +632,7 @@ function readOldStandIn(pairs: ReadonlyArray<readonly [string, string]>, owner: 
   let mark: RegExpExecArray | null = null;
   for (const [name, value] of pairs) if (name === OLD_SAVE_COUNT) mark = OLD_SAVE_MARK.exec(percentDecode(value.trim()));
   if (!mark || mark[2] !== owner) return null;
-  return { held: readCookieRecord(pairs, tables), count: inRange(Number(mark[1]), BANK_RANGE) };
+  return { held: readCookieRecord(pairs, tables), count: /^\d+$/.test(mark[1]) ? inRange(Number(mark[1]), BANK_RANGE) : undefined };
 }
 
 const OWNED_LISTS = ["cAvailable", "cPlayed", "unlockedLevels"];

@@ -610,6 +610,8 @@ export class Scamperloaf extends Game implements ProgressModel {
   }
 
   override subclassEndGame(): void {
+    // The best score to beat is the stored one: another tab may have moved on meanwhile.
+    this.catchUpProgress();
     if (this.CurrentScore() > this.mBestScore) this.mBestScore = this.CurrentScore();
     this.saveState();
     this.StopAllSounds();

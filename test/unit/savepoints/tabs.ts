@@ -70,11 +70,13 @@ export class Tab {
     const earn = game.earnCoins.bind(game);
     game.earnCoins = (amount: number) => {
       this.device.earned += amount;
+      this.device.booked?.(this, amount);
       earn(amount);
     };
     const spend = game.spendCoins.bind(game);
     game.spendCoins = (amount: number) => {
       this.device.paid += amount;
+      this.device.booked?.(this, -amount);
       spend(amount);
     };
     return toShop(game);
@@ -118,6 +120,10 @@ export class Device {
   readonly tabs: Tab[];
   earned = 0;
   paid = 0;
+  /** While set, the storage is full: every write throws as a quota error does, reads and removals work. */
+  full = false;
+  /** Hears every bun a tab earns (positive) or pays (negative), before the game books it. */
+  booked?: (tab: Tab, amount: number) => void;
   /**
    * How many further actions a storage event waits before it is delivered; null: never.
    * By default events wait until a test delivers them.
@@ -143,6 +149,7 @@ export class Device {
     return {
       getItem: (k) => data.get(k) ?? null,
       setItem: (k, v) => {
+        if (this.full) throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
         if (data.get(k) === v) return;
         data.set(k, v);
         changed(k);
@@ -173,11 +180,19 @@ export class Device {
   }
 }
 
-/** What a tab opened now shows: its bank, what it owns and what it has equipped. */
-export function opened(device: Device) {
+/** Where the services keep who is signed in. */
+export const PLAYER_KEY = "orbhub.scamperloaf.player";
+
+/**
+ * What a tab opened now shows, on a copy of the device (so that nothing here changes it): its
+ * bank, what it owns and what it has equipped. `player` signs that page in first (null: the guest).
+ */
+export function opened(device: Device, player?: string | null) {
   const reader = new Device(device.backend, ["reader"]);
   reader.storage.data.clear();
   for (const [k, v] of device.storage.data) reader.storage.data.set(k, v);
+  if (player === null) reader.storage.data.delete(PLAYER_KEY);
+  else if (player !== undefined) reader.storage.data.set(PLAYER_KEY, JSON.stringify({ name: player }));
   for (const [name, value] of device.cookies.read()
     ? device.cookies
         .read()
@@ -185,6 +200,7 @@ export function opened(device: Device) {
         .map((p) => p.split("=") as [string, string])
     : [])
     reader.cookies.write(`${name}=${value}`);
+  reader.full = device.full;
   const tab = reader.tabs[0];
   tab.open();
   const g = tab.game;
