@@ -2,6 +2,7 @@
 // shows a banner, and offers another run (after an interstitial advert, without the level
 // loader), the shop, the leaderboard and a challenge.
 
+import { LOGIN_CHANGED } from "../../lib/orbhub/Orbhub.ts";
 import { Advertisement, type Banner } from "../../lib/orbix/Advertisement.ts";
 import { AssetManager } from "../../lib/orbix/AssetManager.ts";
 import { Button } from "../../lib/orbix/Button.ts";
@@ -84,7 +85,7 @@ export class GameOver extends GameScreen {
     if (game.showAd()) this.createAd();
     // The view offers a sign-in to a player who is not signed in, and then keeps this run's
     // score under the new player: it counts toward that player's best score too.
-    this.listen("orbhub_login_changed", () => {
+    this.listen(LOGIN_CHANGED, () => {
       if (this.boardOpen) game.countRunScore(this.score);
     });
   }
