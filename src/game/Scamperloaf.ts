@@ -18,6 +18,7 @@ import { DATASTORE_CHANGED, LOGIN_CHANGED, Orbhub } from "../lib/orbhub/Orbhub.t
 import { getAnimationSetClass } from "./animations/defineAnimationSet.ts";
 import { buildLoadGroups, gLevelGroups, gRequiredAnimationSets, type AnimationSetImages } from "./AssetLists.ts";
 import { AmusementPark, Cave, City, ConstructionSite, Jungle, Park } from "./levels/index.ts";
+import { FailedFiles } from "./FailedFiles.ts";
 import { GameSound } from "./GameSound.ts";
 import { characterNames, levelNames, MAX_EQUIPPED_POWERUPS, powerUpNames, type FlagTable } from "./KeyTables.ts";
 import type { CardEvent, LevelDefinition } from "./LevelDefinition.ts";
@@ -144,9 +145,6 @@ function startWithPowerUps(): string[] {
 
 /** Told once when a save reached neither the data store nor the cookies. */
 export const NOTHING_KEPT_MESSAGE = "Your progress cannot be saved on this device and will be lost when the game is closed.";
-
-/** Told once when files of the game failed to load, and failed again when asked for once more. */
-export const FILES_MISSING_MESSAGE = "Some of the game's files could not be loaded. Reloading the game may help.";
 
 /** A cookie jar kept in memory, for runs without a page. */
 export function memoryCookieJar(): CookieJar & { values: Map<string, string> } {
@@ -405,33 +403,11 @@ export class Scamperloaf extends Game implements ProgressModel {
 
   // ---------------------------------------------------------------- files that failed to load
 
-  private askingAgainForFiles = false;
-  private filesKeepFailing = false;
-  private toldFilesMissing = false;
+  private readonly failedFiles = new FailedFiles(this);
 
-  /**
-   * A screen is being built: the image files that failed to load so far are asked for again,
-   * so that a screen whose pictures failed at start-up gets them. When they fail once more the
-   * player is told, once, that reloading may help; never over a run or the loader that starts
-   * one, which the message would hide, but at the next screen instead.
-   */
+  /** A screen is being built: the files that failed to load are asked for again, and the player is told when they keep failing. */
   askAgainForFailedFiles(screen: DisplayObject): void {
-    this.tellFilesMissing(screen);
-    const assets = this.assetManager;
-    if (this.askingAgainForFiles || assets.failedFiles.length === 0) return;
-    this.askingAgainForFiles = true;
-    assets.retryFailed(undefined, () => {
-      this.askingAgainForFiles = false;
-      this.filesKeepFailing = assets.failedFiles.length > 0;
-      this.tellFilesMissing(null);
-    });
-  }
-  private tellFilesMissing(building: DisplayObject | null): void {
-    if (!this.filesKeepFailing || this.toldFilesMissing) return;
-    const runShown = building instanceof LevelLoader || (this.mPlaying && !this.mPaused) || this.stage.children.some((c) => c instanceof LevelLoader && !c.closing);
-    if (runShown) return;
-    this.toldFilesMissing = true;
-    this.services?.OverlayMessage?.({ message: FILES_MISSING_MESSAGE, buttonText: "OK" });
+    this.failedFiles.askAgain(screen);
   }
 
   // ---------------------------------------------------------------- screens

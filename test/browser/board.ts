@@ -2,25 +2,13 @@
 // a player who has not signed in.
 import { expect } from "vitest";
 import type { Page } from "playwright-core";
-
-/** Presses the stage at a position in stage pixels, wherever the canvas is fitted now. */
-export async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
+import { mainMenuDrawn, pressStage } from "./harness.ts";
 
 /** Main menu, shop, Continue, and a run left to itself until the game-over screen shows its banner. */
 export async function playToGameOver(page: Page): Promise<void> {
   const lines: string[] = [];
   page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(800);
+  await mainMenuDrawn(page);
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.includes("Create select")).toBe(true);
   await page.waitForTimeout(500);

@@ -3,15 +3,7 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, stagePixel } from "./harness.ts";
-
-async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
+import { mainMenuDrawn, openPage, pressStage, stagePixel } from "./harness.ts";
 
 const frames = (page: Page, n: number) =>
   page.evaluate(
@@ -30,12 +22,7 @@ test("main menu, shop, loader, run, pause and quit to the shop", async () => {
   page.on("console", (m) => {
     if (m.type() === "log") lines.push(m.text());
   });
-  // The main menu is up once its white-faded picture covers the stage.
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(800);
+  await mainMenuDrawn(page);
 
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(1);

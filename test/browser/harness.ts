@@ -81,13 +81,29 @@ async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
   return { page, errors, allowErrors: (...p) => allowed.push(...p) };
 }
 
-/** A mouse click at a stage position (960 x 536 stage pixels), wherever the canvas is laid out. */
-export async function pressStage(page: Page, x: number, y: number): Promise<void> {
+/** A mouse click (or with `touch` a tap) at a stage position (960 x 536 stage pixels), wherever the canvas is laid out. */
+export async function pressStage(page: Page, x: number, y: number, touch = false): Promise<void> {
   const r = await page.evaluate(() => {
     const b = document.getElementById("game_canvas")!.getBoundingClientRect();
     return { left: b.left, top: b.top, scale: b.width / 960 };
   });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
+  const px = r.left + x * r.scale;
+  const py = r.top + y * r.scale;
+  if (touch) await page.touchscreen.tap(px, py);
+  else await page.mouse.click(px, py);
+}
+
+/**
+ * Waits for the drawn main menu: the canvas's backing store sized for the window (at least
+ * `minWidth` pixels wide; less in a small window) and the menu's white-faded picture covering
+ * the middle of the stage, then past the menu's fade-in.
+ */
+export async function mainMenuDrawn(page: Page, minWidth = 960): Promise<void> {
+  await page.waitForFunction((minWidth) => {
+    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
+    return !!c && c.width >= minWidth && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+  }, minWidth);
+  await page.waitForTimeout(800);
 }
 
 /** RGBA of the canvas at a stage position (960 x 536 stage pixels), read from its backing store. */

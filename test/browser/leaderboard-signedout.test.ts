@@ -1,8 +1,8 @@
 // The board a player who has not signed in sees on a page that links none of the game's
 // leaderboard sheets, so the services' own look lays it out.
 import { test } from "vitest";
-import { openPage } from "./harness.ts";
-import { expectSignedOutBoard, playToGameOver, pressStage } from "./board.ts";
+import { openPage, pressStage } from "./harness.ts";
+import { expectSignedOutBoard, playToGameOver } from "./board.ts";
 
 test("index.html: without the game's sheets the signed-out board shows its prompt whole", async () => {
   const { page } = await openPage("index.html");

@@ -8,8 +8,8 @@ import { describe, expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
-import { openPage } from "./harness.ts";
-import { expectSignedOutBoard, playToGameOver, pressStage } from "./board.ts";
+import { openPage, pressStage } from "./harness.ts";
+import { expectSignedOutBoard, playToGameOver } from "./board.ts";
 import { SpriteSheets, type AtlasRect } from "../../src/lib/orbix/SpriteSheets.ts";
 import "../../src/game/sheets/screens/screen2.ts";
 

@@ -5,17 +5,9 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { MAX_FRAME_TIME } from "../../src/lib/orbix/BrowserHost.ts";
-import { openPage } from "./harness.ts";
+import { mainMenuDrawn, openPage, pressStage } from "./harness.ts";
 
 const LEVEL_KEYS = ["park", "city", "jungle", "construction", "amusement", "cave"] as const;
-
-async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
 
 const frames = (page: Page, n: number) =>
   page.evaluate(
@@ -31,11 +23,7 @@ const frames = (page: Page, n: number) =>
 /** From a freshly loaded page to the shop: waits for the main menu, presses it, waits for the shop. */
 async function toShop(page: Page, lines: string[]): Promise<void> {
   const shops = lines.filter((l) => l === "Create select").length;
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(800);
+  await mainMenuDrawn(page);
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(shops + 1);
   await frames(page, 30);

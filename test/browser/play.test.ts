@@ -4,18 +4,7 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage, stagePixel, type OpenOptions } from "./harness.ts";
-
-async function pressStage(page: Page, x: number, y: number, touch = false): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  const px = r.left + x * r.scale;
-  const py = r.top + y * r.scale;
-  if (touch) await page.touchscreen.tap(px, py);
-  else await page.mouse.click(px, py);
-}
+import { mainMenuDrawn, openPage, pressStage, stagePixel, type OpenOptions } from "./harness.ts";
 
 const frames = (page: Page, n: number) =>
   page.evaluate(
@@ -31,11 +20,8 @@ const frames = (page: Page, n: number) =>
 /** Opens the hosted page and waits until the main menu's picture covers the stage. */
 async function mainMenu(opts: OpenOptions = {}): Promise<Page> {
   const { page } = await openPage("index-firefox.html", opts);
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 480 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(600);
+  // In the phone's window the canvas's backing store is narrower than the stage.
+  await mainMenuDrawn(page, 480);
   return page;
 }
 

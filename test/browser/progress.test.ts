@@ -4,26 +4,14 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { openPage } from "./harness.ts";
+import { mainMenuDrawn, openPage, pressStage } from "./harness.ts";
 
 type Saved = Record<string, string | number>;
-
-async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
 
 /** Waits for the main menu (its picture covers the stage), then opens the shop with a press. */
 async function openShop(page: Page, lines: string[]): Promise<void> {
   const opened = lines.filter((l) => l === "Create select").length;
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(800);
+  await mainMenuDrawn(page);
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(opened + 1);
   // Past the shop's opening fade.
@@ -90,11 +78,7 @@ test("signing in through the sign-in form loads the player's stored progress and
   await page.reload();
 
   // The main menu's login widget, then the form.
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(800);
+  await mainMenuDrawn(page);
   const opened = lines.filter((l) => l === "Create select").length;
   await pressStage(page, 140, 416);
   await page.fill(".orbhub-signin-form input", "Ada");

@@ -1,6 +1,7 @@
 // The shop: buy, choose and equip characters, levels and power-ups with banked buns, then
 // Continue into the next run. The sound is muted while the shop is open.
 
+import { LOGIN_CHANGED } from "../../lib/orbhub/Orbhub.ts";
 import { Button, type ButtonSetup } from "../../lib/orbix/Button.ts";
 import type { DisplayObject, EngineEvent } from "../../lib/orbix/DisplayObject.ts";
 import { DisplayObjectContainer } from "../../lib/orbix/DisplayObjectContainer.ts";
@@ -143,7 +144,7 @@ export class SelectionScreen extends GameScreen {
     }
     this.listen("update", (ev) => this.update(ev));
     // The game object has already loaded or saved the new player's progress by then.
-    this.listen("orbhub_login_changed", () => this.drawBalance());
+    this.listen(LOGIN_CHANGED, () => this.drawBalance());
     this.listen(PROGRESS_RELOADED, () => this.refreshProgress());
   }
 

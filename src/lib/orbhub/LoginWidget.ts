@@ -1,9 +1,7 @@
 // The login widget: a sign-in button while nobody is signed in; the player's name and a
 // sign-out button while someone is. It follows every login change.
 import { Button, DisplayObjectContainer, Text, type DisplaySetup } from "../orbix/index.ts";
-import type { OrbhubServices } from "./Orbhub.ts";
-
-const LOGIN_CHANGED = "orbhub_login_changed";
+import { LOGIN_CHANGED, type OrbhubServices } from "./Orbhub.ts";
 
 /** The widget's settings: the base fields, and what runs after a sign-in. */
 export interface LoginWidgetSetup extends DisplaySetup {

@@ -6,7 +6,8 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
-import { FILES_MISSING_MESSAGE, type Scamperloaf } from "../../../src/game/Scamperloaf.ts";
+import { FILES_MISSING_MESSAGE } from "../../../src/game/FailedFiles.ts";
+import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import type { ImageFileLoader } from "../../../src/lib/orbix/AssetManager.ts";
 import { FILE_LOAD_TIME_LIMIT } from "../../../src/lib/orbix/FileLoadLimit.ts";
 import { SpriteSheets } from "../../../src/lib/orbix/SpriteSheets.ts";

@@ -2,6 +2,7 @@
 // (resume, restart, quit), game over (play again, shop), stepped with a fixed time step.
 
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { LOGIN_CHANGED } from "../../../src/lib/orbhub/Orbhub.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { LevelLoader } from "../../../src/game/screens/LevelLoader.ts";
 import { LoadingScreen } from "../../../src/game/screens/LoadingScreen.ts";
@@ -78,8 +79,8 @@ describe("shop to run", () => {
     const shop = toShop(game);
     toRun(game, shop);
     const saves = services.saves;
-    shop.dispatchEvent({ type: "orbhub_login_changed", target: shop });
-    game.broadcastEvent("orbhub_login_changed");
+    shop.dispatchEvent({ type: LOGIN_CHANGED, target: shop });
+    game.broadcastEvent(LOGIN_CHANGED);
     expect(services.saves).toBe(saves);
   });
 });

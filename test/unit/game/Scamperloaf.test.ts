@@ -1,7 +1,7 @@
 // The game object: construction order, screen registry and layers, the frame's gates and
 // order, the end of a run, replays, the best score, and the selections restored from saves.
 
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { Zorrie } from "../../../src/game/characters/zorrie/Zorrie.ts";
 import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
@@ -16,15 +16,9 @@ import { MovingObstacle } from "../../../src/game/MovingObstacle.ts";
 import { memoryCookieJar, PLAY_LAYERS, Scamperloaf, SELECTION_COSTS } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
 import { powerUpNames } from "../../../src/game/KeyTables.ts";
-import { FakeServices, fixtureLevel, fixtureLevels, makeGame, resetTuning, screensOf, step, stepUntil } from "../harness/game.ts";
+import { FakeServices, fixtureLevel, fixtureLevels, makeGame, muteLogAndReset, resetTuning, screensOf, step, stepUntil } from "../harness/game.ts";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetTuning();
-});
+muteLogAndReset();
 
 /** Starts a run directly (as the loader would), with one frame not yet stepped. */
 function startRun(game: Scamperloaf, level = 1): void {

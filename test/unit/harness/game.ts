@@ -3,6 +3,7 @@
 // stand-in or no services, a desktop platform and a seeded random source. The game keeps the
 // frame step it was built with; `step` and `stepUntil` step it at that rate.
 
+import { afterEach, beforeEach, vi } from "vitest";
 import "../../../src/game/sheets/index.ts";
 import "../../../src/game/characters/zorrie/Zorrie.ts";
 import "../../../src/game/characters/brumble/Brumble.ts";
@@ -90,6 +91,20 @@ const TUNING_DEFAULTS = { ...TestParameters };
 export function resetTuning(tuning: Partial<TuningSwitches> = {}): void {
   for (const key of Object.keys(TestParameters) as (keyof TuningSwitches)[]) delete TestParameters[key];
   Object.assign(TestParameters, TUNING_DEFAULTS, { gTestLevel: Park, gTestCharacter: null }, tuning);
+}
+
+/**
+ * For each test of the file (or of the block it is called in): the game's log muted, and after
+ * the test every mock restored and the tuning back at its shipped switches.
+ */
+export function muteLogAndReset(): void {
+  beforeEach(() => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    resetTuning();
+  });
 }
 
 /** The frame step of a game whose options name none. */

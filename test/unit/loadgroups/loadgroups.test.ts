@@ -5,7 +5,7 @@
 
 import { existsSync } from "node:fs";
 import { resolve } from "node:path";
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { GameConfig } from "../../../src/GameConfig.ts";
 import { fileKey, type AssetEntry } from "../../../src/lib/orbix/AssetManager.ts";
 import { SpriteSheets } from "../../../src/lib/orbix/SpriteSheets.ts";
@@ -14,7 +14,7 @@ import { getAnimationSetClass } from "../../../src/game/animations/defineAnimati
 import { gCoreGameImages, gDebugImages, gEffectSounds, gLoadingScreenImages } from "../../../src/game/AssetLists.ts";
 import type { LevelDefinition } from "../../../src/game/LevelDefinition.ts";
 import { memoryCookieJar, Scamperloaf } from "../../../src/game/Scamperloaf.ts";
-import { resetTuning } from "../harness/game.ts";
+import { muteLogAndReset, resetTuning } from "../harness/game.ts";
 
 // ---------------------------------------------------------------------------------------
 // The game's sources, in boot order, as far as their files exist yet.
@@ -55,12 +55,8 @@ const shape = (list: readonly AssetEntry[]) => list.map((e) => ({ url: e.url, sh
 
 const SHIPPED_NATIVE_APP = GameConfig.NATIVE_APP;
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
+muteLogAndReset();
 afterEach(() => {
-  vi.restoreAllMocks();
-  resetTuning();
   GameConfig.NATIVE_APP = SHIPPED_NATIVE_APP;
 });
 
