@@ -2,23 +2,19 @@
 // what a new game object (the next launch) starts with, from cookies and from the services'
 // data store. What had not reached a save point yet is, by design, not there.
 
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { afterEach, describe, expect, test } from "vitest";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
-import { makeGame, openScreens, pressOn, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
+import { makeGame, muteLogAndReset, openScreens, pressOn, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
 import { memoryStorage } from "../harness/storage.ts";
 import { confirm, endRun, ProgressRig, toRun } from "./rig.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
+muteLogAndReset();
 afterEach(() => {
-  vi.restoreAllMocks();
-  resetTuning();
   ProgressRig.restore();
 });
 

@@ -13,16 +13,12 @@ import { PauseScreen } from "../../../src/game/screens/PauseScreen.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { TestParameters } from "../../../src/game/TestParameters.ts";
-import { openScreens, pressOn, resetTuning, step, stepUntil, toShop } from "../harness/game.ts";
+import { muteLogAndReset, openScreens, pressOn, step, stepUntil, toShop } from "../harness/game.ts";
 import { RECORD_KEYS } from "../harness/progress.ts";
 import { BACKEND_CASES, backendOf, confirm, endRun, ProgressRig, toRun, type BackendCase, type SavedRecord } from "./rig.ts";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
+muteLogAndReset();
 afterEach(() => {
-  vi.restoreAllMocks();
-  resetTuning();
   ProgressRig.restore();
   MainMenu.partnerSource = () => "A0000";
   MainMenu.socialSdk = null;

@@ -5,7 +5,7 @@
 // player's own play, and the guest none of any account's. A guest's first sign-in to an
 // account with nothing stored takes the guest's saved progress along.
 
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
@@ -16,17 +16,11 @@ import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import { mulberry32 } from "../../../src/lib/orbix/Random.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import { GUEST_ID } from "../../../src/lib/orbhub/Session.ts";
-import { makeGame, openScreens, resetTuning, step } from "../harness/game.ts";
+import { makeGame, muteLogAndReset, openScreens, step } from "../harness/game.ts";
 import { memoryStorage } from "../harness/storage.ts";
 import { pressCard } from "./rig.ts";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetTuning();
-});
+muteLogAndReset();
 
 const KEY = (user: string) => `orbhub.scamperloaf.data.A0000.${user}`;
 const NAMES = ["Ann", "Bob", "Cy"];

@@ -2,7 +2,7 @@
 // services, a purchase made here is there at the next visit whatever the page's storage
 // does, and a save made by another tab is not erased by this one's next save.
 
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { Brumble } from "../../../src/game/characters/brumble/Brumble.ts";
 import { Nibsy } from "../../../src/game/characters/nibsy/Nibsy.ts";
 import { NOTHING_KEPT_MESSAGE } from "../../../src/game/Scamperloaf.ts";
@@ -11,18 +11,12 @@ import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
-import { makeGame, openScreens, resetTuning, step, toShop } from "../harness/game.ts";
+import { makeGame, muteLogAndReset, openScreens, step, toShop } from "../harness/game.ts";
 import { FakeCookieJar } from "../harness/progress.ts";
 import { deniedStorage, fullStorage, memoryStorage } from "../harness/storage.ts";
 import { confirm, endRun, toRun } from "./rig.ts";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetTuning();
-});
+muteLogAndReset();
 
 const GUEST_KEY = "orbhub.scamperloaf.data.A0000.guest";
 const servicesOn = (storage: KeyValueStorage | null) => new OrbhubServices({ gameId: "scamperloaf", partnerId: "A0000", storage, document: null });

@@ -2,19 +2,13 @@
 // saved progress must come out as if one player had played everything in one tab. The cases
 // found by hand; tabsFuzz.ts hunts for the rest.
 
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { POPUP_CANT_AFFORD } from "../../../src/game/screens/Popup.ts";
-import { resetTuning } from "../harness/game.ts";
+import { muteLogAndReset } from "../harness/game.ts";
 import { endRun, toRun } from "./rig.ts";
 import { ask, buy, Device, opened, type TabBackend } from "./tabs.ts";
 
-beforeEach(() => {
-  vi.spyOn(console, "log").mockImplementation(() => {});
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  resetTuning();
-});
+muteLogAndReset();
 
 const BACKENDS: readonly TabBackend[] = ["data store", "cookies"];
 

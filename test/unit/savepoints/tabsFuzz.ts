@@ -12,11 +12,11 @@
 // they paid, nothing they bought is lost, nothing is owned unpaid, and the best score is the
 // highest they reached: so the guest never holds an account's progress.
 
-import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { describe, expect, test } from "vitest";
 import { percentEncode, standInCookieName } from "../../../src/game/ProgressStore.ts";
 import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
 import { mulberry32, type RandomSource } from "../../../src/lib/orbix/Random.ts";
-import { resetTuning, step, stepUntil } from "../harness/game.ts";
+import { muteLogAndReset, step, stepUntil } from "../harness/game.ts";
 import { endRun } from "./rig.ts";
 import { ask, Device, GUEST_KEY, opened, PLAYER_KEY, type Tab, type TabBackend } from "./tabs.ts";
 
@@ -272,13 +272,7 @@ function episode(backend: TabBackend, seed: number): void {
 
 /** The fuzz of one back end as a test file's suite (one file each, so that they run side by side). */
 export function fuzzSuite(backend: TabBackend): void {
-  beforeEach(() => {
-    vi.spyOn(console, "log").mockImplementation(() => {});
-  });
-  afterEach(() => {
-    vi.restoreAllMocks();
-    resetTuning();
-  });
+  muteLogAndReset();
   describe(`two tabs at random, ${backend}`, () => {
     test(`${EPISODES} seeded episodes: per player, the bank adds up, nothing bought is lost, nothing is owned unpaid, no bank below zero, the best score is the highest`, () => {
       for (let seed = FIRST_SEED; seed < FIRST_SEED + EPISODES; seed++) episode(backend, seed);
