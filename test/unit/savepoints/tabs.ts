@@ -16,7 +16,8 @@ import { SelectionScreen } from "../../../src/game/screens/SelectionScreen.ts";
 import { Game } from "../../../src/lib/orbix/Game.ts";
 import { OrbhubServices } from "../../../src/lib/orbhub/Orbhub.ts";
 import type { KeyValueStorage } from "../../../src/lib/orbhub/SafeStorage.ts";
-import { makeGame, openScreens, toShop } from "../harness/game.ts";
+import { makeGame, openScreens, stepUntil, toShop } from "../harness/game.ts";
+import { MainMenu } from "../../../src/game/screens/MainMenu.ts";
 import { FakeCookieJar } from "../harness/progress.ts";
 import { memoryStorage } from "../harness/storage.ts";
 import { confirm, COOKIE_KEYS, pressCard } from "./rig.ts";
@@ -49,8 +50,8 @@ export class Tab {
     private readonly device: Device,
   ) {}
 
-  /** Opens (or reloads) the page: new services and a new game object over the device's storage, up to the shop. */
-  open(): SelectionScreen {
+  /** Opens (or reloads) the page: new services and a new game object over the device's storage, up to the shop (or the main menu). */
+  open(to: "shop" | "main menu" = "shop"): SelectionScreen | undefined {
     this.inbox.length = 0;
     this.device.focus(this);
     const on = this.device.backend === "data store";
@@ -79,7 +80,9 @@ export class Tab {
       this.device.booked?.(this, -amount);
       spend(amount);
     };
-    return toShop(game);
+    if (to === "shop") return toShop(game);
+    stepUntil(game, () => openScreens(game, MainMenu).length === 1);
+    return undefined;
   }
 
   /** Runs `fn` as this tab: its page is the one acting (the engine knows one game object per page). */
