@@ -2,31 +2,17 @@
 // a player who has not signed in.
 import { expect } from "vitest";
 import type { Page } from "playwright-core";
+import { gameOverShown, logLines, mainMenuShown, openShop, pressStage, type StagePage } from "./harness.ts";
 
-/** Presses the stage at a position in stage pixels, wherever the canvas is fitted now. */
-export async function pressStage(page: Page, x: number, y: number): Promise<void> {
-  const r = await page.evaluate(() => {
-    const b = document.getElementById("game_canvas")!.getBoundingClientRect();
-    return { left: b.left, top: b.top, scale: b.width / 960 };
-  });
-  await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
-}
+export { pressStage };
 
 /** Main menu, shop, Continue, and a run left to itself until the game-over screen shows its banner. */
-export async function playToGameOver(page: Page): Promise<void> {
-  const lines: string[] = [];
-  page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
-  await page.waitForFunction(() => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  });
-  await page.waitForTimeout(800);
-  await pressStage(page, 480, 268);
-  await expect.poll(() => lines.includes("Create select")).toBe(true);
-  await page.waitForTimeout(500);
+export async function playToGameOver(page: StagePage): Promise<void> {
+  const lines = logLines(page);
+  await mainMenuShown(page);
+  await openShop(page, lines);
   await pressStage(page, 768, 471);
-  await page.waitForSelector(".orbix-banner", { timeout: 60_000 });
-  await page.waitForTimeout(300);
+  await gameOverShown(page);
 }
 
 const PROMPT = "Sign in to join the board";

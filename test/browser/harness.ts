@@ -1,7 +1,21 @@
 // Gives browser tests a page of the built game, collects console and page errors,
-// and reads back what the canvas drew.
+// and reads back what the canvas drew. The stage steps (presses, pixels, the way through the
+// menu and the shop to the game-over screen) take any page that gives what `StagePage` lists:
+// playwright's in Chromium, puppeteer's in Firefox.
 import { inject, onTestFinished, expect } from "vitest";
 import { chromium, type Browser, type Page } from "playwright-core";
+
+/** What the stage steps need of a page, in the terms playwright's and puppeteer's pages share. */
+export interface StagePage {
+  evaluate<R>(fn: () => R): Promise<Awaited<R>>;
+  evaluate<R, A>(fn: (arg: A) => R, arg: A): Promise<Awaited<R>>;
+  mouse: { click(x: number, y: number): Promise<unknown> };
+  waitForSelector(selector: string, options: { timeout: number }): Promise<unknown>;
+  on(event: "console", listener: (message: { type(): string; text(): string }) => void): unknown;
+}
+
+/** Waits this many milliseconds (of the test's clock, not the page's). */
+export const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 let browser: Browser | undefined;
 
@@ -82,7 +96,7 @@ async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
 }
 
 /** A mouse click at a stage position (960 x 536 stage pixels), wherever the canvas is laid out. */
-export async function pressStage(page: Page, x: number, y: number): Promise<void> {
+export async function pressStage(page: StagePage, x: number, y: number): Promise<void> {
   const r = await page.evaluate(() => {
     const b = document.getElementById("game_canvas")!.getBoundingClientRect();
     return { left: b.left, top: b.top, scale: b.width / 960 };
@@ -91,7 +105,7 @@ export async function pressStage(page: Page, x: number, y: number): Promise<void
 }
 
 /** RGBA of the canvas at a stage position (960 x 536 stage pixels), read from its backing store. */
-export async function stagePixel(page: Page, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number, number, number]> {
+export async function stagePixel(page: StagePage, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number, number, number]> {
   return page.evaluate(
     ({ x, y, canvasId }) => {
       const c = document.getElementById(canvasId) as HTMLCanvasElement;
@@ -107,7 +121,7 @@ export async function stagePixel(page: Page, x: number, y: number, canvasId = "g
 }
 
 /** Page (CSS) coordinates of a stage position on the canvas as it is currently fitted. */
-export async function stageToPage(page: Page, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number]> {
+export async function stageToPage(page: StagePage, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number]> {
   return page.evaluate(
     ({ x, y, canvasId }) => {
       const r = document.getElementById(canvasId)!.getBoundingClientRect();
@@ -115,4 +129,36 @@ export async function stageToPage(page: Page, x: number, y: number, canvasId = "
     },
     { x, y, canvasId },
   );
+}
+
+/** The page's console log lines from now on, as they come. */
+export function logLines(page: StagePage): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
+  return lines;
+}
+
+/** Waits until the main menu's picture covers the stage, and past its opening. */
+export async function mainMenuShown(page: StagePage): Promise<void> {
+  const covered = () => {
+    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
+    return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+  };
+  await expect.poll(() => page.evaluate(covered), { timeout: 30_000, interval: 50 }).toBe(true);
+  await pause(800);
+}
+
+/** From the main menu to the shop with a press on the menu's picture; waits for the shop to open (`lines`: the page's log lines). */
+export async function openShop(page: StagePage, lines: string[]): Promise<void> {
+  const opened = lines.filter((l) => l === "Create select").length;
+  await pressStage(page, 480, 268);
+  await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(opened + 1);
+  // Past the shop's opening fade.
+  await pause(500);
+}
+
+/** Waits for the game-over screen: its banner shows (the pause screen, the only other with one, is not opened by these steps). */
+export async function gameOverShown(page: StagePage): Promise<void> {
+  await page.waitForSelector(".orbix-banner", { timeout: 60_000 });
+  await pause(300);
 }
