@@ -1,6 +1,7 @@
 import { defineConfig } from "vitest/config";
 
-// Browser suite: the built pages in Chromium, driven by playwright-core.
+// Browser suite: the built pages in Chromium, driven by playwright-core, and in Firefox, driven
+// by puppeteer-core.
 export default defineConfig({
   test: {
     environment: "node",

@@ -1,9 +1,27 @@
-// `npm start`: install what is missing, build, and serve the game on localhost.
+// `npm start`: check the port, install what is missing, build, and serve the game on localhost.
+// Plain Node up to the install: a fresh clone is told of a bad or taken port before anything
+// is installed.
 import { createServer } from "node:net";
 import { ensureDependencies, run, root } from "./setup.mjs";
 
 const host = "127.0.0.1";
-const port = Number(process.env.PORT ?? 8080);
+const DEFAULT_PORT = 8080;
+
+/**
+ * The port PORT names, or the default when it is unset or empty; a PORT that is not a port
+ * number (a whole number up to 65535) ends the start with one line.
+ * @returns {number}
+ */
+function chosenPort() {
+  const text = process.env.PORT ?? "";
+  if (text === "") return DEFAULT_PORT;
+  const n = /^[0-9]+$/.test(text) ? Number(text) : NaN;
+  if (n <= 65535) return n;
+  console.error(`PORT is '${text}', which is not a port number: give a whole number up to 65535, for example: PORT=${DEFAULT_PORT + 1} npm start`);
+  process.exit(1);
+}
+
+const port = chosenPort();
 
 /** @param {unknown} e */
 function isPortTaken(e) {
@@ -30,8 +48,8 @@ function portHeld() {
   });
 }
 
-ensureDependencies();
 if (await portHeld()) reportTakenPort();
+ensureDependencies();
 if (run("npx", ["vite", "build", "--logLevel", "warn"]) !== 0) process.exit(1);
 
 const { preview } = await import("vite");

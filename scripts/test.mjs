@@ -1,14 +1,14 @@
-// `npm test`: install what is missing (Chromium included), type-check, lint, check the
+// `npm test`: install what is missing (Chromium and Firefox included), type-check, lint, check the
 // formatting, run the headless suite, build, run the browser suite, and end with one
 // "N passed, N failed" line. A lint or formatting fault counts as one failure and the
 // suites still run.
 import { readFileSync, rmSync, mkdirSync } from "node:fs";
 import { join } from "node:path";
-import { ensureDependencies, ensureChromium, run, root } from "./setup.mjs";
+import { ensureDependencies, ensureBrowsers, CHROMIUM, FIREFOX, run, root } from "./setup.mjs";
 
 ensureDependencies();
-const chromium = ensureChromium();
-const env = { ...process.env, CHROMIUM_PATH: chromium };
+const [chromium, firefox] = ensureBrowsers([CHROMIUM, FIREFOX]);
+const env = { ...process.env, CHROMIUM_PATH: chromium, FIREFOX_PATH: firefox };
 
 const out = join(root, "node_modules", ".cache", "test-results");
 rmSync(out, { recursive: true, force: true });

@@ -2,19 +2,17 @@
 // a player who has not signed in.
 import { expect } from "vitest";
 import type { Page } from "playwright-core";
-import { mainMenuDrawn, pressStage } from "./harness.ts";
+import { gameOverShown, logLines, mainMenuShown, openShop, pressStage, type StagePage } from "./harness.ts";
+
+export { pressStage };
 
 /** Main menu, shop, Continue, and a run left to itself until the game-over screen shows its banner. */
-export async function playToGameOver(page: Page): Promise<void> {
-  const lines: string[] = [];
-  page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
-  await mainMenuDrawn(page);
-  await pressStage(page, 480, 268);
-  await expect.poll(() => lines.includes("Create select")).toBe(true);
-  await page.waitForTimeout(500);
+export async function playToGameOver(page: StagePage): Promise<void> {
+  const lines = logLines(page);
+  await mainMenuShown(page);
+  await openShop(page, lines);
   await pressStage(page, 768, 471);
-  await page.waitForSelector(".orbix-banner", { timeout: 60_000 });
-  await page.waitForTimeout(300);
+  await gameOverShown(page);
 }
 
 const PROMPT = "Sign in to join the board";

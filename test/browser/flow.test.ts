@@ -3,7 +3,7 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { mainMenuDrawn, openPage, pressStage, stagePixel } from "./harness.ts";
+import { mainMenuShown, openPage, pressStage, stagePixel } from "./harness.ts";
 
 const frames = (page: Page, n: number) =>
   page.evaluate(
@@ -22,7 +22,7 @@ test("main menu, shop, loader, run, pause and quit to the shop", async () => {
   page.on("console", (m) => {
     if (m.type() === "log") lines.push(m.text());
   });
-  await mainMenuDrawn(page);
+  await mainMenuShown(page);
 
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(1);

@@ -1,7 +1,22 @@
 // Gives browser tests a page of the built game, collects console and page errors,
-// and reads back what the canvas drew.
+// and reads back what the canvas drew. The stage steps (presses, pixels, the way through the
+// menu and the shop to the game-over screen) take any page that gives what `StagePage` lists:
+// playwright's in Chromium, puppeteer's in Firefox.
 import { inject, onTestFinished, expect } from "vitest";
 import { chromium, type Browser, type Page } from "playwright-core";
+
+/** What the stage steps need of a page, in the terms playwright's and puppeteer's pages share. */
+export interface StagePage {
+  evaluate<R>(fn: () => R): Promise<Awaited<R>>;
+  evaluate<R, A>(fn: (arg: A) => R, arg: A): Promise<Awaited<R>>;
+  mouse: { click(x: number, y: number): Promise<unknown> };
+  touchscreen: { tap(x: number, y: number): Promise<unknown> };
+  waitForSelector(selector: string, options: { timeout: number }): Promise<unknown>;
+  on(event: "console", listener: (message: { type(): string; text(): string }) => void): unknown;
+}
+
+/** Waits this many milliseconds (of the test's clock, not the page's). */
+export const pause = (ms: number) => new Promise<void>((done) => setTimeout(done, ms));
 
 let browser: Browser | undefined;
 
@@ -82,7 +97,7 @@ async function openAt(url: string, opts: OpenOptions): Promise<GamePage> {
 }
 
 /** A mouse click (or with `touch` a tap) at a stage position (960 x 536 stage pixels), wherever the canvas is laid out. */
-export async function pressStage(page: Page, x: number, y: number, touch = false): Promise<void> {
+export async function pressStage(page: StagePage, x: number, y: number, touch = false): Promise<void> {
   const r = await page.evaluate(() => {
     const b = document.getElementById("game_canvas")!.getBoundingClientRect();
     return { left: b.left, top: b.top, scale: b.width / 960 };
@@ -93,21 +108,7 @@ export async function pressStage(page: Page, x: number, y: number, touch = false
   else await page.mouse.click(px, py);
 }
 
-/**
- * Waits for the drawn main menu: the canvas's backing store sized for the window (at least
- * `minWidth` pixels wide; less in a small window) and the menu's white-faded picture covering
- * the middle of the stage, then past the menu's fade-in.
- */
-export async function mainMenuDrawn(page: Page, minWidth = 960): Promise<void> {
-  await page.waitForFunction((minWidth) => {
-    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
-    return !!c && c.width >= minWidth && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
-  }, minWidth);
-  await page.waitForTimeout(800);
-}
-
-/** RGBA of the canvas at a stage position (960 x 536 stage pixels), read from its backing store. */
-export async function stagePixel(page: Page, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number, number, number]> {
+export async function stagePixel(page: StagePage, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number, number, number]> {
   return page.evaluate(
     ({ x, y, canvasId }) => {
       const c = document.getElementById(canvasId) as HTMLCanvasElement;
@@ -123,7 +124,7 @@ export async function stagePixel(page: Page, x: number, y: number, canvasId = "g
 }
 
 /** Page (CSS) coordinates of a stage position on the canvas as it is currently fitted. */
-export async function stageToPage(page: Page, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number]> {
+export async function stageToPage(page: StagePage, x: number, y: number, canvasId = "game_canvas"): Promise<[number, number]> {
   return page.evaluate(
     ({ x, y, canvasId }) => {
       const r = document.getElementById(canvasId)!.getBoundingClientRect();
@@ -131,4 +132,36 @@ export async function stageToPage(page: Page, x: number, y: number, canvasId = "
     },
     { x, y, canvasId },
   );
+}
+
+/** The page's console log lines from now on, as they come. */
+export function logLines(page: StagePage): string[] {
+  const lines: string[] = [];
+  page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
+  return lines;
+}
+
+/** Waits until the main menu's picture covers the stage (a canvas at least `minWidth` wide), and past its opening. */
+export async function mainMenuShown(page: StagePage, minWidth = 960): Promise<void> {
+  const covered = (least: number) => {
+    const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
+    return !!c && c.width >= least && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
+  };
+  await expect.poll(() => page.evaluate(covered, minWidth), { timeout: 30_000, interval: 50 }).toBe(true);
+  await pause(800);
+}
+
+/** From the main menu to the shop with a press on the menu's picture; waits for the shop to open (`lines`: the page's log lines). */
+export async function openShop(page: StagePage, lines: string[]): Promise<void> {
+  const opened = lines.filter((l) => l === "Create select").length;
+  await pressStage(page, 480, 268);
+  await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(opened + 1);
+  // Past the shop's opening fade.
+  await pause(500);
+}
+
+/** Waits for the game-over screen: its banner shows (the pause screen, the only other with one, is not opened by these steps). */
+export async function gameOverShown(page: StagePage): Promise<void> {
+  await page.waitForSelector(".orbix-banner", { timeout: 60_000 });
+  await pause(300);
 }

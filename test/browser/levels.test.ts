@@ -5,7 +5,7 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { MAX_FRAME_TIME } from "../../src/lib/orbix/BrowserHost.ts";
-import { mainMenuDrawn, openPage, pressStage } from "./harness.ts";
+import { mainMenuShown, openPage, pressStage } from "./harness.ts";
 
 const LEVEL_KEYS = ["park", "city", "jungle", "construction", "amusement", "cave"] as const;
 
@@ -23,7 +23,7 @@ const frames = (page: Page, n: number) =>
 /** From a freshly loaded page to the shop: waits for the main menu, presses it, waits for the shop. */
 async function toShop(page: Page, lines: string[]): Promise<void> {
   const shops = lines.filter((l) => l === "Create select").length;
-  await mainMenuDrawn(page);
+  await mainMenuShown(page);
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(shops + 1);
   await frames(page, 30);

@@ -4,7 +4,8 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { mainMenuDrawn, openPage, pressStage, stagePixel, type OpenOptions } from "./harness.ts";
+import { mainMenuShown, openPage, pressStage, stagePixel, type OpenOptions } from "./harness.ts";
+import { openTab, TABS } from "./shop.ts";
 
 const frames = (page: Page, n: number) =>
   page.evaluate(
@@ -21,24 +22,8 @@ const frames = (page: Page, n: number) =>
 async function mainMenu(opts: OpenOptions = {}): Promise<Page> {
   const { page } = await openPage("index-firefox.html", opts);
   // In the phone's window the canvas's backing store is narrower than the stage.
-  await mainMenuDrawn(page, 480);
+  await mainMenuShown(page, 480);
   return page;
-}
-
-/** The shop's tabs, where each is drawn: the middle of its body, and a point of its body that lies inside a neighbour's picture. */
-const TABS = [
-  { id: 1, mid: 197, underNeighbour: 270 }, // the levels tab's picture reaches left to x 254
-  { id: 2, mid: 385, underNeighbour: 310 }, // the runners tab's picture reaches right to x 331
-  { id: 3, mid: 573, underNeighbour: 500 }, // the levels tab's picture reaches right to x 517
-];
-/** The shop's wood above the closed tabs; the open tab stands taller and covers it. */
-const WOOD: [number, number, number] = [176, 122, 64];
-const isWood = ([r, g, b]: number[]): boolean => Math.abs(r - WOOD[0]) + Math.abs(g - WOOD[1]) + Math.abs(b - WOOD[2]) < 40;
-
-async function openTab(page: Page): Promise<number[]> {
-  const open: number[] = [];
-  for (const t of TABS) if (!isWood(await stagePixel(page, t.mid, 68))) open.push(t.id);
-  return open;
 }
 
 test.each([

@@ -4,14 +4,14 @@
 
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
-import { mainMenuDrawn, openPage, pressStage } from "./harness.ts";
+import { mainMenuShown, openPage, pressStage } from "./harness.ts";
 
 type Saved = Record<string, string | number>;
 
 /** Waits for the main menu (its picture covers the stage), then opens the shop with a press. */
 async function openShop(page: Page, lines: string[]): Promise<void> {
   const opened = lines.filter((l) => l === "Create select").length;
-  await mainMenuDrawn(page);
+  await mainMenuShown(page);
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(opened + 1);
   // Past the shop's opening fade.
@@ -78,7 +78,7 @@ test("signing in through the sign-in form loads the player's stored progress and
   await page.reload();
 
   // The main menu's login widget, then the form.
-  await mainMenuDrawn(page);
+  await mainMenuShown(page);
   const opened = lines.filter((l) => l === "Create select").length;
   await pressStage(page, 140, 416);
   await page.fill(".orbhub-signin-form input", "Ada");

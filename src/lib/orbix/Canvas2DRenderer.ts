@@ -55,8 +55,12 @@ export class Canvas2DRenderer implements DrawBackend {
   }
 }
 
-/** `image-rendering` values by which a page asks for crisp pixels (legacy and prefixed forms included). */
-const CRISP_RENDERING = new Set(["pixelated", "crisp-edges", "-moz-crisp-edges", "-webkit-optimize-contrast", "optimize-contrast", "optimizespeed"]);
+/**
+ * `image-rendering` values by which a page asks for crisp pixels (legacy and prefixed forms
+ * included). The legacy `optimizeSpeed` is not one: it asks for the fastest scaling, a speed
+ * hint that Chromium does not even keep (it computes `auto`), while Firefox and WebKit keep it.
+ */
+const CRISP_RENDERING = new Set(["pixelated", "crisp-edges", "-moz-crisp-edges", "-webkit-optimize-contrast", "optimize-contrast"]);
 
 /** Whether pictures drawn on a canvas with this computed `image-rendering` are smoothed. */
 export function smoothingForRendering(imageRendering: string | undefined): boolean {

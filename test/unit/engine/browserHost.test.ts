@@ -183,13 +183,14 @@ describe("image smoothing", () => {
     ["auto", true],
     ["smooth", true],
     ["high-quality", true],
+    // the fastest scaling, kept as written by Firefox and WebKit: a speed hint, not crisp pixels
+    ["optimizeSpeed", true],
     ["", true],
     [undefined, true],
     ["pixelated", false],
     ["crisp-edges", false],
     ["-webkit-optimize-contrast", false],
     ["-moz-crisp-edges", false],
-    ["optimizeSpeed", false],
   ])("a canvas styled image-rendering %j draws smoothed: %s", (rendering, smooth) => {
     expect(smoothingForRendering(rendering)).toBe(smooth);
   });
