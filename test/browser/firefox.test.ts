@@ -105,13 +105,13 @@ test("Firefox: menu, shop, a tab, Continue, a held press, game over, Play Again 
 
   // The runs' progress, saved at their ends (among it Zorrie marked as played, which a fresh
   // record is not), is what the next launch starts from: the shop's opening save writes it back
-  // unchanged but for the count of saves.
+  // unchanged.
   const saved = await savedRecord(page);
   expect(saved).toMatchObject({ mCharacter: "zorrie", cPlayed: "1,0,0,0,0,0" });
   await page.reload();
   await mainMenuShown(page);
   await openShop(page, lines);
-  expect(await savedRecord(page)).toEqual({ ...saved, mSaved: expect.any(Number) as number });
+  expect(await savedRecord(page)).toEqual(saved);
 
   expect(errors, "console or page errors").toEqual([]);
 }, 120_000);

@@ -86,7 +86,7 @@ test("signing in through the sign-in form loads the player's stored progress and
   await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(opened + 1);
 
   const stored = await page.evaluate((keys) => keys.map((k) => JSON.parse(localStorage.getItem(k) ?? "null") as Saved), [adaKey, guest.key]);
-  // Only the save count moves on: the shop's opening saved Ada's progress as it was.
-  expect(stored[0]).toEqual({ ...ada, mSaved: expect.any(Number) as number });
+  // The shop's opening saved Ada's progress as it was.
+  expect(stored[0]).toEqual(ada);
   expect(stored[1]).toMatchObject({ mCoins: 0, mCharacter: "zorrie", cAvailable: "1,0,0,0,0,0" });
 }, 40000);

@@ -448,20 +448,20 @@ export class SelectionScreen extends GameScreen {
   /**
    * Yes on a confirm pop-up checks again, against the saved progress read afresh: it may have
    * changed while the pop-up was open (another player signed in, another tab spent buns).
-   * Only an item still locked and still affordable is bought; one the bank can no longer pay
-   * for gets the can't-afford pop-up.
+   * The purchase is refused when the item is owned by now, or when the caught-up bank can no
+   * longer pay for it; that refusal opens the can't-afford pop-up.
    */
-  private stillBuyable(owned: () => FlagTable, key: string): boolean {
+  private purchaseRefused(owned: () => FlagTable, key: string): boolean {
     this.game.catchUpProgress();
-    if (owned()[key] === true) return false;
-    if (this.game.coinsAvailable() >= (this.Costs[key] ?? 0)) return true;
+    if (owned()[key] === true) return true;
+    if (this.game.coinsAvailable() >= (this.Costs[key] ?? 0)) return false;
     this.addPopup(POPUP_CANT_AFFORD);
-    return false;
+    return true;
   }
 
   purchaseCharacter(style: string, cls: CharacterClassRef | undefined): void {
     const game = this.game;
-    if (!this.stillBuyable(() => game.unlockedCharacter, style)) return;
+    if (this.purchaseRefused(() => game.unlockedCharacter, style)) return;
     game.unlockedCharacter[style] = true;
     game.spendCoins(this.Costs[style] ?? 0);
     this.hideCost(style);
@@ -472,7 +472,7 @@ export class SelectionScreen extends GameScreen {
 
   purchaseLevel(level: string, cls: LevelDefinition | undefined): void {
     const game = this.game;
-    if (!this.stillBuyable(() => game.unlockedLevels, level)) return;
+    if (this.purchaseRefused(() => game.unlockedLevels, level)) return;
     game.unlockedLevels[level] = true;
     game.spendCoins(this.Costs[level] ?? 0);
     this.hideCost(level);
@@ -483,7 +483,7 @@ export class SelectionScreen extends GameScreen {
 
   purchasePowerUp(powerup: string): void {
     const game = this.game;
-    if (!this.stillBuyable(() => game.powersAvailable, powerup)) return;
+    if (this.purchaseRefused(() => game.powersAvailable, powerup)) return;
     game.powersAvailable[powerup] = true;
     game.spendCoins(this.Costs[powerup] ?? 0);
     this.updateCoinsAndPurchases();
