@@ -6,18 +6,14 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { standInCookieName } from "../../src/game/ProgressStore.ts";
-import { mainMenuShown, openPage, pressStage } from "./harness.ts";
+import { logLines, mainMenuShown, openPage, openShop, pressStage } from "./harness.ts";
 
 type Saved = Record<string, string | number>;
 
 /** Waits for the main menu (its picture covers the stage), then opens the shop with a press. */
-async function openShop(page: Page, lines: string[]): Promise<void> {
-  const opened = lines.filter((l) => l === "Create select").length;
+async function toShop(page: Page, lines: string[]): Promise<void> {
   await mainMenuShown(page);
-  await pressStage(page, 480, 268);
-  await expect.poll(() => lines.filter((l) => l === "Create select").length).toBe(opened + 1);
-  // Past the shop's opening fade.
-  await page.waitForTimeout(500);
+  await openShop(page, lines);
 }
 
 /** The services' saved record of this game in local storage, with its key. */
@@ -105,13 +101,10 @@ async function cookieNames(page: Page): Promise<string[]> {
 
 test("a purchase in one page load is there after a reload", async () => {
   const { page } = await openPage("index-firefox.html");
-  const lines: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "log") lines.push(m.text());
-  });
+  const lines = logLines(page);
 
   // First launch: the shop's opening saves the starting record to the services' data store.
-  await openShop(page, lines);
+  await toShop(page, lines);
   const first = await savedRecord(page);
   expect(first.record).toMatchObject({ mCharacter: "zorrie", mCoins: 0, cAvailable: "1,0,0,0,0,0", mBestScore: 0 });
   // The services are on and their store is supported: no progress goes to cookies.
@@ -120,7 +113,7 @@ test("a purchase in one page load is there after a reload", async () => {
   // As if earlier runs had banked 500 buns.
   await page.evaluate(({ key, record }) => localStorage.setItem(key, JSON.stringify({ ...record, mCoins: 500 })), first);
   await page.reload();
-  await openShop(page, lines);
+  await toShop(page, lines);
   // The opening save writes what the launch restored.
   expect((await savedRecord(page)).record).toMatchObject({ mCoins: 500 });
 
@@ -134,18 +127,15 @@ test("a purchase in one page load is there after a reload", async () => {
 
   // Next launch: the shop's opening save would write the defaults had nothing been restored.
   await page.reload();
-  await openShop(page, lines);
+  await toShop(page, lines);
   expect((await savedRecord(page)).record).toMatchObject({ ...bought, soundStatus: 1 });
 }, 40000);
 
 test("signing in through the sign-in form loads the player's stored progress and leaves it as it was", async () => {
   const { page } = await openPage("index-firefox.html");
-  const lines: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "log") lines.push(m.text());
-  });
+  const lines = logLines(page);
   // A first visit as a guest saves the guest's record; the player "Ada" has progress of her own.
-  await openShop(page, lines);
+  await toShop(page, lines);
   const guest = await savedRecord(page);
   const adaKey = guest.key.replace(/guest$/, "local:ada");
   const ada: Saved = { ...guest.record, mCharacter: "brumble", mCoins: 5000, mBestScore: 4200, cAvailable: "1,1,1,0,0,0", soundStatus: 1 };
@@ -161,12 +151,9 @@ test("signing in through the sign-in form loads the player's stored progress and
 
 test("a first sign-in while the browser's storage is full moves the guest's progress to the account, and it is there after a reload", async () => {
   const { page } = await openPage("index-firefox.html");
-  const lines: string[] = [];
-  page.on("console", (m) => {
-    if (m.type() === "log") lines.push(m.text());
-  });
+  const lines = logLines(page);
   // The guest has banked 1000 buns and owns and plays the second character.
-  await openShop(page, lines);
+  await toShop(page, lines);
   const guest = await savedRecord(page);
   const progress = { mCoins: 1000, mCharacter: "brumble", cAvailable: "1,1,0,0,0,0" };
   await page.evaluate(({ key, record }) => localStorage.setItem(key, JSON.stringify(record)), { key: guest.key, record: { ...guest.record, ...progress } });
