@@ -152,6 +152,27 @@ describe("saving", () => {
     expect([next.mGlobalCoins, next.unlockedCharacter.nibsy]).toEqual([1500, true]);
   });
 
+  it("the largest stand-in, every value changed for a player of the longest name in letters beyond Latin, stays under 1 KB, well inside the 4096 bytes of a cookie", () => {
+    const b = makeBackends();
+    const owner = "orbhub.scamperloaf.data.A0000.local:" + "ж".repeat(24);
+    b.owner = () => owner;
+    b.dataStore.SaveValues = () => {}; // nothing reaches the store
+    const game = makeModel();
+    const store = new ProgressStore(b);
+    store.onOrbhubDatastoreUpdated(game);
+    Object.assign(game, { mCharacter: "quillo", mLevel: "cave", mBestScore: Number.MAX_SAFE_INTEGER, mGlobalCoins: Number.MAX_SAFE_INTEGER, freeBonusOnce: true });
+    for (const table of [game.unlockedCharacter, game.playedCharacter, game.unlockedLevels, game.powersAvailable]) for (const key of Object.keys(table)) table[key] = true;
+    for (const key of powerUpNames) game.powersEquipped[key] = true;
+    store.saveState(game);
+    const cookie = b.cookies.writes.at(-1) ?? "";
+    expect(cookie.startsWith("mStandIn.")).toBe(true);
+    const [pair] = cookie.split(";");
+    expect(new TextEncoder().encode(pair).length).toBeLessThan(1024);
+    const next = makeModel();
+    new ProgressStore({ ...b, owner: () => owner }).onOrbhubDatastoreUpdated(next);
+    expect([next.mGlobalCoins, next.mCharacter, next.unlockedLevels.cave]).toEqual([Number.MAX_SAFE_INTEGER, "quillo", true]);
+  });
+
   it("a saved game imported into the store replaces the player's stand-in", () => {
     const b = makeBackends();
     const save = b.dataStore.SaveValues.bind(b.dataStore);
