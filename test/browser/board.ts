@@ -17,19 +17,34 @@ export async function pressStage(page: Page, x: number, y: number): Promise<void
   await page.mouse.click(r.left + x * r.scale, r.top + y * r.scale);
 }
 
-/** Main menu, shop, Continue, and a run left to itself until the game-over screen shows its banner. */
-export async function playToGameOver(page: Page): Promise<void> {
-  const lines: string[] = [];
-  page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
+/** Waits until the main menu's picture covers the stage, and past its opening fade. */
+export async function mainMenuShown(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const c = document.getElementById("game_canvas") as HTMLCanvasElement | null;
     return !!c && c.width >= 960 && c.getContext("2d")!.getImageData(c.width >> 1, c.height >> 1, 1, 1).data[3] === 255;
   });
   await page.waitForTimeout(800);
+}
+
+/** From the main menu into the shop, past the shop's opening fade. */
+export async function openShop(page: Page): Promise<void> {
+  const lines: string[] = [];
+  page.on("console", (m) => void (m.type() === "log" && lines.push(m.text())));
+  await mainMenuShown(page);
   await pressStage(page, 480, 268);
   await expect.poll(() => lines.includes("Create select")).toBe(true);
   await page.waitForTimeout(500);
+}
+
+/** Main menu, shop and Continue: the level loader opens, and the run follows it. */
+export async function playFromMainMenu(page: Page): Promise<void> {
+  await openShop(page);
   await pressStage(page, 768, 471);
+}
+
+/** Main menu, shop, Continue, and a run left to itself until the game-over screen shows its banner. */
+export async function playToGameOver(page: Page): Promise<void> {
+  await playFromMainMenu(page);
   await page.waitForSelector(".orbix-banner", { timeout: 60_000 });
   await page.waitForTimeout(300);
 }

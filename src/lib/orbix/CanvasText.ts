@@ -11,8 +11,10 @@ export function createCanvasTextRasterizer(): TextRasterizer {
     measure.font = font;
     const m = measure.measureText(text);
     const size = fontSizeOf(font);
-    const ascent = m.actualBoundingBoxAscent || size * 0.8;
-    const descent = m.actualBoundingBoxDescent || size * 0.25;
+    // The ink's own extent; a guess only where the browser does not measure it (a text
+    // without descenders measures 0 below the baseline, and keeps it).
+    const ascent = typeof m.actualBoundingBoxAscent === "number" ? m.actualBoundingBoxAscent : size * 0.8;
+    const descent = typeof m.actualBoundingBoxDescent === "number" ? m.actualBoundingBoxDescent : size * 0.25;
     const pad = 2;
     const textWidth = Math.ceil(m.width);
     const textHeight = Math.ceil(ascent + descent);
