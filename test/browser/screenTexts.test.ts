@@ -1,6 +1,7 @@
-// What a player reads on the screens of the built game, read back from the pixels the canvas
-// draws: the power-up hint spells ACTIVATE with its letters apart, and the level loader's
-// percentage sits at the centre of its pill.
+// What a player reads on three screens of the built game, read back from the pixels the canvas
+// draws: the power-up hint spells ACTIVATE with its letters apart, the level loader's
+// percentage sits at the centre of its pill, and the main menu's "Signed in as" line stands on
+// a plate that reads against it, clear of the ground under the sign-out button.
 
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
@@ -9,7 +10,7 @@ import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
 import { openPage } from "./harness.ts";
-import { openShop, playFromMainMenu } from "./board.ts";
+import { mainMenuShown, openShop, playFromMainMenu } from "./board.ts";
 
 type Rgb = [number, number, number];
 
@@ -32,6 +33,17 @@ async function frame(page: Page): Promise<Frame> {
 const rgb = (f: Frame, x: number, y: number): Rgb => {
   const i = (y * f.width + x) * 4;
   return [f.data[i], f.data[i + 1], f.data[i + 2]];
+};
+
+/** Relative luminance as the web's contrast rules define it. */
+function luminance([r, g, b]: Rgb): number {
+  const lin = (v: number) => (v / 255 <= 0.04045 ? v / 255 / 12.92 : ((v / 255 + 0.055) / 1.055) ** 2.4);
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+const contrast = (a: Rgb, b: Rgb): number => {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((p, q) => q - p);
+  return (hi + 0.05) / (lo + 0.05);
 };
 
 type Box = [left: number, top: number, right: number, bottom: number];
@@ -139,4 +151,53 @@ test("the level loader's percentage is centred on the pill it sits on", async ()
   expect(text[2] - text[0], "the percentage's width").toBeGreaterThan(80);
   expect(Math.abs(tx - px), `text ${text.join(",")} on pill ${pill!.join(",")}: across`).toBeLessThanOrEqual(1.5);
   expect(Math.abs(ty - py), `text ${text.join(",")} on pill ${pill!.join(",")}: down`).toBeLessThanOrEqual(1.5);
+}, 60_000);
+
+test("the main menu's 'Signed in as' line reads against its plate, clear of the ground", async () => {
+  // The same main menu signed out and, on a second visit, signed in: what differs above the
+  // sign-out button (x 40 to 240 from y 388; the blinking play banner lies right of x 560) is the line.
+  const out = await openPage("index-firefox.html");
+  await mainMenuShown(out.page);
+  const before = await frame(out.page);
+  const signedIn = await openPage("index-firefox.html", {
+    initScript: `localStorage.setItem("orbhub.scamperloaf.player", JSON.stringify({ id: "local:ada lovelace", name: "Ada Lovelace" }));`,
+  });
+  await mainMenuShown(signedIn.page);
+  const after = await frame(signedIn.page);
+  const changed = (c: Rgb, x: number, y: number) => c.reduce((s, v, k) => s + Math.abs(v - rgb(before, x, y)[k]), 0) > 60;
+  let label: Box = [960, 536, 0, 0];
+  for (let y = 0; y < 386; y++)
+    for (let x = 0; x < 560; x++) if (changed(rgb(after, x, y), x, y)) label = [Math.min(label[0], x), Math.min(label[1], y), Math.max(label[2], x + 1), Math.max(label[3], y + 1)];
+  expect(label[2] - label[0], "the line's width").toBeGreaterThan(150);
+
+  // Contrast: the letters (the darkest pixels of the line's box) against what fills the box most.
+  const counts = new Map<string, number>();
+  const colours: Rgb[] = [];
+  for (let y = label[1]; y < label[3]; y++)
+    for (let x = label[0]; x < label[2]; x++) {
+      const c = rgb(after, x, y);
+      colours.push(c);
+      const k = c.map((v) => v >> 3).join(",");
+      counts.set(k, (counts.get(k) ?? 0) + 1);
+    }
+  const ground = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])[0][0]
+    .split(",")
+    .map((v) => Number(v) * 8 + 4) as Rgb;
+  colours.sort((a, b) => luminance(a) - luminance(b));
+  const letters = colours[Math.floor(colours.length * 0.02)];
+  expect(contrast(letters, ground), `letters ${letters.join(",")} on ${ground.join(",")}`).toBeGreaterThanOrEqual(7);
+
+  // The ground's top edge: the dark line between the grass under the button and the grass behind
+  // it (not the edge of the fence, nor of a runner, which have no grass on their other side).
+  const grass = (c: Rgb) => c[1] > c[0] + 30 && c[1] > c[2] + 30 && luminance(c) > 0.12;
+  const edge = (x: number, y: number) =>
+    luminance(rgb(before, x, y)) <= 0.06 && [1, 2, 3].some((d) => grass(rgb(before, x, y + d))) && [1, 2, 3, 4, 5].some((d) => grass(rgb(before, x, y - d)));
+  const touching: string[] = [];
+  for (let y = Math.max(5, label[1] - 2); y < label[3] + 2; y++) for (let x = label[0] - 2; x < label[2] + 2; x++) if (edge(x, y)) touching.push(`${x},${y}`);
+  expect(touching, `the ground's edge within 2 pixels of the line ${label.join(",")}`).toEqual([]);
+  // ... and the edge is there, below the line and above the button, across most of its width.
+  const columns = Array.from({ length: label[2] - label[0] }, (_, i) => label[0] + i);
+  const below = (x: number) => Array.from({ length: 386 - label[3] }, (_, i) => label[3] + i).some((y) => edge(x, y));
+  expect(columns.filter(below).length, "columns below the line where the ground's edge shows").toBeGreaterThan(columns.length / 2);
 }, 60_000);
