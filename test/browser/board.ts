@@ -1,5 +1,6 @@
-// The game-over screen's leaderboard in a built page: getting there, and what the board shows
-// a player who has not signed in.
+// The game-over screen's leaderboard in a built page: getting there (from the main menu through
+// the shop and a run, each step of the way for the tests that stop on one), and what the board
+// shows a player who has not signed in.
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { expect } from "vitest";
@@ -104,9 +105,9 @@ const SIZES = [
 ];
 
 /**
- * Signed out, at the full stage size, in a phone's window held sideways and on a large screen: the whole prompt
- * inside the rank block, large enough on the screen to read, the sign-in button under it, and a
- * line in the empty list.
+ * Signed out, at the full stage size, in a phone's window held sideways and on a large screen:
+ * the whole prompt inside the rank block, large enough on the screen to read, the sign-in button
+ * under it, and a line in the empty list.
  */
 export async function expectSignedOutBoard(page: Page): Promise<void> {
   for (const size of SIZES) {
