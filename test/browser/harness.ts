@@ -160,6 +160,12 @@ export async function openShop(page: StagePage, lines: string[]): Promise<void> 
   await pause(500);
 }
 
+/** Waits for the main menu, then opens the shop with a press (`lines`: the page's log, heard from before the press). */
+export async function shopFromMainMenu(page: StagePage, lines: string[] = logLines(page)): Promise<void> {
+  await mainMenuShown(page);
+  await openShop(page, lines);
+}
+
 /** Waits for the game-over screen: its banner shows (the pause screen, the only other with one, is not opened by these steps). */
 export async function gameOverShown(page: StagePage): Promise<void> {
   await page.waitForSelector(".orbix-banner", { timeout: 60_000 });

@@ -9,7 +9,7 @@ import type { Page } from "playwright-core";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
 import { openPage, pressStage } from "./harness.ts";
-import { expectSignedOutBoard, playToGameOver } from "./board.ts";
+import { expectPromptOnRibbon, expectSignedOutBoard, playToGameOver } from "./board.ts";
 import { SpriteSheets, type AtlasRect } from "../../src/lib/orbix/SpriteSheets.ts";
 import "../../src/game/sheets/screens/screen2.ts";
 
@@ -125,6 +125,7 @@ describe("leaderboard sheets", () => {
       const signIn = await stageBoxes(page, [".orbhublb_signin_button", "#orbhublb_rank_container"]);
       expect(signIn[".orbhublb_signin_button"]!.slice(0, 2)).toEqual([652, 126]);
       await expectSignedOutBoard(page);
+      await expectPromptOnRibbon(page);
       await page.setViewportSize({ width: 1200, height: 800 });
       await page.waitForTimeout(100);
       await page.click(".orbhublb_signin_button");

@@ -6,15 +6,9 @@
 import { expect, test } from "vitest";
 import type { Page } from "playwright-core";
 import { standInCookieName } from "../../src/game/ProgressStore.ts";
-import { logLines, mainMenuShown, openPage, openShop, pressStage } from "./harness.ts";
+import { logLines, mainMenuShown, openPage, pressStage, shopFromMainMenu } from "./harness.ts";
 
 type Saved = Record<string, string | number>;
-
-/** Waits for the main menu (its picture covers the stage), then opens the shop with a press. */
-async function toShop(page: Page, lines: string[]): Promise<void> {
-  await mainMenuShown(page);
-  await openShop(page, lines);
-}
 
 /** The services' saved record of this game in local storage, with its key. */
 async function savedRecord(page: Page): Promise<{ key: string; record: Saved }> {
@@ -104,7 +98,7 @@ test("a purchase in one page load is there after a reload", async () => {
   const lines = logLines(page);
 
   // First launch: the shop's opening saves the starting record to the services' data store.
-  await toShop(page, lines);
+  await shopFromMainMenu(page, lines);
   const first = await savedRecord(page);
   expect(first.record).toMatchObject({ mCharacter: "zorrie", mCoins: 0, cAvailable: "1,0,0,0,0,0", mBestScore: 0 });
   // The services are on and their store is supported: no progress goes to cookies.
@@ -113,7 +107,7 @@ test("a purchase in one page load is there after a reload", async () => {
   // As if earlier runs had banked 500 buns.
   await page.evaluate(({ key, record }) => localStorage.setItem(key, JSON.stringify({ ...record, mCoins: 500 })), first);
   await page.reload();
-  await toShop(page, lines);
+  await shopFromMainMenu(page, lines);
   // The opening save writes what the launch restored.
   expect((await savedRecord(page)).record).toMatchObject({ mCoins: 500 });
 
@@ -127,7 +121,7 @@ test("a purchase in one page load is there after a reload", async () => {
 
   // Next launch: the shop's opening save would write the defaults had nothing been restored.
   await page.reload();
-  await toShop(page, lines);
+  await shopFromMainMenu(page, lines);
   expect((await savedRecord(page)).record).toMatchObject({ ...bought, soundStatus: 1 });
 }, 40000);
 
@@ -135,7 +129,7 @@ test("signing in through the sign-in form loads the player's stored progress and
   const { page } = await openPage("index-firefox.html");
   const lines = logLines(page);
   // A first visit as a guest saves the guest's record; the player "Ada" has progress of her own.
-  await toShop(page, lines);
+  await shopFromMainMenu(page, lines);
   const guest = await savedRecord(page);
   const adaKey = guest.key.replace(/guest$/, "local:ada");
   const ada: Saved = { ...guest.record, mCharacter: "brumble", mCoins: 5000, mBestScore: 4200, cAvailable: "1,1,1,0,0,0", soundStatus: 1 };
@@ -153,7 +147,7 @@ test("a first sign-in while the browser's storage is full moves the guest's prog
   const { page } = await openPage("index-firefox.html");
   const lines = logLines(page);
   // The guest has banked 1000 buns and owns and plays the second character.
-  await toShop(page, lines);
+  await shopFromMainMenu(page, lines);
   const guest = await savedRecord(page);
   const progress = { mCoins: 1000, mCharacter: "brumble", cAvailable: "1,1,0,0,0,0" };
   await page.evaluate(({ key, record }) => localStorage.setItem(key, JSON.stringify(record)), { key: guest.key, record: { ...guest.record, ...progress } });

@@ -1,6 +1,5 @@
 // Pieces used across the screens: buns, buttons, panels, badges, power-up emblems.
-import { Resvg } from "@resvg/resvg-js";
-import { FONT_FILES } from "../lib/raster.ts";
+import { letterShifts, textWidth100 } from "../lib/letters.ts";
 import { INK, circle, ellipse, g, lighten, darken, path, rect, text, textMid, vgrad, n, starPath, line, poly } from "../lib/svg.ts";
 
 export const BUN = "#e9a23b";
@@ -36,29 +35,27 @@ export function bun(cx: number, cy: number, w: number, h: number, body = BUN, to
   return base + shine + glint + band + seeds;
 }
 
-const widths = new Map<string, number>();
-/** Width in pixels of a text at font size 100 in the pictures' font (outline not counted). */
-function textWidth100(label: string, weight: number): number {
-  const key = `${weight} ${label}`;
-  let w = widths.get(key);
-  if (w === undefined) {
-    const esc = label.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="200"><text x="0" y="150" font-family="Fredoka" font-weight="${weight}" font-size="100" fill="#000">${esc}</text></svg>`;
-    const r = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: "Fredoka" } });
-    w = r.getBBox()?.width ?? label.length * 60;
-    widths.set(key, w);
-  }
-  return w;
-}
-
 /**
  * The largest font size, at most `max`, at which a text with its outline (a sixth of the
- * size, as `text` draws it) fits in `width` pixels.
+ * size, as `text` draws it) and its letters pushed apart (see letterShifts) fits in `width`
+ * pixels.
  */
 export function fitSize(label: string, width: number, max: number, weight = 700): number {
   const w100 = textWidth100(label, weight);
   if (!(w100 > 0)) return max;
-  return Math.min(max, width / (w100 / 100 + 0.16));
+  const perSize = w100 / 100 + 0.16;
+  const plain = Math.min(max, width / perSize);
+  const drawn = (size: number): number => size * perSize + letterShifts(label, size, weight).reduce((a, b) => a + b, 0);
+  if (drawn(plain) <= width) return plain;
+  // The shifts take room of their own: the size is found by halving the interval.
+  let lo = 0;
+  let hi = plain;
+  for (let i = 0; i < 40; i++) {
+    const mid = (lo + hi) / 2;
+    if (drawn(mid) <= width) lo = mid;
+    else hi = mid;
+  }
+  return lo;
 }
 
 export interface ButtonOpts {

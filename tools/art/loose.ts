@@ -8,6 +8,7 @@ import { HAZARDS } from "./hazards.ts";
 import { characterCard, GREEN, ORANGE, BLUE, RED, PURPLE, GOLD } from "./screens.ts";
 import { looseMiddlegrounds } from "./levels.ts";
 import type { LooseDesc } from "./types.ts";
+import { LOADING_PILL } from "../../src/game/screens/LevelLoader.ts";
 
 const W = 960;
 const H = 536;
@@ -161,7 +162,8 @@ export function looseImages(): LooseDesc[] {
           rect(0, 0, W, H, 0, { fill: gr.url, stroke: "none" }) +
           rays +
           text(480, 92, "GET READY!", { size: 70, fill: "#fff", sw: 12 }) +
-          rect(690, 440, 220, 44, 22, { fill: CREAM, sw: 4, opacity: 0.9 })
+          // The pill that the loader centres its percentage on.
+          rect(LOADING_PILL.x, LOADING_PILL.y, LOADING_PILL.w, LOADING_PILL.h, LOADING_PILL.h / 2, { fill: CREAM, sw: 4, opacity: 0.9 })
         );
       },
     },

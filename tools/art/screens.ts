@@ -343,9 +343,10 @@ function icon(key: string, i: number): ImageDesc {
  * picture at 109 to 161 and the name and score from 167 on, so the strip keeps its own marks
  * to the 24 pixels left of the number: a tab with a star and "YOU" reading upwards. Behind the
  * number lies a pale well; the rest is plain ribbon (flat, so the texts read on it) that runs
- * under the name and score and ends in a swallowtail.
+ * under the name and score and ends in a swallowtail. It is as long as the rank block and a
+ * list row (440), so that a long name, and the sign-in prompt in the name's place, stay on it.
  */
-const USER_SCORE_W = 360;
+const USER_SCORE_W = 440;
 function userScoreStrip(): string {
   const w = USER_SCORE_W;
   const top = 2;
@@ -380,7 +381,7 @@ export function screenSheets(): SheetDesc[] {
     iconButton("gameover_facebook_button", 250, 84, "SHARE", "#3b5b9a", "facebook"),
   ]);
 
-  sheet("screen2", 1024, 64, 0, [
+  sheet("screen2", 1024, 128, 0, [
     btn("instructions_back_button", 150, 56, "BACK", ORANGE),
     btn("leaderboard_back_button", 150, 56, "BACK", ORANGE),
     btn("leaderboard_playagain_button", 239, 64, "PLAY AGAIN", GREEN),

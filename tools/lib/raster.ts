@@ -1,18 +1,13 @@
 // Turns SVG pictures into straight-alpha RGBA pixels and encodes PNG and JPEG files
 // deterministically (same pixels in, same bytes out).
 import { mkdirSync, writeFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { dirname, join } from "node:path";
+import { dirname } from "node:path";
 import { compressJpeg, losslessCompressPng } from "@napi-rs/image";
 import { Resvg } from "@resvg/resvg-js";
 import { PNG } from "pngjs";
 import jpeg from "jpeg-js";
+import { FONT_FILES } from "./letters.ts";
 import { resetIds } from "./svg.ts";
-
-const require = createRequire(import.meta.url);
-const fontDir = dirname(require.resolve("@expo-google-fonts/fredoka/package.json"));
-/** The one font of every text in the game's pictures, shipped by an npm package. */
-export const FONT_FILES = ["500Medium/Fredoka_500Medium.ttf", "600SemiBold/Fredoka_600SemiBold.ttf", "700Bold/Fredoka_700Bold.ttf"].map((f) => join(fontDir, f));
 
 export interface Bitmap {
   w: number;

@@ -2,6 +2,7 @@
 // dark rounded outlines, soft top highlights and a chunky rounded font for text.
 
 import { mulberry32 } from "../../src/lib/orbix/Random.ts";
+import { escapeText, letterShifts } from "./letters.ts";
 
 /** Outline colour of every figure. */
 export const INK = "#2b1d14";
@@ -91,17 +92,20 @@ export interface TextOpts {
   spacing?: number;
 }
 
-function esc(s: string): string {
-  return s.replace(/&/g, "&amp;").replace(/</g, "&lt;").replace(/>/g, "&gt;");
-}
-
-/** Text with an outline drawn behind the fill. y is the baseline. */
+/**
+ * Text with an outline drawn behind the fill. y is the baseline. A letter that would touch the
+ * one before it is pushed along (see letterShifts), and the rest of the text with it.
+ */
 export function text(x: number, y: number, s: string, o: TextOpts): string {
   const stroke = o.stroke ?? INK;
   const sw = o.sw ?? Math.max(2, o.size * 0.16);
+  const weight = o.weight ?? 700;
   const ls = o.spacing !== undefined ? ` letter-spacing="${n(o.spacing)}"` : "";
   const outline = stroke === "none" ? "" : ` stroke="${stroke}" stroke-width="${n(sw)}" stroke-linejoin="round" paint-order="stroke"`;
-  return `<text x="${n(x)}" y="${n(y)}" font-family="Fredoka" font-weight="${o.weight ?? 700}" font-size="${n(o.size)}" text-anchor="${o.anchor ?? "middle"}" fill="${o.fill ?? "#fff"}"${outline}${ls}>${esc(s)}</text>`;
+  const shifts = letterShifts(s, o.size, weight).map(n);
+  while (shifts.length > 0 && shifts[shifts.length - 1] === "0") shifts.pop();
+  const dx = shifts.length > 0 ? ` dx="${shifts.join(" ")}"` : "";
+  return `<text x="${n(x)}" y="${n(y)}"${dx} font-family="Fredoka" font-weight="${weight}" font-size="${n(o.size)}" text-anchor="${o.anchor ?? "middle"}" fill="${o.fill ?? "#fff"}"${outline}${ls}>${escapeText(s)}</text>`;
 }
 
 /** Centred text whose middle sits at y (baseline moved down by about a third of the size). */

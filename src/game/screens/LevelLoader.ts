@@ -24,6 +24,12 @@ export function isBonusPair(character: string, level: string): boolean {
   return Object.prototype.hasOwnProperty.call(BONUS_PAIRS, character) && BONUS_PAIRS[character] === level;
 }
 
+/**
+ * The pill of the background picture that the loading percentage sits on, in stage pixels
+ * (the picture is drawn around it): the percentage is centred on it, however wide it reads.
+ */
+export const LOADING_PILL = Object.freeze({ x: 690, y: 440, w: 220, h: 44 });
+
 const round = (v: number): number => Math.floor(v + 0.5);
 
 export class LevelLoader extends GameScreen {
@@ -50,12 +56,12 @@ export class LevelLoader extends GameScreen {
     this.addChild(new Sprite().setup({ image: "level_loading_background", x: 0, y: 0, regX: 0, regY: 0 }));
     this.levelLoaderText = new Text().setup({
       text: "0%",
-      x: this.percentageOfWidth(0.75),
-      y: this.percentageOfHeight(0.875),
+      x: LOADING_PILL.x + LOADING_PILL.w / 2,
+      y: LOADING_PILL.y + LOADING_PILL.h / 2,
       font: "bold 16px Arial",
       color: "#000",
-      textAlign: "left",
-      textBaseline: "bottom",
+      textAlign: "center",
+      textBaseline: "middle",
     });
     this.addChild(this.levelLoaderText);
     // the chosen pair's cards, the equipped power-ups and the pair's bonus

@@ -49,7 +49,7 @@ registerImageSizes({
   "images/sheets/screens/screen13.png": [256, 256],
   "images/sheets/screens/screen14.png": [256, 256],
   "images/sheets/screens/screen15.png": [256, 256],
-  "images/sheets/screens/screen2.png": [1024, 64],
+  "images/sheets/screens/screen2.png": [1024, 128],
   "images/sheets/screens/screen3.png": [1024, 512],
   "images/sheets/screens/screen4.png": [512, 512],
   "images/sheets/screens/screen5.png": [1024, 256],

@@ -17,7 +17,9 @@ export class LoginWidget extends DisplayObjectContainer {
   constructor(private readonly services: OrbhubServices) {
     super();
     this.name = "orbhub_login_widget";
-    this.label = this.addChild(new Text().setup({ y: -36, font: "bold 18px Arial", color: "#3a2410", textAlign: "center", textBaseline: "middle" }));
+    // The player's name on a plate of its own, so that it reads over any picture, and raised
+    // well above the button, clear of the ground a menu stands the button on.
+    this.label = this.addChild(new Text().setup({ y: -80, font: "bold 18px Arial", color: "#3a2410", plate: "#fff4da", textAlign: "center", textBaseline: "middle" }));
     this.button = this.addChild(new Button().setup({ pressFunction: () => this.press() }));
     this.addEventListener(LOGIN_CHANGED, () => this.refresh());
     this.refresh();

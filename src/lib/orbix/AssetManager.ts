@@ -15,12 +15,13 @@
 // unregistered (`getImage` gives undefined) and the load carries on. A file that failed is
 // asked for again by the next load that names it, or by `retryFailed`, which asks again for
 // every image file that failed so far; when it arrives, every image that any load wanted
-// from it is registered. A file that loaded is kept.
+// from it is registered. A file that loaded is kept. A file whose request outlived the time
+// limit is asked for again under an address of its own (see FileLoadLimit.ts).
 //
 // The size of every image a load has named is known from the atlas rectangles and the size
 // table before its file arrives (`imageSize`), so a picture still missing can keep its place.
 import { audioManager as defaultAudioManager, type AudioManager } from "./AudioManager.ts";
-import { answerWithinLimit } from "./FileLoadLimit.ts";
+import { addressAfterStalls, answerWithinLimit } from "./FileLoadLimit.ts";
 import type { ImageAsset } from "./ImageAsset.ts";
 import { ImageSizes, SpriteSheets, type AtlasEntry, type AtlasRect, type ImageSize } from "./SpriteSheets.ts";
 
@@ -190,6 +191,8 @@ export class AssetManager {
   private readonly files = new Map<string, FileState>();
   /** Image files that failed and have not loaded since, by full url. */
   private readonly failed = new Map<string, FailedFile>();
+  /** How many requests of each image file (by full url) outlived the time limit. */
+  private readonly stalls = new Map<string, number>();
   /** Sizes of the images that loads have named, as the atlas and size tables give them. */
   private readonly sizes = new Map<string, ImageSize>();
   /** Fetches the image files; set before loads start to fetch them some other way. */
@@ -372,10 +375,12 @@ export class AssetManager {
     const pending: FileState = { status: "pending", waiters: [cb] };
     this.files.set(url, pending);
     answerWithinLimit<LoadedFile | null>(
-      (answer) => this.loader(url, assetUrl, kind, answer),
+      (answer) => this.loader(addressAfterStalls(url, this.stalls.get(url) ?? 0), assetUrl, kind, answer),
       null,
-      (file) => {
-        // A file that failed is forgotten, so that the next load asks for it again.
+      (file, stalled) => {
+        // A file that failed is forgotten, so that the next load asks for it again (afresh
+        // after a stall: the stalled request may still hold its address).
+        if (stalled) this.stalls.set(url, (this.stalls.get(url) ?? 0) + 1);
         if (file) this.files.set(url, { status: "loaded", file });
         else if (this.files.get(url) === pending) this.files.delete(url);
         for (const w of pending.waiters) w(file);

@@ -1,13 +1,14 @@
 // Sound effects and music. Each sound id is one Howl; files are tried in the order given
 // (the Ogg file first, then the MP3 fallback), moving on when one fails to load or decode or
 // gives no answer within FILE_LOAD_TIME_LIMIT. A sound that could not be had is tried again by
-// the next load that names it. Howler unlocks the audio context on the first press, so
-// nothing here waits for it.
+// the next load that names it, a file whose request outlived the limit under an address of its
+// own (see FileLoadLimit.ts). Howler unlocks the audio context on the first press, so nothing
+// here waits for it.
 //
 // Headless (node, no DOM) nothing is loaded or played: plays and stop-alls are recorded so
 // tests can read what the game would have heard.
 import { Howl } from "howler";
-import { answerWithinLimit } from "./FileLoadLimit.ts";
+import { addressAfterStalls, answerWithinLimit } from "./FileLoadLimit.ts";
 
 export type LoopFlag = "1" | "0";
 
@@ -56,6 +57,8 @@ export class AudioManager {
   private readonly known = new Set<string>();
   /** Loads in flight, by id: callbacks waiting for the same id. */
   private readonly loading = new Map<string, Array<(ok: boolean) => void>>();
+  /** How many requests of each sound file (by url) outlived the time limit. */
+  private readonly stalls = new Map<string, number>();
   private readonly records: AudioRecord[] = [];
 
   constructor(options: AudioManagerOptions = {}) {
@@ -110,9 +113,10 @@ export class AudioManager {
       return;
     }
     answerWithinLimit<Howl | null>(
-      (answer) => loadHowl(url, answer),
+      (answer) => loadHowl(addressAfterStalls(url, this.stalls.get(url) ?? 0), answer),
       null,
-      (howl) => {
+      (howl, stalled) => {
+        if (stalled) this.stalls.set(url, (this.stalls.get(url) ?? 0) + 1);
         if (!howl) {
           this.tryLoad(id, urls, index + 1);
           return;

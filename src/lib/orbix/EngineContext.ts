@@ -32,6 +32,8 @@ export type TextRasterizer = (
   /** Bitmap pixels per stage pixel. */
   density: number,
   reuse: TextBitmap | null,
+  /** CSS colour of a plate behind the text (see Text.plate), or null for none. */
+  plate: string | null,
 ) => TextBitmap | null;
 
 export interface EngineContext {

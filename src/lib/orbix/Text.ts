@@ -18,7 +18,13 @@ export interface TextSetup extends DisplaySetup {
   color?: string;
   textAlign?: CanvasTextAlign;
   textBaseline?: CanvasTextBaseline;
+  /** CSS colour of a plate behind the text (see Text.plate). */
+  plate?: string;
 }
+
+/** Room between a text and the edge of its plate, as fractions of the font size. */
+export const PLATE_PAD_X = 0.5;
+export const PLATE_PAD_Y = 0.25;
 
 export class Text extends DisplayObjectContainer {
   private _text = "";
@@ -26,6 +32,7 @@ export class Text extends DisplayObjectContainer {
   private _color = "#000";
   private _align: CanvasTextAlign = "left";
   private _baseline: CanvasTextBaseline = "alphabetic";
+  private _plate: string | null = null;
   private bitmap: TextBitmap | null = null;
   private dirty = true;
 
@@ -38,6 +45,7 @@ export class Text extends DisplayObjectContainer {
     if (typeof r.color === "string") this.color = r.color;
     if (typeof r.textAlign === "string") this.textAlign = r.textAlign;
     if (typeof r.textBaseline === "string") this.textBaseline = r.textBaseline;
+    if (typeof r.plate === "string") this.plate = r.plate;
     return this;
   }
 
@@ -87,6 +95,21 @@ export class Text extends DisplayObjectContainer {
     }
   }
 
+  /**
+   * A plate behind the text, so that it reads over any picture: a rounded box of this CSS
+   * colour, edged in the text's colour, PLATE_PAD_X and PLATE_PAD_Y of the font size wider
+   * than the text on each side. The text keeps its place; null for none.
+   */
+  get plate(): string | null {
+    return this._plate;
+  }
+  set plate(v: string | null) {
+    if (v !== this._plate) {
+      this._plate = v;
+      this.dirty = true;
+    }
+  }
+
   /** Font size in pixels read from the CSS font ("bold 16px Arial" gives 16). */
   get fontSize(): number {
     return fontSizeOf(this._font);
@@ -98,7 +121,7 @@ export class Text extends DisplayObjectContainer {
     if (raster) {
       const density = engineContext.textDensity;
       if (this.dirty || !this.bitmap || this.bitmap.density !== density) {
-        this.bitmap = raster(this._text, this._font, this._color, this._align, this._baseline, density, this.bitmap);
+        this.bitmap = raster(this._text, this._font, this._color, this._align, this._baseline, density, this.bitmap, this._plate);
         this.dirty = false;
       }
       const b = this.bitmap;
@@ -107,13 +130,16 @@ export class Text extends DisplayObjectContainer {
       out.drawImage(b.source, 0, 0, b.width, b.height, k, 0, 0, k, b.offsetX, b.offsetY, 1, this._text);
       return;
     }
-    // Headless: an estimated box (0.55 em per character, 1.2 em high) placed by the alignment.
+    // Headless: an estimated box (0.55 em per character, 1.2 em high) placed by the alignment,
+    // and the plate's room round it.
     const size = this.fontSize;
     const w = Math.max(1, Math.round(this._text.length * size * 0.55));
     const h = Math.round(size * 1.2);
     const ox = this._align === "center" ? -w / 2 : this._align === "right" || this._align === "end" ? -w : 0;
     const oy = this._baseline === "top" || this._baseline === "hanging" ? 0 : this._baseline === "middle" ? -h / 2 : -h;
-    out.drawImage(null, 0, 0, w, h, 1, 0, 0, 1, ox, oy, 1, this._text);
+    const px = this._plate ? Math.round(size * PLATE_PAD_X) : 0;
+    const py = this._plate ? Math.round(size * PLATE_PAD_Y) : 0;
+    out.drawImage(null, 0, 0, w + 2 * px, h + 2 * py, 1, 0, 0, 1, ox - px, oy - py, 1, this._text);
   }
 }
 

@@ -22,7 +22,7 @@ const screen = (key: string, w: number, h: number, border: number, keys: string[
 
 export const SCREEN_SHEETS: Record<string, ExpectedSheet> = Object.fromEntries([
   screen("screen1", 256, 512, 2, ["gameover_playagain_button", "gameover_bunnery_button", "gameover_leaderboard_button", "gameover_twitter_button", "gameover_facebook_button"]),
-  screen("screen2", 1024, 64, 0, ["instructions_back_button", "leaderboard_back_button", "leaderboard_playagain_button", "leaderboard_twitter_button", "leaderboard_facebook_button", "leaderboard_user_score"]),
+  screen("screen2", 1024, 128, 0, ["instructions_back_button", "leaderboard_back_button", "leaderboard_playagain_button", "leaderboard_twitter_button", "leaderboard_facebook_button", "leaderboard_user_score"]),
   screen("screen3", 1024, 512, 2, ["level_loading_card_powerup", "level_loading_limited_powerup", ...chars.map((c) => `level_loading_special_${c}`), "selection_popup_internet"]),
   screen("screen4", 512, 512, 0, ["mainmenu_play_1", "mainmenu_play_2", "click_play1", "click_play2", "facebook_restore", "pause_resume_button", "pause_howtoplay_button", "pause_restart_button", "pause_quit_button", "pause_mute_off_button", "pause_mute_on_button"]),
   screen("screen5", 1024, 256, 2, [

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, test, vi } from "vitest";
 import { AssetManager, gridCell, type AssetEntry, type ImageFileLoader, type LoadedFile } from "../../../src/lib/orbix/AssetManager.ts";
 import { AudioManager } from "../../../src/lib/orbix/AudioManager.ts";
-import { FILE_LOAD_TIME_LIMIT } from "../../../src/lib/orbix/FileLoadLimit.ts";
+import { addressAfterStalls, FILE_LOAD_TIME_LIMIT } from "../../../src/lib/orbix/FileLoadLimit.ts";
 import { ImageSizes, SpriteSheets, registerImageSizes, registerSpriteSheet } from "../../../src/lib/orbix/SpriteSheets.ts";
 
 const PAUSE_RECT = [70, 2, 63, 57] as const;
@@ -145,11 +145,13 @@ describe("a load always completes exactly once", () => {
       am.pump();
       expect([t.done, other.done, t.progress.at(-1)]).toEqual([1, 1, 1]);
       expect([am.Exists("stalled"), am.Exists("fine")]).toEqual([false, true]);
-      // the late answer changes nothing; the next load asks again and is answered
+      // the late answer changes nothing; the next load asks again, under an address of its own
+      // (the stalled request may still hold the first), and is answered
       calls[0].done(file(7, 7));
       expect(am.Exists("stalled")).toBe(false);
       const again = track(am, "level_park");
       expect(calls.map((c) => c.assetUrl)).toEqual(["images/stalled.png", "images/fine.png", "images/stalled.png"]);
+      expect(calls.map((c) => c.url)).toEqual(["assets/images/stalled.png", "assets/images/fine.png", "assets/images/stalled.png?retry=1"]);
       calls[2].done(file(7, 7));
       am.pump();
       expect([again.done, am.Exists("stalled")]).toEqual([1, true]);
@@ -175,6 +177,28 @@ describe("a load always completes exactly once", () => {
       am.pump();
       expect(retry.done).toBe(1);
       expect(am.failedFiles).toEqual(["images/stalled.png"]);
+      // each stall gives the next request an address no request has held
+      am.retryFailed();
+      expect(calls.map((c) => c.url)).toEqual(["assets/images/stalled.png", "assets/images/stalled.png?retry=1", "assets/images/stalled.png?retry=2"]);
+    });
+
+    test.each([
+      ["assets/images/a.png", 0, "assets/images/a.png"],
+      ["assets/images/a.png", 2, "assets/images/a.png?retry=2"],
+      ["assets/images/a.png?v=1.0.25", 1, "assets/images/a.png?v=1.0.25&retry=1"],
+    ])("%s after %i stalls is asked for at %s", (url, stalls, address) => {
+      expect(addressAfterStalls(url, stalls)).toBe(address);
+    });
+
+    test("a file refused at once is asked for again at its own address", () => {
+      vi.useFakeTimers();
+      const { calls, loader } = deferredLoader();
+      const am = new AssetManager({ headless: false, loader, audio: new AudioManager({ headless: true }) });
+      am.assignImageAssetList("required", [{ id: "refused", url: "images/refused.png" }]);
+      track(am, "required");
+      calls[0].done(null);
+      am.retryFailed();
+      expect(calls.map((c) => c.url)).toEqual(["assets/images/refused.png", "assets/images/refused.png"]);
     });
   });
 

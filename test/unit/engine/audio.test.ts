@@ -172,11 +172,13 @@ describe("files that fail or never answer", () => {
     // the ogg arrives long after: it is let go, and the sound stays unknown
     howler.held[0]();
     expect([howler.made[0].unloaded, am.has("sfx_hit")]).toEqual([true, false]);
-    // the next load asks again, and this time the ogg answers
+    // the next load asks again, under an address of its own (the stalled request may still
+    // hold the first), and this time the ogg answers
     howler.stalling.clear();
     const again = loadNow(am, "sfx_hit", HIT);
     await vi.advanceTimersByTimeAsync(0);
     expect(await again).toBe(true);
+    expect(howler.made.map((h) => h.src[0])).toEqual([HIT[0], HIT[1], `${HIT[0]}?retry=1`]);
     expect(FILE_LOAD_TIME_LIMIT).toBe(20);
   });
 });

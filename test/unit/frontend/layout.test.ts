@@ -101,7 +101,7 @@ describe("screens as they open", () => {
       },
       [
         ["level_loading_background", 0, 0],
-        ["text 0%", 720, 469],
+        ["text 0%", 800, 462],
         ["selection_card_quillo", 268.8, 294.8],
         ["selection_equipped", 325.8, 199.8],
         ["selection_txt_equipped", 268.8, 399.8],
@@ -125,7 +125,7 @@ describe("screens as they open", () => {
       },
       [
         ["level_loading_background", 0, 0],
-        ["text 0%", 720, 469],
+        ["text 0%", 800, 462],
         ["selection_card_zorrie", 268.8, 294.8],
         ["selection_equipped", 325.8, 199.8],
         ["selection_txt_equipped", 268.8, 399.8],
