@@ -7,7 +7,7 @@ import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build, preview, type PreviewServer } from "vite";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { chromiumArgs, chromiumExecutable } from "../test/browser/chromium.ts";
+import { chromiumArgs, chromiumExecutable } from "../support/chromium.ts";
 
 export const root = resolve(import.meta.dirname, "..");
 

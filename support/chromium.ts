@@ -1,3 +1,4 @@
+// How the browser tests and the benchmark start Chromium: the executable and its flags.
 import { accessSync, constants } from "node:fs";
 import { delimiter, join } from "node:path";
 
