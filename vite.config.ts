@@ -1,4 +1,4 @@
-import { defineConfig, type Logger, type Plugin } from "vite";
+import { defineConfig, type BuildOptions, type Logger, type Plugin } from "vite";
 import { cpSync, createReadStream, existsSync, readFileSync, statSync } from "node:fs";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { GameConfig } from "./src/GameConfig.ts";
@@ -121,13 +121,13 @@ function devAssetFolder(): Plugin {
   };
 }
 
-export default defineConfig({
-  base: "./",
-  publicDir: false,
-  plugins: [pageFiles.plugin, gameAssets(), devAssetFolder()],
-  build: {
-    outDir: "dist",
-    emptyOutDir: true,
+/**
+ * How the game's script is built, as it ships: minified (Vite's default), every module in the
+ * one game script, run in source order. The start pages are built with it, and so are the
+ * benchmark's pages, so that what the benchmark measures is the code the game ships.
+ */
+export function shippedBuild(input: Record<string, string>): BuildOptions {
+  return {
     assetsDir: ASSET_DIR,
     // The game ships as one script by design (its animation data is most of it): no warning
     // for its size.
@@ -138,7 +138,7 @@ export default defineConfig({
       // The boot's module map names every game module, most of which other modules also
       // import; all of them share the one game script, so nothing is lost.
       checks: { ineffectiveDynamicImport: false },
-      input: Object.fromEntries(pages.map((p) => [p, resolve(root, `${p}.html`)])),
+      input,
       output: {
         // Modules run in source order although they share one script: each game module's
         // load-time statements run when the boot loads it, in the configured order. Style
@@ -150,5 +150,16 @@ export default defineConfig({
         chunkFileNames: (chunk) => (chunk.name === GAME_SCRIPT ? `${GAME_SCRIPT}.js` : `${ASSET_DIR}/[name]-[hash].js`),
       },
     },
+  };
+}
+
+export default defineConfig({
+  base: "./",
+  publicDir: false,
+  plugins: [pageFiles.plugin, gameAssets(), devAssetFolder()],
+  build: {
+    ...shippedBuild(Object.fromEntries(pages.map((p) => [p, resolve(root, `${p}.html`)]))),
+    outDir: "dist",
+    emptyOutDir: true,
   },
 });

@@ -7,7 +7,8 @@ import { cpSync, existsSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { build, preview, type PreviewServer } from "vite";
 import { chromium, type Browser, type Page } from "playwright-core";
-import { chromiumArgs, chromiumExecutable } from "../test/browser/chromium.ts";
+import { chromiumArgs, chromiumExecutable } from "../support/chromium.ts";
+import { shippedBuild } from "../vite.config.ts";
 
 export const root = resolve(import.meta.dirname, "..");
 
@@ -37,24 +38,24 @@ async function browse<T>(executablePath: string, server: PreviewServer, fn: (bro
 }
 
 /**
- * Builds the pages of bench/pages named, serves them (the game's asset folder copied beside
- * them, so the game's pictures load from the same origin) and hands the browser and the
- * pages' address to `fn`.
+ * Builds the pages of bench/pages named, as the game's script is built for shipping, serves
+ * them (the game's asset folder copied beside them, so the game's pictures load from the same
+ * origin) and hands the browser and the pages' address to `fn`.
  */
 export async function withBenchPages<T>(pages: readonly string[], fn: (browser: Browser, baseUrl: string) => Promise<T>): Promise<T> {
   const executablePath = chromiumExecutable();
   const pagesDir = join(root, "bench", "pages");
   const outDir = join(root, "node_modules", ".cache", "bench-pages");
   const input = Object.fromEntries(pages.map((p) => [p, join(pagesDir, `${p}.html`)]));
-  // The pages carry the whole game (the run page): no warnings for its size or for the engine's
-  // own lazy import of the browser host, which the run page imports directly.
+  // Built as the game's script ships (vite.config.ts), so that the figures are the shipped
+  // code's. The pages carry the whole game (the run page): no warning for their size.
   await build({
     root: pagesDir,
     base: "./",
     configFile: false,
     publicDir: false,
     logLevel: "warn",
-    build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192, rolldownOptions: { input, checks: { ineffectiveDynamicImport: false } } },
+    build: { ...shippedBuild(input), outDir, emptyOutDir: true, chunkSizeWarningLimit: 8192 },
   });
   if (existsSync(join(root, "assets"))) cpSync(join(root, "assets"), join(outDir, "assets"), { recursive: true });
   const server = await preview({ root: pagesDir, configFile: false, logLevel: "warn", build: { outDir }, preview: { host: "127.0.0.1", port: 0, open: false } });

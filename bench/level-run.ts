@@ -14,7 +14,7 @@ import "../src/game/sheets/index.ts";
 import { memoryCookieJar, Scamperloaf } from "../src/game/Scamperloaf.ts";
 import { GameOver } from "../src/game/screens/GameOver.ts";
 import { TestParameters } from "../src/game/TestParameters.ts";
-import { CHARACTERS, LEVELS } from "../test/unit/harness/levels.ts";
+import { CHARACTERS, LEVELS } from "../support/levels.ts";
 import type { Hand } from "./hand.ts";
 
 const DT = 1 / 60;

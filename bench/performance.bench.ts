@@ -6,19 +6,18 @@
 // deaths and new runs included. Each row that measures a session gives the size of the draw
 // list over the frames it measured (median and largest).
 //
-// Headless (node): the six sessions simulated, garbage and the frame step over 10,000 frames of
-// the park session (minor collections counted by a "gc" PerformanceObserver), the busy
-// synthetic play frame and the animation-set figures.
-// Chromium (headless, software raster): the park session drawn by the browser host: its bytes
-// allocated per frame in its first minute and in a long session (sampling heap profiler), its
-// frame times at 960 x 536 ratio 1 and at 1920 x 1080 ratio 2; the engine's draw loop against
-// a bare loop of canvas calls on runs of consecutive frames of the sessions, on the game's own
-// draw list, and on the synthetic frame; and the built game's bytes, requests, time and layout
-// shift up to the finished main menu.
+// Headless (node): the six sessions simulated, the frame step over 10,000 frames of the park
+// session, the busy synthetic play frame and the animation-set figures.
+// Chromium (headless, software raster), on pages built as the game's script ships
+// (vite.config.ts): the park session drawn by the browser host: a player's first minute of it
+// (the garbage collections the main thread paused for, and the longest frame, from Chromium's
+// trace); its bytes allocated per frame in its first minute (sampling heap profiler) and in a
+// long session (the heap's growth and what the collections freed, over windows across a major
+// collection); its frame times and the main thread's time per frame at 960 x 536 ratio 1 and
+// at 1920 x 1080 ratio 2; the engine's draw loop against a bare loop of canvas calls on runs of
+// consecutive frames of the sessions, on the game's own draw list, and on the synthetic frame;
+// and the built game's bytes, requests, time and layout shift up to the finished main menu.
 import "./sets-node.ts";
-import { PerformanceObserver } from "node:perf_hooks";
-import { setFlagsFromString } from "node:v8";
-import { runInNewContext } from "node:vm";
 import type { Page } from "playwright-core";
 import { grumbo_death } from "../src/game/animations/grumbo_death.ts";
 import { ExpandData, type JsonValue } from "../src/lib/orbix/ExpandData.ts";
@@ -33,9 +32,7 @@ import type { BenchResult, SequenceResult } from "./pages/engine.ts";
 import type { DrawTimes } from "./pages/floor.ts";
 import { recordSessions, replaySession, SESSION_FRAMES, type Session } from "./sessions.ts";
 import { describeSizes, DrawListSizes, type EntryCounts } from "./sizes.ts";
-
-setFlagsFromString("--expose-gc");
-const gc = runInNewContext("gc") as (options?: { type: "minor" | "major" }) => void;
+import { collections, type Collection, frameIntervals, frameStarts, mainThreadPerFrame, stamp, stampTime, startTrace } from "./trace.ts";
 
 interface Row {
   figure: string;
@@ -77,7 +74,7 @@ const sequences = sessions.map((s) => captureFrames(s, SEQUENCE_FROM, SEQUENCE_F
 
 // ---------------------------------------------------------------- headless
 
-async function headless(): Promise<void> {
+function headless(): void {
   // The six sessions, simulated as fast as they go.
   {
     let frames = 0;
@@ -106,41 +103,19 @@ async function headless(): Promise<void> {
     );
   }
 
-  // Garbage and the frame step: the park session from 50 s in.
+  // The frame step: the park session from 50 s in.
   {
     const run = replaySession(park);
     const g = run.game;
     for (let i = 0; i < 3000; i++) run.step();
     const sizes = new DrawListSizes();
-    let minor = 0;
-    let major = 0;
-    const observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
-        const kind = (e as unknown as { detail?: { kind?: number } }).detail?.kind;
-        if (kind === 1)
-          minor++; // NODE_PERFORMANCE_GC_MINOR
-        else major++;
-      }
-    });
-    gc({ type: "minor" });
-    await new Promise((r) => setTimeout(r, 20));
-    observer.observe({ entryTypes: ["gc"] });
     const t0 = performance.now();
     for (let i = 0; i < 10_000; i++) {
       run.step();
       sizes.add(g.drawList.length);
     }
     const ms = performance.now() - t0;
-    await new Promise((r) => setTimeout(r, 20));
-    observer.disconnect();
-    row(
-      HEADLESS,
-      `headless: minor collections in 10,000 frames of the park session (frames 3,001-13,000; ${describeSizes(sizes.result())})`,
-      `${minor} (${major} major)`,
-      "0",
-      minor === 0,
-    );
-    row(HEADLESS, "headless: park session, frame step (updates + draw list), the same frames", `${((ms / 10_000) * 1000).toFixed(0)} us`);
+    row(HEADLESS, `headless: park session, frame step (updates + draw list), frames 3,001-13,000 (${describeSizes(sizes.result())})`, `${((ms / 10_000) * 1000).toFixed(0)} us`);
   }
 
   // The busy synthetic play frame and the animation-set figures.
@@ -169,7 +144,7 @@ async function headless(): Promise<void> {
   }
 }
 
-await headless();
+headless();
 progress("headless figures taken");
 
 // ---------------------------------------------------------------- Chromium
@@ -217,9 +192,12 @@ async function allocation(tab: Page, frames: number): Promise<[number, EntryCoun
   return [sum(profile.head) / counted, await call(tab, "benchCounts")];
 }
 
+/** Frame times (the interval between frames) and the main thread's time per frame, over the next 300 frames. */
 async function frameTimes(tab: Page, label: string): Promise<void> {
   await call(tab, "benchCounts");
+  const stop = await startTrace(tab);
   const intervals = await call(tab, "benchFrames", 300);
+  const events = await stop();
   const c = await call(tab, "benchCounts");
   const p50 = quantile(intervals, 0.5);
   const p95 = quantile(intervals, 0.95);
@@ -232,6 +210,64 @@ async function frameTimes(tab: Page, label: string): Promise<void> {
     "60 fps (p95 <= 17.5 ms)",
     p95 <= 17.5,
   );
+  // The interval sits at the display's rate whatever the frame costs; the main thread's own
+  // time shows the headroom. Half a frame leaves room for a device twice as slow as this one.
+  const main = mainThreadPerFrame(events, frameStarts(events));
+  const m95 = quantile(main, 0.95);
+  row(
+    CHROMIUM,
+    `Chromium: park session at ${label}, main thread per frame p50 / p95 (Chromium's trace: its tasks from one frame's start to the next's; ${main.length} frames)`,
+    `${quantile(main, 0.5).toFixed(1)} / ${m95.toFixed(1)} ms`,
+    "p95 <= 8.3 ms (half a frame)",
+    m95 <= 8.3,
+  );
+}
+
+/** Frames of a player's minute. */
+const MINUTE_FRAMES = 3600;
+/** At most this many collections in a player's minute (one every 15 s), none pausing the main thread longer than a quarter of a frame. */
+const MINUTE_COLLECTIONS = 4;
+const LONGEST_PAUSE_MS = 4;
+/** The longest frame a player's minute may hold: one display frame missed at most (two frames, 33.3 ms, and the display's jitter). */
+const LONGEST_FRAME_MS = 35;
+
+/**
+ * A player's first minute of the park session, in a tab of its own with nothing else measured
+ * meanwhile: the garbage collections the main thread paused for (Chromium's trace, "MinorGC"
+ * and "MajorGC") and the longest time from one frame's start to the next's.
+ */
+async function playersMinute(tab: Page): Promise<void> {
+  const stop = await startTrace(tab);
+  await startPark(tab);
+  await stamp(tab, "play");
+  await call(tab, "benchCounts");
+  await call(tab, "benchUntil", MINUTE_FRAMES);
+  await stamp(tab, "minute");
+  const c = await call(tab, "benchCounts");
+  const events = await stop();
+  const from = stampTime(events, "play");
+  const to = stampTime(events, "minute");
+  const gcs = collections(events, from, to);
+  const major = gcs.filter((g) => g.major).length;
+  const longestPause: Collection | undefined = [...gcs].sort((a, b) => b.ms - a.ms)[0];
+  const pause = longestPause?.ms ?? 0;
+  const longest = Math.max(...frameIntervals(frameStarts(events, from, to)));
+  const what = `Chromium: park session, a player's first minute (${MINUTE_FRAMES.toLocaleString("en")} frames from the start; ${describeSizes(c)})`;
+  row(CHROMIUM, `${what}, garbage collections`, `${gcs.length} (${gcs.length - major} minor, ${major} major)`, `<= ${MINUTE_COLLECTIONS}`, gcs.length <= MINUTE_COLLECTIONS);
+  row(
+    CHROMIUM,
+    `${what}, longest collection pause`,
+    `${pause.toFixed(2)} ms${longestPause ? (longestPause.major ? " (major)" : " (minor)") : ""}`,
+    `<= ${LONGEST_PAUSE_MS} ms`,
+    pause <= LONGEST_PAUSE_MS,
+  );
+  row(
+    CHROMIUM,
+    `${what}, longest frame (one frame's start to the next's)`,
+    `${longest.toFixed(1)} ms`,
+    `<= ${LONGEST_FRAME_MS} ms (one frame missed at most)`,
+    longest <= LONGEST_FRAME_MS,
+  );
 }
 
 /** Frames stepped at once, after the first minute, for the long session's allocation. */
@@ -240,10 +276,60 @@ const STEADY_FRAMES = 3000;
 const FIRST_MINUTE = [10, 30, 60];
 /** Consecutive frames of the park session for the game's own draw loop. */
 const DRAW_LOOP_FRAMES = 360;
-/** Frames of the long session over which its allocation is taken. */
-const STEADY_SAMPLE = 600;
+/** The long session's allocation: windows of frames, at least and at most how many (they go on until one has held a major collection), taken a few to a trace. */
+const WINDOW_FRAMES = 600;
+const MIN_WINDOWS = 6;
+const MAX_WINDOWS = 18;
+const WINDOWS_PER_TRACE = 3;
+
+/**
+ * Bytes allocated per frame in consecutive windows of the long session: the heap's growth over
+ * each window plus what the collections in it freed (Chromium's trace). Nothing here collects
+ * or samples: the sampling heap profiler collects the whole heap each time it is read, and the
+ * game then allocates more for a while, which is the profiler's doing and not the game's.
+ */
+async function steadyAllocation(tab: Page): Promise<void> {
+  const cdp = await tab.context().newCDPSession(tab);
+  const perFrame: number[] = [];
+  let major = 0;
+  let minor = 0;
+  await call(tab, "benchCounts");
+  while (perFrame.length < MAX_WINDOWS && (perFrame.length < MIN_WINDOWS || major === 0)) {
+    const stop = await startTrace(tab);
+    const used: number[] = [];
+    const frames: number[] = [];
+    for (let w = 0; w <= WINDOWS_PER_TRACE; w++) {
+      if (w > 0) frames.push(await call(tab, "benchWait", WINDOW_FRAMES));
+      await stamp(tab, `window ${w}`);
+      used.push((await cdp.send("Runtime.getHeapUsage")).usedSize);
+    }
+    const events = await stop();
+    for (let w = 0; w < WINDOWS_PER_TRACE; w++) {
+      const gcs = collections(events, stampTime(events, `window ${w}`), stampTime(events, `window ${w + 1}`));
+      major += gcs.filter((g) => g.major).length;
+      minor += gcs.filter((g) => !g.major).length;
+      perFrame.push((used[w + 1] - used[w] + gcs.reduce((sum, g) => sum + g.freed, 0)) / frames[w]);
+    }
+  }
+  await cdp.detach();
+  const c = await call(tab, "benchCounts");
+  const median = quantile(perFrame, 0.5);
+  const kb = (bytes: number) => (bytes / 1024).toFixed(2);
+  row(
+    CHROMIUM,
+    `Chromium: park session, bytes allocated per frame, long session (${perFrame.length} windows of ${WINDOW_FRAMES / 60} s, ${STEADY_FRAMES} frames stepped after the first minute, across ${major} major and ${minor} minor collections; heap growth plus what they freed; all: ${perFrame.map(kb).join(" ")}; ${describeSizes(c)})`,
+    `median ${kb(median)} KB (worst ${kb(Math.max(...perFrame))} KB)`,
+    "median <= 0.5 KB, across a major collection",
+    median <= 512 && major > 0,
+  );
+}
 
 await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
+  const minute = await openBenchPage(browser, `${base}run.html?level=1`, 960, 536, 1);
+  await playersMinute(minute);
+  await minute.context().close();
+  progress("a player's minute measured");
+
   // The park session in its first minute, drawn by the browser host.
   const small = await startPark(await openBenchPage(browser, `${base}run.html?level=1`, 960, 536, 1));
   progress("park session playing in Chromium");
@@ -264,14 +350,7 @@ await withBenchPages(["run", "engine", "animation"], async (browser, base) => {
   // gets there in seconds instead of minutes of animation frames.
   await call(small, "benchSteps", STEADY_FRAMES);
   await call(small, "benchWait", 60);
-  const [steady, steadyCounts] = await allocation(small, STEADY_SAMPLE);
-  row(
-    CHROMIUM,
-    `Chromium: park session, bytes allocated per frame, long session (${STEADY_SAMPLE / 60} s of frames, ${STEADY_FRAMES} frames stepped after the first minute; ${describeSizes(steadyCounts)})`,
-    `${(steady / 1024).toFixed(2)} KB`,
-    "<= 0.5 KB",
-    steady <= 512,
-  );
+  await steadyAllocation(small);
   await call(small, "benchCounts");
   const loop = await call(small, "benchDrawLoop", DRAW_LOOP_FRAMES);
   const loopCounts = await call(small, "benchCounts");

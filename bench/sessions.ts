@@ -1,10 +1,11 @@
 // The sessions the benchmark measures: a good player's five minutes on each of the six levels
-// with the level's own runner (level-run.ts), played by the planning hand (hand.ts) once, as a
+// with the level's own runner (level-run.ts), played by the planning hand (planner/) once, as a
 // tape, and then played back from the tape wherever a figure is measured, in node or in the
 // page. The six recordings are made side by side, one process each (record-session.ts).
 import { fork } from "node:child_process";
 import { join } from "node:path";
-import { planningHand, tapeHand, type Tape } from "./hand.ts";
+import { tapeHand, type Tape } from "./hand.ts";
+import { planningHand } from "./planner/planning-hand.ts";
 import { createLevelRun, type LevelRun } from "./level-run.ts";
 
 /** Five minutes of play at 60 frames a second. */

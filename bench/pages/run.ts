@@ -3,14 +3,24 @@
 // drawn by the browser host on animation frames, in a canvas laid out as the start pages lay
 // it out. Each animation frame steps the game by 1/60 s, so that the session is frame for frame
 // the one recorded (and measured headless). The bench reads frame intervals and draw-list sizes
-// from here, measures the bytes allocated per frame from outside (the heap profiler), and times
-// the game's own draw loop against the bare loop on the session's frames.
-import.meta.glob(["../../src/game/animations/*.ts", "../../src/game/characters/*/*_animations.ts"], { eager: true });
+// from here, measures the bytes allocated per frame, the collections and the main thread's time
+// from outside (the heap profiler, the heap's size, Chromium's trace), and times the game's own
+// draw loop against the bare loop on the session's frames.
 import { BrowserHost } from "../../src/lib/orbix/BrowserHost.ts";
+import { gameModules } from "../../src/lib/orbkit/ModuleMap.ts";
 import { tapeHand, type Tape } from "../hand.ts";
 import { prepareLevelRun, type LevelRun } from "../level-run.ts";
 import { DrawListSizes, type EntryCounts } from "../sizes.ts";
 import { drawFloor, flatten, timeFrames, type DrawTimes } from "./floor.ts";
+
+// The game's animation sets (hazards, deaths, characters), loaded through the game's module
+// map, as the boot loads the game's modules: the game's code is then bundled as it ships.
+const SETS = /^game\/(animations\/[^/]+|characters\/[^/]+\/[^/]+_animations)$/;
+await Promise.all(
+  Object.entries(gameModules)
+    .filter(([name]) => SETS.test(name))
+    .map(([, load]) => load()),
+);
 
 const DT = 1 / 60;
 const level = Number(new URLSearchParams(location.search).get("level") ?? "1");

@@ -72,53 +72,181 @@ export type DeathKindText = DeathKind | (string & {});
  * a fresh copy each time (garbage every frame); read off this record it is not.
  */
 export class PlayerNumbers {
-  maxUpSpeed = 0.7;
-  upwardAcceleration = 5.4;
-  downwardDeceleration = 4.2;
-  maxDownSpeed = 0.8;
-  baseHorizontalSpeed = 0.65;
-  horizontalSpeed = 0;
-  verticalSpeed = 0;
-  invincibilityTimer = 0;
-  deathSpin = 0;
-}
-
-export class Player extends DisplayObjectContainer {
-  // ----- movement parameters (a character's constructor overwrites some)
   /** Upward speed of a jump from the ground, stage heights per second; 0 or less: a flyer. */
   jumpPower = 0;
   /** Upward speed of a jump in the air, stage heights per second; 0 or less: none. */
   doubleJumpPower = 0;
   canOnlyDoubleJumpOnce = false;
-  /** The character's numbers that its frame step reads (the fields below read and write it). */
-  readonly _m = new PlayerNumbers();
+  maxUpSpeed = 0.7;
+  upwardAcceleration = 5.4;
+  downwardDeceleration = 4.2;
+  maxDownSpeed = 0.8;
+  baseHorizontalSpeed = 0.65;
+  invincibilityTimer = 0;
+  deathSpin = 0;
+}
+
+/**
+ * Where the character is and how fast it goes: what its movement (`jumpOff`, `moveStep`)
+ * changes. One class of its own, as `PlayerNumbers`.
+ */
+export class PlayerMotion {
+  /** World position, pixels, y up: where the last step left it. */
+  x = 0;
+  y = 0;
+  /** Pixels per second, up positive. */
+  horizontalSpeed = 0;
+  verticalSpeed = 0;
+  airborne = false;
+  hasDoubleJumped = false;
+
+  copyFrom(other: PlayerMotion): this {
+    this.x = other.x;
+    this.y = other.y;
+    this.horizontalSpeed = other.horizontalSpeed;
+    this.verticalSpeed = other.verticalSpeed;
+    this.airborne = other.airborne;
+    this.hasDoubleJumped = other.hasDoubleJumped;
+    return this;
+  }
+}
+
+/** What else a movement step goes by: the stage, the frame, life, the pointer and turbo. */
+export class MovementInput {
+  /** Stage size, pixels. */
+  width = 0;
+  height = 0;
+  /** The frame's time, seconds. */
+  dt = 0;
+  /** A dead character only falls, on the spot. */
+  alive = true;
+  /** The pointer is held where it counts: a flyer climbs. */
+  thrust = false;
+  turbo = false;
+  /** Seconds of turbo left, and the seconds left from which the turbo speed eases back. */
+  turboTimer = 0;
+  turboSlowStart = 0;
+}
+
+/**
+ * A press: a jump from the ground, or in the air once the character rises slower than two
+ * thirds of the double jump's speed (a flyer never jumps). Changes `s` alone; false when the
+ * press does not jump.
+ */
+export function jumpOff(s: PlayerMotion, n: PlayerNumbers, height: number): boolean {
+  if (n.jumpPower <= 0) return false;
+  if (s.airborne) {
+    if (n.doubleJumpPower <= 0 || s.hasDoubleJumped) return false;
+    if (!(n.doubleJumpPower > (1.5 * s.verticalSpeed) / height)) return false;
+    s.hasDoubleJumped = n.canOnlyDoubleJumpOnce;
+    s.verticalSpeed = height * n.doubleJumpPower;
+  } else {
+    s.hasDoubleJumped = false;
+    s.verticalSpeed = height * n.jumpPower;
+  }
+  s.airborne = true;
+  return true;
+}
+
+/**
+ * One frame of the character's movement. It runs at its running speed, or in turbo at the
+ * turbo speed, easing back to its own over turbo's last seconds. A flyer holding the pointer
+ * climbs (in turbo with 1.5 times its thrust, up to 1.4 times its top speed); anyone else
+ * falls (a flyer in turbo twice as fast). A dead character falls on the spot. The ground
+ * stops it (there it is no longer airborne), and so does the ceiling.
+ *
+ * Changes `s` alone; true when it steered upwards, before the ground or the ceiling stopped it
+ * (the figure shows climbing or falling by it).
+ */
+export function moveStep(s: PlayerMotion, n: PlayerNumbers, input: MovementInput): boolean {
+  const W = input.width;
+  const H = input.height;
+  const dt = input.dt;
+  if (input.turbo) {
+    s.horizontalSpeed = input.turboTimer < input.turboSlowStart ? W * (((TURBO_SPEED - n.baseHorizontalSpeed) * input.turboTimer) / 2 + n.baseHorizontalSpeed) : TURBO_SPEED * W;
+  } else {
+    s.horizontalSpeed = n.baseHorizontalSpeed * W;
+  }
+  if (!input.alive) {
+    s.verticalSpeed = -DEATH_FALL_SPEED;
+  } else {
+    s.x += s.horizontalSpeed * dt;
+    const flyer = !(n.jumpPower > 0);
+    if (flyer && input.thrust) {
+      const faster = input.turbo ? 1.5 : 1;
+      const topSpeed = input.turbo ? 1.4 : 1;
+      s.verticalSpeed = Math.min(s.verticalSpeed + H * n.upwardAcceleration * dt * faster, H * n.maxUpSpeed * topSpeed);
+    } else {
+      const faster = input.turbo && flyer ? 2 : 1;
+      s.verticalSpeed = Math.max(s.verticalSpeed - H * n.downwardDeceleration * dt * faster, -H * n.maxDownSpeed);
+    }
+  }
+  const rising = s.verticalSpeed > 0;
+  s.y += s.verticalSpeed * dt;
+  s.airborne = true;
+  if (s.y < GROUND_Y) {
+    s.y = GROUND_Y;
+    s.verticalSpeed = 0;
+    s.airborne = false;
+  } else if (s.y > H - CEILING_MARGIN) {
+    s.y = H - CEILING_MARGIN;
+    s.verticalSpeed = 0;
+  }
+  return rising;
+}
+
+export class Player extends DisplayObjectContainer {
+  // ----- movement parameters (a character's constructor overwrites some)
+  /** The character's numbers that its movement reads (the fields below read and write it). */
+  readonly numbers = new PlayerNumbers();
+  /** Upward speed of a jump from the ground, stage heights per second; 0 or less: a flyer. */
+  get jumpPower(): number {
+    return this.numbers.jumpPower;
+  }
+  set jumpPower(v: number) {
+    this.numbers.jumpPower = v;
+  }
+  /** Upward speed of a jump in the air, stage heights per second; 0 or less: none. */
+  get doubleJumpPower(): number {
+    return this.numbers.doubleJumpPower;
+  }
+  set doubleJumpPower(v: number) {
+    this.numbers.doubleJumpPower = v;
+  }
+  /** One jump in the air only, until the next jump from the ground. */
+  get canOnlyDoubleJumpOnce(): boolean {
+    return this.numbers.canOnlyDoubleJumpOnce;
+  }
+  set canOnlyDoubleJumpOnce(v: boolean) {
+    this.numbers.canOnlyDoubleJumpOnce = v;
+  }
   /** A flyer's top climbing speed, stage heights per second. */
   get maxUpSpeed(): number {
-    return this._m.maxUpSpeed;
+    return this.numbers.maxUpSpeed;
   }
   set maxUpSpeed(v: number) {
-    this._m.maxUpSpeed = v;
+    this.numbers.maxUpSpeed = v;
   }
   /** A flyer's thrust, stage heights per second squared. */
   get upwardAcceleration(): number {
-    return this._m.upwardAcceleration;
+    return this.numbers.upwardAcceleration;
   }
   set upwardAcceleration(v: number) {
-    this._m.upwardAcceleration = v;
+    this.numbers.upwardAcceleration = v;
   }
   /** Gravity, stage heights per second squared. */
   get downwardDeceleration(): number {
-    return this._m.downwardDeceleration;
+    return this.numbers.downwardDeceleration;
   }
   set downwardDeceleration(v: number) {
-    this._m.downwardDeceleration = v;
+    this.numbers.downwardDeceleration = v;
   }
   /** Top falling speed, stage heights per second. */
   get maxDownSpeed(): number {
-    return this._m.maxDownSpeed;
+    return this.numbers.maxDownSpeed;
   }
   set maxDownSpeed(v: number) {
-    this._m.maxDownSpeed = v;
+    this.numbers.maxDownSpeed = v;
   }
   loopUpAnimation = true;
   loopDownAnimation = true;
@@ -131,43 +259,59 @@ export class Player extends DisplayObjectContainer {
   readonly mGame: Scamperloaf;
   /** The player is dead. */
   mStopped = false;
+  /** Where the character is and how fast it goes, as its movement leaves it (the fields below read and write it). */
+  readonly motion = new PlayerMotion();
+  /** What the frame step hands its movement besides the two records. */
+  private readonly movementInput = new MovementInput();
   /** Running speed, stage widths per second. */
   get mBaseHorizontalSpeed(): number {
-    return this._m.baseHorizontalSpeed;
+    return this.numbers.baseHorizontalSpeed;
   }
   set mBaseHorizontalSpeed(v: number) {
-    this._m.baseHorizontalSpeed = v;
+    this.numbers.baseHorizontalSpeed = v;
   }
   /** Current horizontal speed, pixels per second (recomputed every update, also while dead). */
   get mHorizontalSpeed(): number {
-    return this._m.horizontalSpeed;
+    return this.motion.horizontalSpeed;
   }
   set mHorizontalSpeed(v: number) {
-    this._m.horizontalSpeed = v;
+    this.motion.horizontalSpeed = v;
   }
   /** Vertical speed, pixels per second, up positive. */
   get mVerticalSpeed(): number {
-    return this._m.verticalSpeed;
+    return this.motion.verticalSpeed;
   }
   set mVerticalSpeed(v: number) {
-    this._m.verticalSpeed = v;
+    this.motion.verticalSpeed = v;
   }
   /** Seconds of invincibility left after a hit the shield absorbed. */
   get mInvincibilityTimer(): number {
-    return this._m.invincibilityTimer;
+    return this.numbers.invincibilityTimer;
   }
   set mInvincibilityTimer(v: number) {
-    this._m.invincibilityTimer = v;
+    this.numbers.invincibilityTimer = v;
   }
   /** Rotation after death, degrees. */
   get mDeathSpin(): number {
-    return this._m.deathSpin;
+    return this.numbers.deathSpin;
   }
   set mDeathSpin(v: number) {
-    this._m.deathSpin = v;
+    this.numbers.deathSpin = v;
   }
-  _mAirborne = false;
-  _mHasDoubleJumped = false;
+  /** In the air (a jump, a climb or a fall); false once on the ground. */
+  get _mAirborne(): boolean {
+    return this.motion.airborne;
+  }
+  set _mAirborne(v: boolean) {
+    this.motion.airborne = v;
+  }
+  /** The jump in the air is spent (with `canOnlyDoubleJumpOnce`), until the next jump from the ground. */
+  get _mHasDoubleJumped(): boolean {
+    return this.motion.hasDoubleJumped;
+  }
+  set _mHasDoubleJumped(v: boolean) {
+    this.motion.hasDoubleJumped = v;
+  }
   /** The figure: an instance of `animations`. */
   mCharacter: KinemaAnimationSet = new KinemaAnimationSet();
   mShield: SpriteSheetAnimation | null = null;
@@ -216,10 +360,6 @@ export class Player extends DisplayObjectContainer {
     return this;
   }
 
-  private get isFlyer(): boolean {
-    return !(this.jumpPower > 0);
-  }
-
   /**
    * The thruster flame this character wears, or none. Read when the character is set up and
    * whenever the flame takes a pose. By default the flame of the character's key in
@@ -251,20 +391,10 @@ export class Player extends DisplayObjectContainer {
 
   /** A press: a jump from the ground or in the air (jumpers only). */
   jump(): void {
-    if (this.jumpPower <= 0 || this.mStopped || !this.ApplyThrust()) return;
-    const H = this.mGame.Height;
-    if (this._mAirborne) {
-      if (this.doubleJumpPower <= 0 || this._mHasDoubleJumped) return;
-      if (!(this.doubleJumpPower > (1.5 * this.mVerticalSpeed) / H)) return;
-      this._mHasDoubleJumped = this.canOnlyDoubleJumpOnce;
-      this.mVerticalSpeed = H * this.doubleJumpPower;
-    } else {
-      this._mHasDoubleJumped = false;
-      this.mVerticalSpeed = H * this.jumpPower;
-    }
+    if (this.mStopped || !this.ApplyThrust()) return;
+    if (!jumpOff(this.motion, this.numbers, this.mGame.Height)) return;
     this.mCharacter.setCurrentAnimation("up", this.loopUpAnimation);
     this.mCharacter.playFromStart();
-    this._mAirborne = true;
   }
 
   /** The shield is the game object's `steelActive`. */
@@ -348,8 +478,9 @@ export class Player extends DisplayObjectContainer {
   }
 
   /**
-   * The frame step, once play has begun: speed, movement, ground and ceiling, tilt, then the
-   * distance run, shield, glow and invincibility. A dead character falls and spins on the spot.
+   * The frame step, once play has begun: the movement (moveStep) and the figure that shows it,
+   * tilt, then the distance run, shield, glow and invincibility. A dead character falls and
+   * spins on the spot.
    */
   _update(event: EngineEvent): void {
     const g = this.mGame;
@@ -358,92 +489,57 @@ export class Player extends DisplayObjectContainer {
     const turbo = g.turboActive;
     const alive = !this.mStopped;
 
-    // Numbers are read off the two number records (the position off DisplayObject's Transform,
-    // the speeds off PlayerNumbers), which hand them over without a copy.
+    // Numbers are read off the number records (the position off DisplayObject's Transform, the
+    // rest off PlayerNumbers, PlayerMotion and MovementInput), which hand them over without a copy.
     const t = this._t;
-    const m = this._m;
-    this.updateHorizontalSpeed(turbo);
-    let newX = t.worldX;
-    if (!alive) {
-      m.verticalSpeed = -DEATH_FALL_SPEED;
-    } else {
-      newX = t.worldX + m.horizontalSpeed * dt;
-      if (turbo) this.steerInTurbo(dt);
-      else this.steer(dt);
-    }
-    const newY = this.stayBetweenGroundAndCeiling(t.worldY + m.verticalSpeed * dt, alive, turbo);
-    const tilt = this.tiltOrSpin(newY, dt, alive);
+    const s = this.motion;
+    const input = this.movementInput;
+    input.width = g.Width;
+    input.height = g.Height;
+    input.dt = dt;
+    input.alive = alive;
+    input.thrust = this.ApplyThrust();
+    input.turbo = turbo;
+    input.turboTimer = g.turboTimer;
+    input.turboSlowStart = turbo ? tuningNumber("gTurboSlowStart") : 0;
+    s.x = t.worldX;
+    s.y = t.worldY;
+    const wasAirborne = s.airborne;
+    const rising = moveStep(s, this.numbers, input);
+    if (alive && turbo) this.showTurbo();
+    else if (alive) this.showSteering(input.thrust && !(this.jumpPower > 0), wasAirborne, rising);
+    // On the ground it runs, unless dead or in turbo.
+    if (!s.airborne && alive && !turbo) this.setAnimation("run", true);
+    const tilt = this.tiltOrSpin(s.y, dt, alive);
 
-    this.runTo(newX, newY);
+    this.runTo(s.x, s.y);
     this.showShield(turbo);
     this.showGlow(turbo, tilt);
     this.countDownInvincibility(dt);
   }
 
-  /** The running speed, or in turbo the turbo speed, easing back to it over the last seconds. */
-  private updateHorizontalSpeed(turbo: boolean): void {
-    const g = this.mGame;
-    const W = g.Width;
-    const m = this._m;
-    if (turbo) {
-      m.horizontalSpeed =
-        g.turboTimer < tuningNumber("gTurboSlowStart") ? W * (((TURBO_SPEED - m.baseHorizontalSpeed) * g.turboTimer) / 2 + m.baseHorizontalSpeed) : TURBO_SPEED * W;
-    } else {
-      m.horizontalSpeed = m.baseHorizontalSpeed * W;
-    }
-  }
-
-  /** In turbo: the "turbo" figure; a flyer climbs with 1.5 times its thrust and falls twice as fast. */
-  private steerInTurbo(dt: number): void {
-    const H = this.mGame.Height;
+  /** In turbo: the "turbo" figure, and the flame in its turbo pose. */
+  private showTurbo(): void {
     this.setAnimation("turbo", true);
     const turboPose = this.thruster()?.turbo;
     if (this.mThruster && turboPose) this.poseThruster(this.mThruster, turboPose);
-    const m = this._m;
-    if (this.isFlyer && this.ApplyThrust()) {
-      m.verticalSpeed = Math.min(m.verticalSpeed + H * m.upwardAcceleration * dt * 1.5, H * m.maxUpSpeed * 1.4);
-    } else if (this.isFlyer) {
-      m.verticalSpeed = Math.max(m.verticalSpeed - H * m.downwardDeceleration * dt * 2, -H * m.maxDownSpeed);
-    } else {
-      m.verticalSpeed = Math.max(m.verticalSpeed - H * m.downwardDeceleration * dt, -H * m.maxDownSpeed);
-    }
   }
 
-  /** Out of turbo: a flyer climbs under thrust with its flame showing, anyone else falls; in the air "up" or "down". */
-  private steer(dt: number): void {
-    const H = this.mGame.Height;
-    const m = this._m;
-    if (this.isFlyer && this.ApplyThrust()) {
-      m.verticalSpeed = Math.min(m.verticalSpeed + H * m.upwardAcceleration * dt, H * m.maxUpSpeed);
+  /**
+   * Out of turbo: a climbing flyer shows "up" and its flame, anyone else hides the flame; in
+   * the air the figure shows "up" while it steered upwards, else "down".
+   */
+  private showSteering(climbing: boolean, airborne: boolean, rising: boolean): void {
+    if (climbing) {
       this.setAnimation("up", this.loopUpAnimation);
       if (this.mThruster) this.poseThruster(this.mThruster, this.thruster()?.climb);
     } else {
       this.hideThruster();
-      m.verticalSpeed = Math.max(m.verticalSpeed - H * m.downwardDeceleration * dt, -H * m.maxDownSpeed);
     }
-    if (this._mAirborne) {
-      if (m.verticalSpeed > 0) this.setAnimation("up", this.loopUpAnimation);
+    if (airborne) {
+      if (rising) this.setAnimation("up", this.loopUpAnimation);
       else this.setAnimation("down", this.loopDownAnimation);
     }
-  }
-
-  /**
-   * Lands the character on the ground (there it runs, unless dead or in turbo) or stops it
-   * under the ceiling, where it stays airborne; returns the world y it may take.
-   */
-  private stayBetweenGroundAndCeiling(newY: number, alive: boolean, turbo: boolean): number {
-    const H = this.mGame.Height;
-    this._mAirborne = true;
-    if (newY < GROUND_Y) {
-      newY = GROUND_Y;
-      this._m.verticalSpeed = 0;
-      if (alive && !turbo) this.setAnimation("run", true);
-      this._mAirborne = false;
-    } else if (newY > H - CEILING_MARGIN) {
-      newY = H - CEILING_MARGIN;
-      this._m.verticalSpeed = 0;
-    }
-    return newY;
   }
 
   /**
@@ -451,14 +547,14 @@ export class Player extends DisplayObjectContainer {
    * dead character; returns the tilt (0 while dead).
    */
   private tiltOrSpin(newY: number, dt: number, alive: boolean): number {
-    const m = this._m;
+    const m = this.numbers;
     // rotation written straight into the number record, as its setter would
     if (!alive) {
       if (newY > 45) m.deathSpin += dt / 5;
       this._t.rotation = m.deathSpin;
       return 0;
     }
-    const tilt = -m.verticalSpeed / (4 * this.mGame.Height);
+    const tilt = -this.motion.verticalSpeed / (4 * this.mGame.Height);
     this._t.rotation = tilt;
     return tilt;
   }
@@ -496,7 +592,7 @@ export class Player extends DisplayObjectContainer {
 
   /** Full alpha again once the invincibility after an absorbed hit has run out. */
   private countDownInvincibility(dt: number): void {
-    const m = this._m;
+    const m = this.numbers;
     if (m.invincibilityTimer > 0) {
       m.invincibilityTimer -= dt;
       if (m.invincibilityTimer <= 0) this.alpha = 1;

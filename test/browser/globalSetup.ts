@@ -7,7 +7,7 @@ import { join, resolve } from "node:path";
 import { build, preview, type PreviewServer } from "vite";
 import { chromium } from "playwright-core";
 import type { TestProject } from "vitest/node";
-import { chromiumArgs, chromiumExecutable } from "./chromium.ts";
+import { chromiumArgs, chromiumExecutable } from "../../support/chromium.ts";
 
 declare module "vitest" {
   export interface ProvidedContext {

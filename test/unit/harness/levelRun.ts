@@ -13,7 +13,8 @@ import { registerImageSizes } from "../../../src/lib/orbix/SpriteSheets.ts";
 import { addSetImages, figure } from "./fixtures/sets.ts";
 import { FRAME_TIME } from "../../../src/game/levels/checkLevel.ts";
 import { frameStep, makeGame } from "./game.ts";
-import { CHARACTERS, hand, LEVELS } from "./levels.ts";
+import { CHARACTERS, LEVELS } from "../../../support/levels.ts";
+import { hand } from "./levels.ts";
 
 /** What a character met: the death kind each touching hazard gave it (null: none given). */
 export interface Untouchable extends Player {

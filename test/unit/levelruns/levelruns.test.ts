@@ -8,7 +8,7 @@ import type { LevelDefinition } from "../../../src/game/LevelDefinition.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { ParallaxPane } from "../../../src/lib/orbix/ParallaxPane.ts";
 import { frameStep, resetTuning, step } from "../harness/game.ts";
-import { CHARACTERS, LEVELS } from "../harness/levels.ts";
+import { CHARACTERS, LEVELS } from "../../../support/levels.ts";
 import { playToEnd, startLevelRun, untouchable, type CourseRecordingGame, type Untouchable } from "../harness/levelRun.ts";
 
 // The course of each level: i intro, w warmup_obstacles, e easy_obstacles, m medium_obstacles,

@@ -10,7 +10,8 @@ import type { DisplayObject } from "../../../src/lib/orbix/DisplayObject.ts";
 import type { DrawEntry } from "../../../src/lib/orbix/DrawList.ts";
 import { ParallaxPane } from "../../../src/lib/orbix/ParallaxPane.ts";
 import { resetTuning, step } from "../harness/game.ts";
-import { CHARACTERS, hand } from "../harness/levels.ts";
+import { CHARACTERS } from "../../../support/levels.ts";
+import { hand } from "../harness/levels.ts";
 import { startLevelRun, untouchable, type CourseRecordingGame } from "../harness/levelRun.ts";
 
 interface Strip {
