@@ -175,8 +175,7 @@ describe("players on one device keep their stand-ins apart", () => {
 describe("the build before's stand-in (the eleven cookies and their save count) is taken once, merged with the store", () => {
   /** The build before's stand-in of the guest: a whole save and its count. */
   function oldStandIn(device: Device, values: Record<string, string | number>, count: string): void {
-    const names: Record<string, string> = { cAvailable: "charactersAvailable" };
-    for (const [key, value] of Object.entries(values)) device.cookies.write(`${names[key] ?? key}=${percentEncode(String(value))}`);
+    device.writeCookies(values);
     device.cookies.write(`mSaved=${percentEncode(`${count}/${GUEST_KEY}`)}`);
   }
 

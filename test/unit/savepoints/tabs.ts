@@ -9,6 +9,7 @@
 // what was really earned and paid.
 
 import { characterNames, levelNames, powerUpNames } from "../../../src/game/KeyTables.ts";
+import { percentEncode } from "../../../src/game/ProgressStore.ts";
 import type { Scamperloaf } from "../../../src/game/Scamperloaf.ts";
 import { GameOver } from "../../../src/game/screens/GameOver.ts";
 import { Popup } from "../../../src/game/screens/Popup.ts";
@@ -179,7 +180,12 @@ export class Device {
   /** Seeds the stored progress before any tab opens. */
   seed(record: Record<string, string | number>): void {
     if (this.backend === "data store") this.storage.data.set(GUEST_KEY, JSON.stringify(record));
-    else for (const [key, value] of Object.entries(record)) this.cookies.write(`${COOKIE_NAME_OF[key] ?? key}=${encodeURIComponent(String(value))}`);
+    else this.writeCookies(record);
+  }
+
+  /** Sets the cookies of a save's values, by their data-store keys, encoded as the game encodes them. */
+  writeCookies(values: Record<string, string | number>): void {
+    for (const [key, value] of Object.entries(values)) this.cookies.write(`${COOKIE_NAME_OF[key] ?? key}=${percentEncode(String(value))}`);
   }
 }
 

@@ -182,12 +182,6 @@ function record(rng: RandomSource, bank: number, best: number) {
   };
 }
 
-/** The eleven cookies of a whole save, as the game writes them. */
-function writeCookies(device: Device, values: Record<string, string | number>): void {
-  const names: Record<string, string> = { cAvailable: "charactersAvailable", pAvailable: "powersAvailable", cPlayed: "charactersPlayed" };
-  for (const [key, value] of Object.entries(values)) device.cookies.write(`${names[key] ?? key}=${percentEncode(String(value))}`);
-}
-
 /**
  * What the device holds before the episode: over the data store, records of the guest and of
  * an account, the signed-in player, and at most one of the cookies an older build left with
@@ -218,13 +212,13 @@ function seedDevice(rng: RandomSource, device: Device): { guestStoreBank: number
   if (signedIn) device.storage.data.set(PLAYER_KEY, JSON.stringify({ name: signedIn }));
   const cookies = rng();
   if (cookies < 0.3) {
-    writeCookies(device, record(rng, 5000 + draw(4) * 100, 999));
+    device.writeCookies(record(rng, 5000 + draw(4) * 100, 999));
     return { guestStoreBank, oldCookies: true };
   }
   if (cookies < 0.6) {
     // The build before's stand-in: a whole save and its count, newer or older than the store's, or unreadable.
     const owner = keyOf(rng() < 0.5 ? null : ACCOUNTS[draw(ACCOUNTS.length)]);
-    writeCookies(device, record(rng, draw(4) * 300, draw(3) * 60));
+    device.writeCookies(record(rng, draw(4) * 300, draw(3) * 60));
     const stored = counts.get(owner) ?? 0;
     const count = [stored + 1, Math.max(0, stored - 1), "x"][draw(3)];
     device.cookies.write(`mSaved=${percentEncode(`${count}/${owner}`)}`);
