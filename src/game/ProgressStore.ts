@@ -28,12 +28,10 @@ import { clearedCookie, cookieExpiry, cookiePairs, cookieText } from "./progress
 import {
   applyRecord,
   asLoaded,
-  BANK_RANGE,
   changesBetween,
   filled,
   type HeldRecord,
   IN_COOKIE_ORDER,
-  inRange,
   type KeyTables,
   laidOver,
   mergeProgress,
@@ -287,18 +285,9 @@ export class ProgressStore {
     for (const [name, value] of pairs) if (name === own) standIn = readStandIn(value);
     const old = readOldStandIn(pairs, owner, tables);
     let record = store;
-    if (old) record = withOldStandIn(record, stored ? this.storedCount(stored) : undefined, old);
+    if (old) record = withOldStandIn(record, stored, old);
     if (standIn) record = laidOver(record, standIn);
     return { store, standIn, oldStandIn: old !== null, holds: stored !== null || standIn !== null || old !== null, record: asLoaded(tables, record, this.equipLimit) };
-  }
-
-  /** The old build's save count in a store record; undefined when it does not read. */
-  private storedCount(stored: StoredProgress): number | undefined {
-    try {
-      return inRange(stored.FetchIntValue(OLD_SAVE_COUNT, -1), BANK_RANGE);
-    } catch {
-      return undefined;
-    }
   }
 
   /**

@@ -3,7 +3,18 @@
 // save in the eleven cookies with its save count, which is merged in once.
 
 import { percentDecode, percentEncode } from "./encoding.ts";
-import { BANK_RANGE, BY_KEY, filled, type HeldRecord, inRange, type KeyTables, type ProgressChanges, type ProgressRecord, readCookieRecord } from "./record.ts";
+import {
+  BANK_RANGE,
+  BY_KEY,
+  filled,
+  type HeldRecord,
+  inRange,
+  type KeyTables,
+  type ProgressChanges,
+  type ProgressRecord,
+  readCookieRecord,
+  type StoredProgress,
+} from "./record.ts";
 
 // ---------------------------------------------------------------------------------------
 // Stand-ins: one cookie per player for what the data store could not keep
@@ -68,6 +79,15 @@ export function readOldStandIn(pairs: ReadonlyArray<readonly [string, string]>, 
   return { held: readCookieRecord(pairs, tables), count: /^\d+$/.test(mark[1]) ? inRange(Number(mark[1]), BANK_RANGE) : undefined };
 }
 
+/** The build before's save count in a data-store record; undefined when it does not read. */
+function savedCount(stored: StoredProgress): number | undefined {
+  try {
+    return inRange(stored.FetchIntValue(OLD_SAVE_COUNT, -1), BANK_RANGE);
+  } catch {
+    return undefined;
+  }
+}
+
 const OWNED_LISTS = ["cAvailable", "cPlayed", "unlockedLevels"];
 
 /**
@@ -75,8 +95,10 @@ const OWNED_LISTS = ["cAvailable", "cPlayed", "unlockedLevels"];
  * unlocked in either stays unlocked, the best score is the highest, the gift stays given. The
  * bank, the selections and the power-ups come from the newer save by the two save counts;
  * when either count is unknown, the bank is the higher and a power-up owned in either is owned.
+ * `stored` is the store's record as the store answers it, for its count (null: nothing stored).
  */
-export function withOldStandIn(store: ProgressRecord, storeCount: number | undefined, old: OldStandIn): ProgressRecord {
+export function withOldStandIn(store: ProgressRecord, stored: StoredProgress | null, old: OldStandIn): ProgressRecord {
+  const storeCount = stored ? savedCount(stored) : undefined;
   const theirs = filled(old.held, store);
   const either = (a: string | number, b: string | number) =>
     String(a)
